@@ -1,0 +1,67 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { NavigationContainer, DefaultTheme as NavLight, DarkTheme as NavDark } from '@react-navigation/native';
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { keys, setAppLocale, updateAppContext } from '../core/base/app_context';
+import { Themes, type AppTheme } from '../core/base/themes';
+import { LanguageStorage } from '../routing/language_storage';
+import { onNavigationStateChange } from './live_routes';
+import { RootHosts } from './root_hosts';
+import { RootNavigator } from './root_navigator';
+
+export const APP_TITLE = 'TALV';
+
+/** Paper draws its icons with MaterialIcons, so its larger icon font is never loaded. */
+const paperSettings = {
+  icon: (props: { name: string; color?: string; size: number }) => (
+    <MaterialIcons {...(props as ComponentProps<typeof MaterialIcons>)} />
+  ),
+};
+
+function navigationTheme(theme: AppTheme) {
+  const base = theme.dark ? NavDark : NavLight;
+  return {
+    ...base,
+    colors: { ...base.colors, primary: theme.app.primaryColor, background: theme.app.pageBackground },
+  };
+}
+
+/** Keeps the window, insets and theme the tokens read up to date. */
+function ContextFrame({ theme, children }: { theme: AppTheme; children: ReactNode }) {
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  updateAppContext(window, insets, theme);
+  return <>{children}</>;
+}
+
+/** The root of the user interface: themes, locale, route table, navigator and the toast and sheet hosts. */
+export function App() {
+  const [languageCode, countryCode] = LanguageStorage.getLanguage();
+  setAppLocale(`${languageCode}-${countryCode}`);
+  const theme = Themes.theme === 'dark' ? Themes.dark : Themes.light;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <PaperProvider theme={theme} settings={paperSettings}>
+          <ContextFrame theme={theme}>
+            <NavigationContainer
+              ref={keys}
+              theme={navigationTheme(theme)}
+              onStateChange={onNavigationStateChange}
+              documentTitle={{ formatter: () => APP_TITLE }}
+            >
+              <RootNavigator />
+            </NavigationContainer>
+            <RootHosts />
+          </ContextFrame>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

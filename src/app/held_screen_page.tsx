@@ -1,0 +1,17 @@
+import { useRoute } from '@react-navigation/native';
+
+import { PageWrapper } from '../routing/route_host';
+import type { ScreenParams } from '../routing/route_names';
+import { RouteKeyContext } from '../routing/route_scope';
+import { heldScreen } from '../routing/screen_objects';
+
+/** Shows a screen object that was pushed directly, such as a detail screen with its record. */
+export function HeldScreenPage() {
+  const route = useRoute();
+  const screen = heldScreen((route.params as ScreenParams).id);
+  return (
+    <RouteKeyContext.Provider value={route.key}>
+      <PageWrapper>{screen ?? null}</PageWrapper>
+    </RouteKeyContext.Provider>
+  );
+}

@@ -1,0 +1,39 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { distinctRoutes, findRoute, Pages } from '../routing/pages';
+import { NotFoundPage } from '../routing/not_found_page';
+import { RouteHost } from '../routing/route_host';
+import { NOT_FOUND_ROUTE, SCREEN_ROUTE } from '../routing/route_names';
+import { HeldScreenPage } from './held_screen_page';
+
+const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+
+/** Page transitions last 300 ms; "/navigation" and "/signin" fade in. */
+const TRANSITION_MS = 300;
+
+/** The one navigator, built from the route table (first entry of a name wins). */
+export function RootNavigator() {
+  const hasSplash = findRoute('/') !== undefined;
+  return (
+    <Stack.Navigator
+      initialRouteName={hasSplash ? '/' : NOT_FOUND_ROUTE}
+      screenOptions={{ headerShown: false, animationDuration: TRANSITION_MS }}
+    >
+      {distinctRoutes(Pages.pageList).map((entry) => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          options={{ animation: entry.transition === 'fadeIn' ? 'fade' : 'default' }}
+        >
+          {({ route }) => <RouteHost entry={entry} routeKey={route.key} />}
+        </Stack.Screen>
+      ))}
+      <Stack.Screen
+        name={NOT_FOUND_ROUTE}
+        component={NotFoundPage}
+        initialParams={hasSplash ? undefined : { name: '/' }}
+      />
+      <Stack.Screen name={SCREEN_ROUTE} component={HeldScreenPage} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,76 @@
+import { box } from '../base/key_value_box';
+import { serverOrigin } from '../base/server_config';
+import { tokenVault } from './token_vault';
+
+const K = {
+  apiDomain: 'apiDomain',
+  token: 'token',
+  temporaryToken: 'temporaryToken',
+  isLoggedIn: 'isLoggedIn',
+  email: 'email',
+  waitTime: 'waitTime',
+} as const;
+
+function readString(key: string, fallback: string): string {
+  const v = box.read(key);
+  return typeof v === 'string' ? v : fallback;
+}
+
+/**
+ * The officer's session on the device: the bearer token, the signed-in flag
+ * and the user's display facts. "temporaryToken", "email" and "waitTime" hold
+ * the user's name, avatar address and type.
+ */
+export class LocalStorage {
+  static get isLoggedIn(): boolean {
+    return box.read(K.isLoggedIn) === true;
+  }
+
+  static get token(): string {
+    return tokenVault.read() ?? '';
+  }
+
+  static get temporaryToken(): string {
+    return readString(K.temporaryToken, '');
+  }
+
+  static get waitTime(): string {
+    return readString(K.waitTime, '01:00');
+  }
+
+  static get email(): string {
+    return readString(K.email, '');
+  }
+
+  /** Stores a new session: avatar address, user name, token and user type. */
+  static async save(email: string, temporaryToken: string, token: string, waitTime: string): Promise<void> {
+    await tokenVault.write(token);
+    await box.write(K.temporaryToken, temporaryToken);
+    await box.write(K.isLoggedIn, true);
+    await box.write(K.waitTime, waitTime);
+    await box.write(K.email, email);
+  }
+
+  /** Ends the session: wipes the box and the token, keeping only the server origin marker. */
+  static async clear(): Promise<void> {
+    const domain = box.read(K.apiDomain);
+    const erased = box.erase();
+    const tokenGone = tokenVault.remove();
+    await Promise.all([erased, tokenGone]);
+    if (domain !== undefined) {
+      await box.write(K.apiDomain, domain);
+    }
+  }
+
+  /** Drops the stored session when it was made against another server origin. */
+  static async resetSessionIfServerChanged(): Promise<void> {
+    const origin = serverOrigin();
+    if (box.read(K.apiDomain) === origin) return;
+    await tokenVault.remove();
+    await box.remove(K.temporaryToken);
+    await box.remove(K.isLoggedIn);
+    await box.remove(K.email);
+    await box.remove(K.waitTime);
+    await box.write(K.apiDomain, origin);
+  }
+}
