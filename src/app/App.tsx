@@ -4,11 +4,12 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { keys, setAppLocale, updateAppContext } from '../core/base/app_context';
 import { Themes, type AppTheme } from '../core/base/themes';
 import { LanguageStorage } from '../routing/language_storage';
+import type { RouteEntry } from '../routing/route_entry';
 import { onNavigationStateChange } from './live_routes';
 import { RootHosts } from './root_hosts';
 import { RootNavigator } from './root_navigator';
@@ -39,13 +40,13 @@ function ContextFrame({ theme, children }: { theme: AppTheme; children: ReactNod
 }
 
 /** The root of the user interface: themes, locale, route table, navigator and the toast and sheet hosts. */
-export function App() {
+export function App({ routes }: { routes?: readonly RouteEntry[] } = {}) {
   const [languageCode, countryCode] = LanguageStorage.getLanguage();
   setAppLocale(`${languageCode}-${countryCode}`);
   const theme = Themes.theme === 'dark' ? Themes.dark : Themes.light;
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PaperProvider theme={theme} settings={paperSettings}>
           <ContextFrame theme={theme}>
             <NavigationContainer
@@ -54,7 +55,7 @@ export function App() {
               onStateChange={onNavigationStateChange}
               documentTitle={{ formatter: () => APP_TITLE }}
             >
-              <RootNavigator />
+              <RootNavigator routes={routes} />
             </NavigationContainer>
             <RootHosts />
           </ContextFrame>

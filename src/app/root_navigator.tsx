@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { distinctRoutes, findRoute, Pages } from '../routing/pages';
 import { NotFoundPage } from '../routing/not_found_page';
+import type { RouteEntry } from '../routing/route_entry';
 import { RouteHost } from '../routing/route_host';
 import { NOT_FOUND_ROUTE, SCREEN_ROUTE } from '../routing/route_names';
 import { HeldScreenPage } from './held_screen_page';
@@ -12,14 +13,14 @@ const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 const TRANSITION_MS = 300;
 
 /** The one navigator, built from the route table (first entry of a name wins). */
-export function RootNavigator() {
-  const hasSplash = findRoute('/') !== undefined;
+export function RootNavigator({ routes = Pages.pageList }: { routes?: readonly RouteEntry[] }) {
+  const hasSplash = findRoute('/', routes) !== undefined;
   return (
     <Stack.Navigator
       initialRouteName={hasSplash ? '/' : NOT_FOUND_ROUTE}
       screenOptions={{ headerShown: false, animationDuration: TRANSITION_MS }}
     >
-      {distinctRoutes(Pages.pageList).map((entry) => (
+      {distinctRoutes(routes).map((entry) => (
         <Stack.Screen
           key={entry.name}
           name={entry.name}

@@ -35,8 +35,6 @@ export function updateAppContext(
   insets: EdgeInsets,
   theme: AppTheme,
 ): void {
-  appContext.window = { width: window.width, height: window.height };
-  appContext.insets = insets;
   const w = appContext.window;
   const i = appContext.insets;
   if (

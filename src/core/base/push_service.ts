@@ -1,4 +1,3 @@
-import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 /**
@@ -12,15 +11,25 @@ export interface PushService {
   initialMessage(): Promise<unknown>;
 }
 
+type NotificationsModule = typeof import('expo-notifications');
+
 export class ExpoPushService implements PushService {
-  async initialize(): Promise<void> {
+  private module: NotificationsModule | undefined;
+
+  /** Loaded on first use: where the native module is missing, starting fails like any other start-up error. */
+  private async notifications(): Promise<NotificationsModule> {
     if (Platform.OS === 'web') throw new Error('push messaging is not available on the web');
-    const permission = await Notifications.requestPermissionsAsync();
-    if (!permission.granted) throw new Error('notification permission was not granted');
-    await Notifications.getDevicePushTokenAsync();
+    return (this.module ??= await import('expo-notifications'));
   }
 
-  initialMessage(): Promise<unknown> {
-    return Notifications.getLastNotificationResponseAsync();
+  async initialize(): Promise<void> {
+    const n = await this.notifications();
+    const permission = await n.requestPermissionsAsync();
+    if (!permission.granted) throw new Error('notification permission was not granted');
+    await n.getDevicePushTokenAsync();
+  }
+
+  async initialMessage(): Promise<unknown> {
+    return (await this.notifications()).getLastNotificationResponseAsync();
   }
 }

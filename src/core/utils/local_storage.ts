@@ -42,13 +42,20 @@ export class LocalStorage {
     return readString(K.email, '');
   }
 
-  /** Stores a new session: avatar address, user name, token and user type. */
+  /**
+   * Stores a new session: avatar address, user name, token and user type.
+   * Every value is readable as soon as this is called (callers move on to the
+   * signed-in screens without waiting); storage receives the writes in order.
+   */
   static async save(email: string, temporaryToken: string, token: string, waitTime: string): Promise<void> {
-    await tokenVault.write(token);
-    await box.write(K.temporaryToken, temporaryToken);
-    await box.write(K.isLoggedIn, true);
-    await box.write(K.waitTime, waitTime);
-    await box.write(K.email, email);
+    const writes = [
+      tokenVault.write(token),
+      box.write(K.temporaryToken, temporaryToken),
+      box.write(K.isLoggedIn, true),
+      box.write(K.waitTime, waitTime),
+      box.write(K.email, email),
+    ];
+    await Promise.all(writes);
   }
 
   /** Ends the session: wipes the box and the token, keeping only the server origin marker. */

@@ -1,0 +1,139 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, View } from 'react-native';
+
+import { CustomText } from '../core/components/custom_text';
+import { Controller } from '../routing/controller';
+import { back, pushByName, pushScreen, replaceAllByName, SupperNavigator } from '../routing/navigator';
+import { registry } from '../routing/registry';
+import type { RouteEntry } from '../routing/route_entry';
+import { useController } from '../routing/route_scope';
+import { keys } from '../core/base/app_context';
+import { App } from './App';
+
+const events: string[] = [];
+let serial = 0;
+
+class ListController extends Controller {
+  readonly id = ++serial;
+  override onInit() {
+    events.push(`init list#${this.id}`);
+  }
+  override onClose() {
+    events.push(`close list#${this.id}`);
+  }
+}
+
+class SharedController extends Controller {
+  readonly id = ++serial;
+  override onClose() {
+    events.push(`close shared#${this.id}`);
+  }
+}
+
+function ListScreen() {
+  const list = useController(ListController, () => new ListController());
+  const shared = useController(SharedController, () => new SharedController());
+  return <CustomText text={`list#${list.id} shared#${shared.id}`} />;
+}
+
+function HomeScreen() {
+  const shared = useController(SharedController, () => new SharedController());
+  return (
+    <View>
+      <CustomText text={`home shared#${shared.id}`} />
+      <Pressable accessibilityRole="button" onPress={() => pushByName('/list')}>
+        <CustomText text="open list" />
+      </Pressable>
+    </View>
+  );
+}
+
+function DetailScreen({ record }: { record: { title: string } }) {
+  return <CustomText text={`detail ${record.title}`} />;
+}
+
+const routes: RouteEntry[] = [
+  { name: '/', page: () => HomeScreen },
+  { name: '/list', page: () => ListScreen },
+  { name: '/list', page: () => DetailScreen as never },
+];
+
+async function renderApp() {
+  await render(<App routes={routes} />);
+  await screen.findByText(/home shared#/);
+}
+
+const topName = () => keys.getCurrentRoute()?.name;
+const stackNames = () => keys.getRootState()?.routes.map((r) => r.name);
+
+beforeEach(() => {
+  registry.disposeAll();
+  events.length = 0;
+});
+
+describe('navigation and the controller registry', () => {
+  it('a second push of the route on top does nothing', async () => {
+    await renderApp();
+    await act(async () => pushByName('/list'));
+    await act(async () => pushByName('/list'));
+    expect(stackNames()).toEqual(['/', '/list']);
+    await act(async () => SupperNavigator.pushNamed('/list'));
+    expect(stackNames()).toEqual(['/', '/list', '/list']);
+  });
+
+  it('leaving a route closes its controllers; a new visit gets fresh ones', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByText('open list'));
+    const first = (await screen.findByText(/^list#/)).props.children as string;
+    await act(async () => back());
+    expect(topName()).toBe('/');
+    expect(events.filter((e) => e.startsWith('close list'))).toHaveLength(1);
+    expect(registry.isRegistered(ListController)).toBe(false);
+    await act(async () => pushByName('/list'));
+    const second = (await screen.findByText(/^list#/)).props.children as string;
+    expect(second.split(' ')[0]).not.toBe(first.split(' ')[0]);
+    expect(events.filter((e) => e.startsWith('init list'))).toHaveLength(2);
+  });
+
+  it('two open routes share one instance of a type, owned by the first', async () => {
+    await renderApp();
+    const home = (screen.getByText(/home shared#/).props.children as string).split('#')[1];
+    await act(async () => pushByName('/list'));
+    const list = await screen.findByText(/^list#/);
+    expect((list.props.children as string).endsWith(`shared#${home}`)).toBe(true);
+    // Closing the second route leaves the shared instance with its owner.
+    await act(async () => back());
+    expect(registry.isRegistered(SharedController)).toBe(true);
+    expect(events.some((e) => e.startsWith('close shared'))).toBe(false);
+  });
+
+  it('replace all by name leaves none of the replaced routes controllers registered', async () => {
+    await renderApp();
+    await act(async () => pushByName('/list'));
+    await screen.findByText(/^list#/);
+    await act(async () => replaceAllByName('/'));
+    expect(stackNames()).toEqual(['/']);
+    expect(events).toEqual(expect.arrayContaining([expect.stringMatching(/^close list/), expect.stringMatching(/^close shared/)]));
+    // The new route registered a fresh shared controller of its own.
+    const fresh = await screen.findByText(/home shared#/);
+    expect(registry.isRegistered(SharedController)).toBe(true);
+    expect(registry.isRegistered(ListController)).toBe(false);
+    expect(fresh).toBeTruthy();
+  });
+
+  it('an unknown name opens the not-found page, and back returns', async () => {
+    await renderApp();
+    await act(async () => pushByName('/privacy-policy'));
+    expect(await screen.findByText('দুঃখিত, পাতাটি পাওয়া যায়নি')).toBeTruthy();
+    expect(screen.getByText('/privacy-policy')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('ফিরে যান'));
+    expect(topName()).toBe('/');
+  });
+
+  it('a pushed screen object gets its record itself', async () => {
+    await renderApp();
+    const record = { title: 'খতিয়ান ১২' };
+    await act(async () => pushScreen(<DetailScreen record={record} />));
+    expect(await screen.findByText('detail খতিয়ান ১২')).toBeTruthy();
+  });
+});

@@ -1,0 +1,88 @@
+import { appContext, updateAppContext } from './app_context';
+import { AppColors } from './app_colors';
+import { AppCore } from './app_core';
+import { AppRatio } from './app_ratio';
+import { DeviceType, deviceTypeFor, DeviceTypes } from './device_type';
+import { Space } from './space';
+import { SupperSize } from './supper';
+import { Themes } from './themes';
+
+const noInsets = { top: 0, bottom: 0, left: 0, right: 0 };
+
+function screenOf(width: number, height: number, insets = noInsets, theme = Themes.light) {
+  updateAppContext({ width, height }, insets, theme);
+  AppCore.init();
+}
+
+describe('device classes', () => {
+  it.each([
+    [299.9, DeviceTypes.watch],
+    [300, DeviceTypes.phone],
+    [412, DeviceTypes.phone],
+    [599.9, DeviceTypes.phone],
+    [600, DeviceTypes.tablet],
+    [1199, DeviceTypes.tablet],
+    [1200, DeviceTypes.desktop],
+  ])('shortest side %d is %s', (side, type) => {
+    expect(deviceTypeFor(side)).toBe(type);
+  });
+
+  it('follows the shortest side, with exactly one flag set', () => {
+    screenOf(1280, 800);
+    expect([DeviceType.isDesktop, DeviceType.isTablet, DeviceType.isPhone, DeviceType.isWatch]).toEqual([
+      false,
+      true,
+      false,
+      false,
+    ]);
+  });
+});
+
+describe('scaling', () => {
+  it('a 412-wide phone scales 16 units to about 15.9 pixels', () => {
+    screenOf(412, 915, { top: 24, bottom: 25, left: 0, right: 0 });
+    expect(AppRatio.height).toBe(866);
+    expect(AppRatio.horizontalSize(16)).toBeCloseTo((16 * 412) / 414, 10);
+    expect(AppRatio.horizontalSize(16)).toBeCloseTo(15.9, 1);
+    expect(AppRatio.verticalSize(24)).toBe(24);
+  });
+
+  it('font size takes the smaller scaled value with its fraction cut off', () => {
+    // 14 units -> 13.6 horizontally, 14.2 vertically.
+    screenOf((13.6 / 14) * 414, (14.2 / 14) * 866);
+    expect(SupperSize.size(14)).toBe(13);
+  });
+
+  it.each([
+    [1300, 1200],
+    [412, 414],
+    [700, 600],
+    [280, 300],
+  ])('a %d-wide screen uses a design width of %d', (width, design) => {
+    screenOf(width, 2000);
+    expect(AppRatio.horizontalSize(100)).toBeCloseTo((100 * width) / design, 10);
+  });
+
+  it('spacing tokens follow the window after a change', () => {
+    screenOf(414, 866);
+    expect(Space.all.s10.paddingLeft).toBeCloseTo(10, 10);
+    screenOf(517.5, 866);
+    expect(Space.all.s10.paddingLeft).toBeCloseTo(12.5, 10);
+    expect(Space.all.s10.paddingTop).toBeCloseTo(10, 10);
+  });
+});
+
+describe('colours', () => {
+  it('come from the active theme', () => {
+    screenOf(412, 915, noInsets, Themes.light);
+    expect([AppColors.textColor, AppColors.primaryColor, AppColors.backgroundColor]).toEqual([
+      '#000000FF',
+      '#2196F3FF',
+      '#FFFFFFFF',
+    ]);
+    screenOf(412, 915, noInsets, Themes.dark);
+    expect(AppColors.primaryColor).toBe('#E91E63FF');
+    expect(AppColors.textColor).toBe('#FFFFFFFF');
+    expect(appContext.theme).toBe(Themes.dark);
+  });
+});
