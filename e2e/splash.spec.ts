@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const TITLE = 'ভূ-সম্পত্তি বিভাগ';
+
+/** The sign-in route: until its screen exists, the not-found page names it. */
+async function expectSignIn(page: Page, timeout: number) {
+  const notFound = page.getByTestId('not-found-page');
+  await expect(notFound).toBeVisible({ timeout });
+  await expect(notFound.getByText('/signin', { exact: true })).toBeVisible();
+}
+
+/** Marks the page on show, so a later re-creation of the route can be told apart. */
+async function markShownPage(page: Page) {
+  await page.getByTestId('not-found-page').evaluate((el) => el.setAttribute('data-seen', 'first'));
+}
+
+test.describe('the splash, signed out', () => {
+  test('plays the intro with its chime and then opens sign-in', async ({ page, openApp, consoleErrors }, testInfo) => {
+    // A page opened by the test runner counts as touched, so the browser lets the chime play.
+    const chime = page.waitForResponse((r) => /\/sounds\/intro\.[0-9a-f]+\.wav$/.test(r.url()));
+    await openApp();
+    const splash = page.getByTestId('splash-page');
+    await expect(splash).toBeVisible();
+    await expect(splash.getByText(TITLE)).toBeVisible();
+    await expect(splash.getByText('কেলিভান')).toBeVisible();
+    const started = Date.now();
+    expect((await chime).status()).toBe(200);
+
+    // The emblem is the bundled picture, loaded for real.
+    const emblem = page.getByTestId('splash-emblem').locator('img');
+    await expect.poll(() => emblem.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+
+    // Midway the train is on the strip and the texts have come in.
+    await page.waitForTimeout(1600);
+    const strip = page.getByTestId('train-strip');
+    await expect(strip.locator('svg path').first()).toBeAttached();
+    const box = await strip.boundingBox();
+    expect(box?.width).toBe(412);
+    expect(box?.height).toBe(92);
+    await testInfo.attach('splash midway', { body: await page.screenshot(), contentType: 'image/png' });
+    await expect(splash).toBeVisible();
+
+    await expectSignIn(page, 4000);
+    // Not before the intro, begun at about `started`, has run its 3.2 seconds.
+    expect(Date.now() - started).toBeGreaterThan(2500);
+    await expect(splash).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a tap leaves at once, and only once', async ({ openApp, consoleErrors }) => {
+    const page = await openApp();
+    const splash = page.getByTestId('splash-page');
+    await expect(splash.getByText(TITLE)).toBeVisible();
+    await splash.tap();
+    await expectSignIn(page, 1000);
+    await markShownPage(page);
+    // Well past the end of the intro, the same sign-in page is still on show.
+    await page.waitForTimeout(3500);
+    await expect(page.getByTestId('not-found-page')).toHaveCount(1);
+    await expect(page.getByTestId('not-found-page')).toHaveAttribute('data-seen', 'first');
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('the splash with animations turned off', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('opens sign-in as soon as the emblem has loaded', async ({ openApp, consoleErrors }) => {
+    const page = await openApp();
+    // Well within the 3.2 seconds the intro would take.
+    await expectSignIn(page, 2000);
+    await markShownPage(page);
+    await page.waitForTimeout(3500);
+    await expect(page.getByTestId('not-found-page')).toHaveAttribute('data-seen', 'first');
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,95 @@
+import type { AudioPlayer } from 'expo-audio';
+import { Platform } from 'react-native';
+
+export type IntroSoundMethod = 'play' | 'stop';
+
+/** A method channel to the native side: a name and methods called without arguments. */
+export interface SoundChannel {
+  readonly name: string;
+  /** Runs `method` on the native side; rejects when the native side cannot serve it. */
+  invoke(method: IntroSoundMethod): Promise<void>;
+}
+
+type ExpoAudio = typeof import('expo-audio');
+
+type BrowserNavigator = {
+  userActivation?: { hasBeenActive: boolean };
+  getAutoplayPolicy?: (type: 'mediaelement') => 'allowed' | 'allowed-muted' | 'disallowed';
+};
+
+/**
+ * A browser refuses to start sound before the user has touched the page; its
+ * refusal surfaces as an unhandled rejection inside the player, so the web
+ * side does not ask when the answer is known to be no.
+ */
+function browserRefusesSound(): boolean {
+  if (Platform.OS !== 'web') return false;
+  const nav = (globalThis as { navigator?: BrowserNavigator }).navigator;
+  if (!nav) return false;
+  if (typeof nav.getAutoplayPolicy === 'function') return nav.getAutoplayPolicy('mediaelement') !== 'allowed';
+  return nav.userActivation?.hasBeenActive === false;
+}
+
+/** The chime, bundled with the app. */
+const INTRO_CHIME: number = require('../../../assets/sounds/intro.wav');
+
+/**
+ * Loaded on first use: the module wires itself to its native side when it is
+ * imported, and throws there when that side is missing.
+ */
+function expoAudio(): ExpoAudio {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('expo-audio') as ExpoAudio;
+}
+
+/**
+ * The "talv/intro_sound" channel: plays the short chime bundled with the app
+ * through expo-audio. The audio module is loaded on first use, so a build or
+ * a test without it only makes "play" reject.
+ */
+export class IntroSoundChannel implements SoundChannel {
+  readonly name = 'talv/intro_sound';
+  private player: AudioPlayer | undefined;
+
+  async invoke(method: IntroSoundMethod): Promise<void> {
+    switch (method) {
+      case 'play':
+        return this.play();
+      case 'stop':
+        return this.stop();
+      default:
+        throw new Error(`${this.name}: no method ${String(method)}`);
+    }
+  }
+
+  private async play(): Promise<void> {
+    if (browserRefusesSound()) return;
+    if (this.player) {
+      await this.player.seekTo(0);
+      this.player.play();
+      return;
+    }
+    const player = expoAudio().createAudioPlayer(INTRO_CHIME);
+    this.player = player;
+    // The chime is short: let go of the player once it has played out.
+    player.addListener('playbackStatusUpdate', (status) => {
+      if (status.didJustFinish && this.player === player) this.release();
+    });
+    player.play();
+  }
+
+  private async stop(): Promise<void> {
+    if (!this.player) return;
+    this.player.pause();
+    this.release();
+  }
+
+  private release(): void {
+    const player = this.player;
+    this.player = undefined;
+    player?.remove();
+  }
+}
+
+/** The app's one intro sound channel. */
+export const introSound: SoundChannel = new IntroSoundChannel();

@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, type Animated, type LayoutChangeEvent } from 'react-native';
+import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
+
+import { IntroIntervals, intervalValue } from './intro_timeline';
+import { TRAIN_STRIP_HEIGHT, trainShapes, type TrainShape } from './train_geometry';
+
+function drawShape(shape: TrainShape, key: number) {
+  switch (shape.kind) {
+    case 'rect':
+      return (
+        <Rect
+          key={key}
+          x={shape.x}
+          y={shape.y}
+          width={shape.width}
+          height={shape.height}
+          rx={shape.radius}
+          ry={shape.radius}
+          fill={shape.fill}
+          fillOpacity={shape.opacity}
+        />
+      );
+    case 'path':
+      return <Path key={key} d={shape.d} fill={shape.fill} />;
+    case 'circle':
+      return <Circle key={key} cx={shape.cx} cy={shape.cy} r={shape.r} fill={shape.fill} />;
+    case 'line':
+      return (
+        <Line
+          key={key}
+          x1={shape.x1}
+          y1={shape.y1}
+          x2={shape.x2}
+          y2={shape.y2}
+          stroke={shape.stroke}
+          strokeWidth={shape.strokeWidth}
+        />
+      );
+  }
+}
+
+/** The train's position (0..1) at the intro timeline's value. */
+function trainAt(intro: number): number {
+  return intervalValue(IntroIntervals.train, intro);
+}
+
+/**
+ * The train strip: as wide as its parent and 92 high, clipped to itself. It
+ * follows the intro timeline and repaints on each of its ticks only.
+ */
+export const _TrainPainter = function TrainPainter({ intro }: { intro: Animated.Value }) {
+  const [width, setWidth] = useState(0);
+  const [t, setT] = useState(0);
+  useEffect(() => {
+    const id = intro.addListener(({ value }) => setT(trainAt(value)));
+    return () => intro.removeListener(id);
+  }, [intro]);
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const height = TRAIN_STRIP_HEIGHT;
+  return (
+    <View style={styles.strip} onLayout={onLayout} testID="train-strip">
+      {width > 0 && (
+        <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
+          {trainShapes(width, height, t).map(drawShape)}
+        </Svg>
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  strip: { alignSelf: 'stretch', height: TRAIN_STRIP_HEIGHT, overflow: 'hidden' },
+});
