@@ -12,6 +12,11 @@ type WorkerFixtures = {
 };
 
 type TestFixtures = {
+  /**
+   * Waits for the splash to hand over, then replaces every route by `name`
+   * (through the web build's automation handle).
+   */
+  showRoute: (name: string) => Promise<void>;
   /** Console errors and uncaught page errors seen during the test. */
   consoleErrors: string[];
   /** Opens the app at /app/ and waits for its first render. */
@@ -41,6 +46,30 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     });
     page.on('pageerror', (e) => errors.push(String(e)));
     await use(errors);
+  },
+  showRoute: async ({ page }, use) => {
+    await use(async (name: string) => {
+      await page.waitForFunction(
+        () => {
+          type Hook = { currentRoute(): string | undefined };
+          const current = (window as unknown as { __talv?: Hook }).__talv?.currentRoute();
+          return current !== undefined && current !== '/';
+        },
+        undefined,
+        { timeout: 20_000 },
+      );
+      await page.evaluate((route) => {
+        type Hook = { replaceAllByName(n: string): void };
+        (window as unknown as { __talv: Hook }).__talv.replaceAllByName(route);
+      }, name);
+      await page.waitForFunction(
+        (route) => {
+          type Hook = { currentRoute(): string | undefined };
+          return (window as unknown as { __talv: Hook }).__talv.currentRoute() === route;
+        },
+        name,
+      );
+    });
   },
   openApp: async ({ page, demo, consoleErrors: _ }, use) => {
     await use(async (path = '/app/') => {

@@ -12,6 +12,8 @@ export type ApiRequest = {
   headers: IncomingMessage['headers'];
   /** The bearer token of the "authorization" header, if any. */
   bearer?: string;
+  /** The client's address. */
+  remote?: string;
 };
 
 export type ApiReply = {

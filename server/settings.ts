@@ -1,5 +1,31 @@
 import { resolve } from 'node:path';
 
+/** A demo officer's sign-in. */
+export type OfficerAccount = { email: string; password: string; active: boolean };
+
+/** What the fault mode can do to a request. */
+export const FAULT_KINDS = [
+  'server-error',
+  'unavailable',
+  'unauthorized',
+  'stall',
+  'malformed-json',
+  'wrong-shape',
+  'invalid-utf8',
+] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+export type FaultSettings = {
+  /** Share of API requests that get a fault, 0 (off) to 1 (every one). */
+  share: number;
+  /** The faults to choose from. */
+  kinds: FaultKind[];
+  /** Only these API paths (such as "/dashboard"); empty means every path. */
+  paths: string[];
+  /** How long a stalled reply waits before it answers. */
+  stallMs: number;
+};
+
 /** Everything the demo server can be told; each has a documented default (README). */
 export type DemoSettings = {
   port: number;
@@ -8,14 +34,88 @@ export type DemoSettings = {
   filesRoot: string;
   /** Seed of the generated data. */
   seed: number;
+  /** The officers who can sign in; inactive ones are refused. */
+  officers: OfficerAccount[];
+  /** Failed sign-ins allowed per e-mail and client before "Too Many Attempts.". */
+  loginMaxAttempts: number;
+  /** How long a client stays locked out after too many failures. */
+  loginLockMs: number;
+  /** How long a session token lives. */
+  tokenTtlMs: number;
+  faults: FaultSettings;
+  /** Entries the request log keeps (the oldest go first). */
+  requestLogSize: number;
+  /** Serve the test controls under /__demo/ (request log, faults, reset). */
+  controlRoutes: boolean;
 };
 
-export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): DemoSettings {
+export const DEFAULT_OFFICERS = 'officer@talv.gov.bd:talv1234,estate@talv.gov.bd:estate1234';
+export const DEFAULT_INACTIVE_OFFICERS = 'retired@talv.gov.bd:talv1234';
+
+/** "email:password,email:password"; a password may hold ":" but not ",". */
+export function parseAccounts(list: string, active: boolean): OfficerAccount[] {
+  return list
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s.includes(':'))
+    .map((s) => {
+      const at = s.indexOf(':');
+      return { email: s.slice(0, at).trim(), password: s.slice(at + 1), active };
+    });
+}
+
+export function parseFaultKinds(list: string | undefined): FaultKind[] {
+  if (!list || list.trim() === '' || list.trim() === 'all') return [...FAULT_KINDS];
+  const wanted = list.split(',').map((s) => s.trim());
+  const unknown = wanted.filter((k) => !(FAULT_KINDS as readonly string[]).includes(k));
+  if (unknown.length)
+    throw new Error(
+      `unknown fault kinds: ${unknown.join(', ')} (known: ${FAULT_KINDS.join(', ')})`,
+    );
+  return wanted as FaultKind[];
+}
+
+function num(value: string | undefined, fallback: number): number {
+  if (value === undefined || value.trim() === '') return fallback;
+  const n = Number(value);
+  if (!Number.isFinite(n)) throw new Error(`not a number: ${value}`);
+  return n;
+}
+
+export function settingsFromEnv(
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): DemoSettings {
+  const officers = parseAccounts(env.DEMO_OFFICERS ?? DEFAULT_OFFICERS, true);
+  if (env.DEMO_OFFICER_EMAIL || env.DEMO_OFFICER_PASSWORD) {
+    officers[0] = {
+      email: env.DEMO_OFFICER_EMAIL ?? officers[0]?.email ?? 'officer@talv.gov.bd',
+      password: env.DEMO_OFFICER_PASSWORD ?? officers[0]?.password ?? 'talv1234',
+      active: true,
+    };
+  }
   return {
     port: Number(env.PORT ?? 8080),
     host: env.HOST ?? '127.0.0.1',
     webRoot: resolve(env.WEB_ROOT ?? 'dist/web'),
     filesRoot: resolve(env.FILES_ROOT ?? 'server/files'),
     seed: Number(env.DEMO_SEED ?? 20261221),
+    officers: [
+      ...officers,
+      ...parseAccounts(env.DEMO_INACTIVE_OFFICERS ?? DEFAULT_INACTIVE_OFFICERS, false),
+    ],
+    loginMaxAttempts: num(env.DEMO_LOGIN_MAX_ATTEMPTS, 5),
+    loginLockMs: num(env.DEMO_LOGIN_LOCK_MS, 60_000),
+    tokenTtlMs: num(env.DEMO_TOKEN_TTL_MS, 8 * 60 * 60 * 1000),
+    faults: {
+      share: Math.min(1, Math.max(0, num(env.DEMO_FAULT_SHARE, 0))),
+      kinds: parseFaultKinds(env.DEMO_FAULT_KINDS),
+      paths: String(env.DEMO_FAULT_PATHS ?? '')
+        .split(',')
+        .map((p: string) => p.trim())
+        .filter(Boolean),
+      stallMs: num(env.DEMO_FAULT_STALL_MS, 360_000),
+    },
+    requestLogSize: num(env.DEMO_LOG_SIZE, 2000),
+    controlRoutes: (env.DEMO_CONTROL ?? 'on') !== 'off',
   };
 }

@@ -1,8 +1,26 @@
 import type { ApiHandler } from '../http_types';
 import type { DemoSettings } from '../settings';
+import { authRoutes } from './auth/auth_routes';
+import { createDemoContext, type DemoContext } from './context';
+import { dashboardRoutes } from './dashboard/dashboard_routes';
 
-/** The API's routes, keyed "METHOD /path" below "/api/v1". Each feature adds its paths here. */
-export function buildRoutes(_settings: DemoSettings): Map<string, ApiHandler> {
+/**
+ * The API's routes, keyed "METHOD /path" below "/api/v1". Each feature adds
+ * its paths here, one `add(...)` line per feature. Paths not listed in
+ * access.ts PUBLIC_PATHS need an officer's token.
+ */
+export function buildRoutes(
+  settings: DemoSettings,
+  context: DemoContext = createDemoContext(settings),
+): Map<string, ApiHandler> {
   const routes = new Map<string, ApiHandler>();
+  const add = (entries: [string, ApiHandler][]) => {
+    for (const [key, handler] of entries) {
+      if (routes.has(key)) throw new Error(`route ${key} is defined twice`);
+      routes.set(key, handler);
+    }
+  };
+  add(authRoutes(context));
+  add(dashboardRoutes(context));
   return routes;
 }

@@ -10,11 +10,14 @@ import { keys, setAppLocale, updateAppContext } from '../core/base/app_context';
 import { Themes, type AppTheme } from '../core/base/themes';
 import { LanguageStorage } from '../routing/language_storage';
 import type { RouteEntry } from '../routing/route_entry';
+import { installAutomationHook } from './automation_hook';
 import { onNavigationStateChange } from './live_routes';
 import { RootHosts } from './root_hosts';
 import { RootNavigator } from './root_navigator';
 
 export const APP_TITLE = 'TALV';
+
+installAutomationHook();
 
 /** Paper draws its icons with MaterialIcons, so its larger icon font is never loaded. */
 const paperSettings = {

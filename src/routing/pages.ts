@@ -1,11 +1,17 @@
+import { Splash } from '../feature/initial/splash/screen/splash';
+import { KitPreview } from '../feature/kit_preview/screen/kit_preview';
 import type { RouteEntry } from './route_entry';
+import { SplashBinding } from './splash_binding';
 
 /**
  * The route table, in order. A name may appear twice; lookup takes the first
  * entry with the name. Each feature adds its screens here.
  */
 export class Pages {
-  static readonly pageList: readonly RouteEntry[] = [];
+  static readonly pageList: readonly RouteEntry[] = [
+    { name: '/', page: () => Splash, binding: new SplashBinding() },
+    { name: '/__kit', page: () => KitPreview },
+  ];
 }
 
 /** The first entry named `name`. */

@@ -1,0 +1,24 @@
+import { Platform } from 'react-native';
+
+import { keys } from '../core/base/app_context';
+import { pushByName, replaceAllByName } from '../routing/navigator';
+
+export type AutomationHook = {
+  pushByName(name: string): void;
+  replaceAllByName(name: string): void;
+  currentRoute(): string | undefined;
+};
+
+/**
+ * The web build has no URL routes; browser automation (the browser tests,
+ * the benchmark) opens screens through this handle on `window`.
+ */
+export function installAutomationHook(): void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+  const hook: AutomationHook = {
+    pushByName,
+    replaceAllByName,
+    currentRoute: () => (keys.isReady() ? keys.getCurrentRoute()?.name : undefined),
+  };
+  (window as unknown as { __talv?: AutomationHook }).__talv = hook;
+}

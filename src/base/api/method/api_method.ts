@@ -1,0 +1,195 @@
+import { LocalStorage } from '../../../core/utils/local_storage';
+import { CustomSnackBar } from '../../widgets/custom_snack_bar';
+import { redactForLog } from '../../widgets/log_redaction';
+import { logger } from '../../widgets/logger';
+import { ErrorResponse } from '../model/error_response';
+import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '../model/json';
+import { bearerHeaderInfo } from './bearer_header_info';
+import { decodeBody } from './charset';
+import { exchange, TransportFailure, type HttpReply } from './http_exchange';
+import { transportLimits } from './transport_limits';
+
+const log = logger('ApiMethod');
+
+/** User-facing texts of the transport. */
+export const TransportText = {
+  serverError: 'Server error',
+  noInternet: 'Check your Internet Connection and try again!',
+  getTimeout: 'Something Went Wrong! Try again',
+  postServerTrouble: 'সার্ভারে সাময়িক সমস্যা হচ্ছে। কিছুক্ষণ পরে আবার চেষ্টা করুন।',
+  postNotCompleted: 'অনুরোধটি সম্পন্ন করা যায়নি। আবার চেষ্টা করুন।',
+  postNoInternet: 'ইন্টারনেট সংযোগ নেই। সংযোগ পরীক্ষা করে আবার চেষ্টা করুন।',
+  postTimeout: 'সার্ভার থেকে সাড়া পাওয়া যায়নি। আবার চেষ্টা করুন।',
+  postClientFailure: 'সার্ভারের সাথে সংযোগ করা যায়নি। আবার চেষ্টা করুন।',
+} as const;
+
+/** A reply body that is not a JSON object where one is needed. */
+class ReplyShapeError extends Error {
+  constructor(what: string) {
+    super(`reply is ${what}, not a JSON object`);
+    this.name = 'ReplyShapeError';
+  }
+}
+
+const BODY_LOG_LIMIT = 2000;
+
+function bodyForLog(text: string): string {
+  const safe = redactForLog(text);
+  return safe.length > BODY_LOG_LIMIT
+    ? safe.slice(0, BODY_LOG_LIMIT) + ` … (${safe.length} characters)`
+    : safe;
+}
+
+function decodeJson(reply: HttpReply): JsonValue {
+  return parseJson(decodeBody(reply.bytes, reply.contentType));
+}
+
+function describeJson(v: JsonValue): string {
+  return v === null ? 'null' : Array.isArray(v) ? 'an array' : typeof v;
+}
+
+/** Starts wiping the session after a 401; the request does not wait for it. */
+function wipeSession(): void {
+  LocalStorage.clear().catch((e) => log.error('could not clear the session after 401', e));
+}
+
+/**
+ * The HTTP transport: one GET or POST with the stored bearer token and a time
+ * limit, the reply decoded into a JSON object, every failure turned into a
+ * message (a toast, or the caller's error receiver for POST) and an empty
+ * result. A 401 reply ends the session. Never throws.
+ */
+export class ApiMethod {
+  /** The reply's JSON object, or undefined after a failure (already reported). */
+  async get(url: string): Promise<JsonObject | undefined> {
+    try {
+      const headers = await bearerHeaderInfo();
+      log.info('➡️ GET request');
+      log.info(() => 'url: ' + url);
+      log.info(() => 'headers: ' + redactForLog(headers));
+      const reply = await exchange('GET', url, headers, undefined, transportLimits.getMs);
+      log.info(() => `⬅️ status: ${reply.status} (${url})`);
+      log.info(() => 'body: ' + bodyForLog(safeText(reply)));
+
+      if (reply.status === 500) CustomSnackBar.error(TransportText.serverError);
+      if (reply.status === 401) wipeSession();
+      if (reply.status === 200) {
+        const json = decodeJson(reply);
+        if (json === null) return undefined;
+        if (!isJsonObject(json)) throw new ReplyShapeError(describeJson(json));
+        return json;
+      }
+      const json = decodeJson(reply);
+      log.error(() => 'unknown error hitted in status code ' + redactForLog(json));
+      const error = ErrorResponse.fromJson(json);
+      if (reply.status !== 503) CustomSnackBar.error(error.message.error.join(''));
+      return undefined;
+    } catch (e) {
+      this.reportGetFailure(url, e);
+      return undefined;
+    }
+  }
+
+  /**
+   * The reply's JSON object, or undefined after a failure, whose text went to
+   * `onErrorMessage` when given and to an error toast otherwise.
+   */
+  async post(
+    url: string,
+    body: JsonObject,
+    onErrorMessage?: (text: string) => void,
+  ): Promise<JsonObject | undefined> {
+    const report = (text: string) => {
+      try {
+        if (onErrorMessage) onErrorMessage(text);
+        else CustomSnackBar.error(text);
+      } catch (e) {
+        log.error('the error receiver failed', e);
+      }
+    };
+    try {
+      const headers = await bearerHeaderInfo();
+      log.info('➡️ POST request');
+      log.info(() => 'url: ' + url);
+      log.info(() => 'headers: ' + redactForLog(headers));
+      log.info(() => 'body: ' + redactForLog(body));
+      const reply = await exchange(
+        'POST',
+        url,
+        headers,
+        JSON.stringify(body),
+        transportLimits.postMs,
+      );
+      log.info(() => `⬅️ status: ${reply.status} (${url})`);
+      log.info(() => 'body: ' + bodyForLog(safeText(reply)));
+
+      if (reply.status === 401) wipeSession();
+      if (reply.status >= 500) {
+        report(TransportText.postServerTrouble);
+        return undefined;
+      }
+      if (reply.status === 200) {
+        const json = decodeJson(reply);
+        if (!isJsonObject(json)) throw new ReplyShapeError(describeJson(json));
+        return json;
+      }
+      const json = decodeJson(reply);
+      log.error(() => 'unknown error hitted in status code ' + redactForLog(json));
+      report(ErrorResponse.textFrom(json) ?? TransportText.postNotCompleted);
+      return undefined;
+    } catch (e) {
+      report(this.postFailureText(url, e));
+      return undefined;
+    }
+  }
+
+  private reportGetFailure(url: string, e: unknown): void {
+    if (e instanceof TransportFailure) {
+      if (e.kind === 'socket') {
+        log.error('Socket exception: no connection', e.cause);
+        CustomSnackBar.error(TransportText.noInternet);
+      } else if (e.kind === 'timeout') {
+        log.error('Time out exception ' + url);
+        CustomSnackBar.error(TransportText.getTimeout);
+      } else {
+        log.error(
+          'HTTP client exception',
+          e.cause,
+          e.cause instanceof Error ? e.cause.stack : undefined,
+        );
+      }
+      return;
+    }
+    log.error('❌❌❌ ' + String(e));
+  }
+
+  private postFailureText(url: string, e: unknown): string {
+    if (e instanceof TransportFailure) {
+      if (e.kind === 'socket') {
+        log.error('Socket exception: no connection', e.cause);
+        return TransportText.postNoInternet;
+      }
+      if (e.kind === 'timeout') {
+        log.error('Time out exception ' + url);
+        return TransportText.postTimeout;
+      }
+      log.error(
+        'HTTP client exception',
+        e.cause,
+        e.cause instanceof Error ? e.cause.stack : undefined,
+      );
+      return TransportText.postClientFailure;
+    }
+    log.error('❌❌❌ ' + String(e));
+    return TransportText.postNotCompleted;
+  }
+}
+
+/** The body as text for the log, whatever its charset; never throws. */
+function safeText(reply: HttpReply): string {
+  try {
+    return decodeBody(reply.bytes, reply.contentType);
+  } catch (e) {
+    return `<${reply.bytes.length} bytes: ${e instanceof Error ? e.message : String(e)}>`;
+  }
+}

@@ -1,0 +1,246 @@
+import { DecodeError, fields, parseTolerantInt, type Encodable } from './decode';
+import { EnumValues } from './enum_values';
+import { parseJson, type JsonObject } from './json';
+import { PagedData } from './paged_data';
+import { Pagination } from './pagination';
+import { StatusEnvelope, SuccessEnvelope } from './response_envelope';
+
+class Item {
+  constructor(readonly id: number) {}
+  static fromJson(json: unknown): Item {
+    return new Item(fields(json, 'Item').int('id'));
+  }
+  toJson(): JsonObject {
+    return { id: this.id };
+  }
+}
+
+class TolerantPage extends PagedData<Item> {
+  static fromJson(json: unknown): TolerantPage {
+    return TolerantPage.decode(json, 'tolerant', Item.fromJson);
+  }
+}
+class TolerantModel extends StatusEnvelope<TolerantPage> {
+  static fromJson(json: unknown): TolerantModel {
+    return TolerantModel.decode(json, 'tolerant', TolerantPage.fromJson);
+  }
+}
+class StrictPage extends PagedData<Item> {
+  static fromJson(json: unknown): StrictPage {
+    return StrictPage.decode(json, 'strict', Item.fromJson);
+  }
+}
+class StrictModel extends StatusEnvelope<StrictPage> {
+  static fromJson(json: unknown): StrictModel {
+    return StrictModel.decode(json, 'strict', StrictPage.fromJson);
+  }
+}
+
+const json = (text: string) => parseJson(text);
+const paging = (m: { data: { pagination: Pagination } }) => m.data.pagination.toJson();
+
+describe('a tolerant register reply', () => {
+  it('of {} is an empty page 1 of 1', () => {
+    const m = TolerantModel.fromJson(json('{}'));
+    expect([m.status, m.message, m.data.data]).toEqual([false, '', []]);
+    expect(paging(m)).toEqual({ current_page: 1, total_pages: 1, per_page: 0, total: 0 });
+  });
+
+  it.each<[string, number]>([
+    ['"3"', 3],
+    ['3', 3],
+    ['3.0', 1],
+    ['"3.0"', 1],
+    ['" 7 "', 7],
+    ['"12.5"', 1],
+    ['true', 1],
+    ['null', 1],
+    ['"x"', 1],
+    ['{}', 1],
+  ])('"current_page": %s gives page %i', (value, page) => {
+    const m = TolerantModel.fromJson(json(`{"data":{"pagination":{"current_page":${value}}}}`));
+    expect(m.data.pagination.currentPage).toBe(page);
+  });
+
+  it.each([
+    ['"status": "true"', '{"status":"true"}'],
+    ['"message": 5', '{"message":5}'],
+    ['"data": []', '{"data":[]}'],
+    ['a record that is not an object', '{"data":{"data":[1]}}'],
+    ['"pagination": []', '{"data":{"pagination":[]}}'],
+  ])('with %s still fails', (_n, text) => {
+    expect(() => TolerantModel.fromJson(json(text))).toThrow(DecodeError);
+  });
+
+  it('reads null as absent', () => {
+    const m = TolerantModel.fromJson(
+      json('{"status":null,"message":null,"data":{"data":null,"pagination":null}}'),
+    );
+    expect([m.status, m.message, m.data.data.length, m.data.pagination.totalPages]).toEqual([
+      false,
+      '',
+      0,
+      1,
+    ]);
+  });
+});
+
+describe('a strict register reply', () => {
+  const good =
+    '{"status":true,"message":"ok","data":{"data":[{"id":1},{"id":2}],"pagination":{"current_page":2,"total_pages":30,"per_page":100,"total":2950}},"errors":null}';
+
+  it('decodes and writes back the same keys', () => {
+    const m = StrictModel.fromJson(json(good));
+    expect(m.data.data.map((d) => d.id)).toEqual([1, 2]);
+    expect(m.toJson()).toEqual(JSON.parse(good));
+  });
+
+  it.each([
+    [
+      'without "pagination"',
+      '{"status":true,"message":"ok","data":{"data":[]}}',
+      'StrictModel.data.pagination',
+    ],
+    [
+      'with "current_page" 3.0',
+      good.replace('"current_page":2', '"current_page":2.0'),
+      'StrictModel.data.pagination.current_page',
+    ],
+    [
+      'with "total" as text',
+      good.replace('"total":2950', '"total":"2950"'),
+      'StrictModel.data.pagination.total',
+    ],
+    [
+      'with a record id as text',
+      good.replace('{"id":2}', '{"id":"2"}'),
+      'StrictModel.data.data[1].id',
+    ],
+    [
+      'with a null message',
+      good.replace('"message":"ok"', '"message":null'),
+      'StrictModel.message',
+    ],
+    ['without "status"', good.replace('"status":true,', ''), 'StrictModel.status'],
+  ])('fails %s, saying where', (_n, text, where) => {
+    expect(() => StrictModel.fromJson(json(text))).toThrow(
+      new RegExp('^' + where.replace(/[.[\]]/g, '\\$&') + ':'),
+    );
+  });
+});
+
+describe('value kinds', () => {
+  const f = fields(
+    json('{"s":"x","i":4,"d":4.0,"n":null,"b":false,"o":{"k":1},"l":[{"id":1}],"num":2.5,"t":12}'),
+    'R',
+  );
+
+  it.each<[string, () => unknown, unknown]>([
+    ['text of a string', () => f.text('s'), 'x'],
+    ['text of an integer', () => f.text('t'), '12'],
+    ['text of a whole decimal', () => f.text('d'), '4.0'],
+    ['text of false', () => f.text('b'), 'false'],
+    ['text of null', () => f.text('n'), ''],
+    ['text of an absent key, with its fallback', () => f.text('zz', ' '), ' '],
+    ['raw of an object', () => f.raw('o'), { k: 1 }],
+    ['raw of an absent key', () => f.raw('zz'), null],
+    ['a scalar as received', () => f.scalar('t', 0), 12],
+    ['a null scalar, with its fallback', () => f.scalar('n', 0), 0],
+    ['tolerant int of a whole decimal', () => f.tolerantInt('d', -1), -1],
+    ['optional int of null', () => f.optInt('n', 0), 0],
+    ['optional string of an absent key', () => f.optString('zz'), ''],
+    ['a number', () => f.number('num'), 2.5],
+    ['a list of records', () => f.list('l', Item.fromJson).map((i) => i.id), [1]],
+    ['an optional list that is null', () => f.optList('n', Item.fromJson), []],
+  ])('%s', (_n, read, value) => {
+    expect(read()).toEqual(value);
+  });
+
+  it.each<[string, () => unknown]>([
+    ['an integer that was written 4.0', () => f.int('d')],
+    ['a string that is absent', () => f.string('zz')],
+    ['a string that is null', () => f.string('n')],
+    ['a bool that is a string', () => f.bool('s')],
+    ['an optional string that is a number', () => f.optString('t')],
+    ['text of an object', () => f.text('o')],
+    ['a scalar that is an object', () => f.scalar('o')],
+    ['a list that is an object', () => f.list('o', Item.fromJson)],
+  ])('%s fails', (_n, read) => {
+    expect(read).toThrow(DecodeError);
+  });
+
+  it('never reads inherited members', () => {
+    const g = fields(json('{}'), 'R');
+    expect([g.text('constructor'), g.has('toString'), g.raw('__proto__')]).toEqual([
+      '',
+      false,
+      null,
+    ]);
+  });
+
+  it('coded keys look up their table, unknown texts give no member', () => {
+    enum Gadget {
+      CALCUTTA = 'CALCUTTA',
+    }
+    const table = new EnumValues({ 'The Calcutta Gazette': Gadget.CALCUTTA });
+    const g = fields(json('{"a":"The Calcutta Gazette","b":"Other","c":null}'), 'R');
+    expect([
+      g.coded('a', table),
+      g.coded('b', table),
+      g.coded('c', table),
+      g.coded('zz', table),
+    ]).toEqual([Gadget.CALCUTTA, undefined, undefined, undefined]);
+  });
+
+  it('tolerant ints parse whole decimal text only', () => {
+    expect([
+      parseTolerantInt('+5', 0),
+      parseTolerantInt('-5', 0),
+      parseTolerantInt('0x1F', 0),
+      parseTolerantInt('1e3', 0),
+    ]).toEqual([5, -5, 0, 0]);
+  });
+});
+
+describe('EnumValues', () => {
+  it('rebuilds reverse from its table', () => {
+    const table = new EnumValues({ '১৫/-': 'EMPTY', '২০/-': 'FEE_PER_SQFT' });
+    expect([...table.reverse]).toEqual([
+      ['EMPTY', '১৫/-'],
+      ['FEE_PER_SQFT', '২০/-'],
+    ]);
+    expect([table.textOf('FEE_PER_SQFT'), table.textOf(undefined)]).toEqual(['২০/-', null]);
+  });
+});
+
+describe('SuccessEnvelope', () => {
+  class Counts implements Encodable {
+    constructor(readonly n: number) {}
+    static fromJson(j: unknown) {
+      return new Counts(fields(j, 'Counts').optInt('n', 0));
+    }
+    toJson() {
+      return { n: this.n };
+    }
+  }
+  class Stats extends SuccessEnvelope<Counts> {
+    static fromJson(j: unknown): Stats {
+      return Stats.decode(j, 'strict', Counts.fromJson);
+    }
+  }
+  class Sections extends SuccessEnvelope<Item[]> {
+    static fromJson(j: unknown): Sections {
+      return Sections.decodeList(j, 'strict', Item.fromJson);
+    }
+  }
+
+  it('reads "success" for its flag and may hold a list', () => {
+    expect(Stats.fromJson(json('{"success":true,"message":"","data":{}}')).data.n).toBe(0);
+    expect(
+      Sections.fromJson(json('{"success":true,"message":"","data":[{"id":5}]}')).data[0].id,
+    ).toBe(5);
+    expect(() => Stats.fromJson(json('{"status":true,"message":"","data":{}}'))).toThrow(
+      /Stats.success/,
+    );
+  });
+});

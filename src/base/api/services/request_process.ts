@@ -1,0 +1,92 @@
+import { runInAction } from 'mobx';
+
+import { Controller } from '../../../routing/controller';
+import { logger } from '../../widgets/logger';
+import { ApiEndpoint, type QueryParams } from '../endpoint/api_endpoint';
+import { HttpMethod } from '../endpoint/http_method';
+import type { Decoder } from '../model/decode';
+import type { JsonObject } from '../model/json';
+import { ApiServices } from './api_services';
+
+const log = logger('RequestProcess');
+
+/**
+ * The caller's loading flag: a setter, an observable box (`observable.box`),
+ * or an object whose `isLoading` field is the flag (a controller).
+ */
+export type LoadingFlag =
+  ((value: boolean) => void) | { set(value: boolean): void } | { isLoading: boolean };
+
+export type RequestOptions = {
+  /** The POST body (an empty object is sent when absent). */
+  body?: JsonObject;
+  method?: HttpMethod;
+  /** Receives the text of a POST failure instead of the error toast. */
+  onErrorMessage?: (text: string) => void;
+  /** The query, sent in insertion order. */
+  queryParams?: QueryParams;
+  /** Show the reply's "message" as a success toast. */
+  showSuccessMessage?: boolean;
+};
+
+function setFlag(flag: LoadingFlag, value: boolean): void {
+  runInAction(() => {
+    if (typeof flag === 'function') flag(value);
+    else if ('isLoading' in flag) flag.isLoading = value;
+    else flag.set(value);
+  });
+}
+
+/**
+ * The one door to the server for controllers. Create a fresh one for each
+ * request; it is not registered. `request` raises the caller's loading flag,
+ * sends the request, hands a decoded record to `onSuccess` and returns it;
+ * on any failure it returns undefined (the user has been told by a toast or
+ * the error receiver). The flag is down again when the promise settles. It
+ * never throws.
+ *
+ *   const model = await new RequestProcess().request(
+ *     ApiEndpoint.dashboard, AdminDashboard.fromJson, this, (m) => (this.model = m));
+ */
+export class RequestProcess extends Controller {
+  async request<T>(
+    endpoint: ApiEndpoint,
+    fromJson: Decoder<T>,
+    loading: LoadingFlag,
+    onSuccess: (record: T) => void,
+    options: RequestOptions = {},
+  ): Promise<T | undefined> {
+    const {
+      body,
+      method = HttpMethod.GET,
+      onErrorMessage,
+      queryParams,
+      showSuccessMessage = false,
+    } = options;
+    let record: T | undefined;
+    try {
+      setFlag(loading, true);
+      const url = endpoint.url(queryParams);
+      const methodText = method === HttpMethod.POST ? 'POST' : 'GET';
+      record = await new ApiServices().apiService(
+        fromJson,
+        url,
+        body,
+        methodText,
+        onErrorMessage,
+        showSuccessMessage,
+      );
+      if (record !== undefined) runInAction(() => onSuccess(record as T));
+    } catch (e) {
+      log.error('🐞🐞🐞 Error from API service: ' + String(e) + ' 🐞🐞🐞');
+      record = undefined;
+    } finally {
+      try {
+        setFlag(loading, false);
+      } catch (e) {
+        log.error('the loading flag could not be cleared', e);
+      }
+    }
+    return record;
+  }
+}

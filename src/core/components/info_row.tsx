@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppCore } from '../base/app_core';
+import { AppSize } from '../base/app_size';
+import { argb } from '../base/themes';
+import { CustomText } from './custom_text';
+
+export type InfoRowProps = { label: string; value: string };
+
+const BLUE = argb('#FF2196F3');
+
+/** A caption in bold blue over its value (two lines at most, 80 % of the screen wide). */
+export function InfoRow({ label, value }: InfoRowProps) {
+  AppCore.init();
+  return (
+    <View style={styles.row}>
+      <CustomText text={label + ': '} fontWeight="700" fontSize={14} color={BLUE} />
+      <View style={{ width: AppSize.width * 0.8 }}>
+        <CustomText text={value} fontSize={16} maxLines={2} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { alignItems: 'flex-start', paddingVertical: 8 } });

@@ -1,0 +1,139 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppCore } from '../base/app_core';
+import { Space } from '../base/space';
+import { argb } from '../base/themes';
+import { CustomText } from './custom_text';
+import { PAGE_GAP, paginationPages } from './pagination_pages';
+
+/** The part of a reply's paging block that the bar reads. */
+export type PagingBlock = { readonly currentPage: number; readonly totalPages: number };
+
+export type PaginationWidgetProps = {
+  /** The paging block of the page on show; nothing is drawn before the first reply. */
+  pagination: PagingBlock | null | undefined;
+  /** The register's paging operation: loads the given page. */
+  onPage: (page: number) => void;
+};
+
+const BLUE = argb('#FF2196F3');
+// Marks the page on show for screen readers (the web reads it; other platforms ignore it).
+const CURRENT_PAGE = { 'aria-current': 'page' } as object;
+const LIGHT_GREY = argb('#FFE0E0E0');
+const BLACK = argb('#FF000000');
+const WHITE = argb('#FFFFFFFF');
+
+/**
+ * The row under a register list: previous arrow, the page buttons and the next
+ * arrow. A tap asks the register for that page; the page on show sends nothing.
+ */
+export function PaginationWidget({ pagination, onPage }: PaginationWidgetProps) {
+  AppCore.init();
+  if (!pagination) return null;
+  const current = pagination.currentPage;
+  const total = pagination.totalPages;
+  const pages = paginationPages(current, total);
+  return (
+    <View style={[styles.bar, Space.vertical.s5]}>
+      <ArrowButton
+        icon="chevron-left"
+        label="পূর্ববর্তী পাতা"
+        enabled={current >= 2}
+        onPress={() => onPage(current - 1)}
+      />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.pages}
+        contentContainerStyle={styles.pagesContent}
+      >
+        {pages.map((page, i) =>
+          page === PAGE_GAP ? (
+            <View key={`gap-${i}`} style={styles.gap}>
+              <CustomText text="..." fontSize={16} color={BLACK} />
+            </View>
+          ) : (
+            <PageButton key={page} page={page} current={page === current} onPage={onPage} />
+          ),
+        )}
+      </ScrollView>
+      <ArrowButton
+        icon="chevron-right"
+        label="পরবর্তী পাতা"
+        enabled={current < total}
+        onPress={() => onPage(current + 1)}
+      />
+    </View>
+  );
+}
+
+function ArrowButton(props: {
+  icon: 'chevron-left' | 'chevron-right';
+  label: string;
+  enabled: boolean;
+  onPress: () => void;
+}) {
+  // A disabled arrow looks like an enabled one; it only does not react.
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      aria-disabled={!props.enabled}
+      onPress={props.enabled ? props.onPress : undefined}
+      style={styles.target}
+    >
+      <View style={[styles.box, styles.plainBox]}>
+        <MaterialIcons name={props.icon} size={22} color={BLACK} />
+      </View>
+    </Pressable>
+  );
+}
+
+function PageButton({
+  page,
+  current,
+  onPage,
+}: {
+  page: number;
+  current: boolean;
+  onPage: (page: number) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`পাতা ${page}`}
+      {...(current ? CURRENT_PAGE : undefined)}
+      onPress={current ? undefined : () => onPage(page)}
+      style={styles.target}
+    >
+      <View style={[styles.box, current ? styles.currentBox : styles.plainBox]}>
+        <CustomText
+          text={String(page)}
+          fontWeight="700"
+          fontSize={14}
+          color={current ? WHITE : BLACK}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  pages: { flexGrow: 0, flexShrink: 1 },
+  pagesContent: { alignItems: 'center' },
+  // The hit area is 48 x 48; the drawn box inside it is smaller.
+  target: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 38,
+    height: 38,
+    borderRadius: 6,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plainBox: { borderColor: LIGHT_GREY, backgroundColor: 'transparent' },
+  currentBox: { borderColor: BLUE, backgroundColor: BLUE },
+  gap: { height: 48, minWidth: 24, alignItems: 'center', justifyContent: 'center' },
+});
