@@ -4,16 +4,15 @@ import { expect, test } from './fixtures';
 
 const TITLE = 'ভূ-সম্পত্তি বিভাগ';
 
-/** The sign-in route: until its screen exists, the not-found page names it. */
+/** The sign-in screen is on show, and the splash has left. */
 async function expectSignIn(page: Page, timeout: number) {
-  const notFound = page.getByTestId('not-found-page');
-  await expect(notFound).toBeVisible({ timeout });
-  await expect(notFound.getByText('/signin', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('signin-page')).toBeVisible({ timeout });
+  await expect(page.getByText(TITLE, { exact: true })).toHaveCount(0);
 }
 
 /** Marks the page on show, so a later re-creation of the route can be told apart. */
 async function markShownPage(page: Page) {
-  await page.getByTestId('not-found-page').evaluate((el) => el.setAttribute('data-seen', 'first'));
+  await page.getByTestId('signin-page').evaluate((el) => el.setAttribute('data-seen', 'first'));
 }
 
 test.describe('the splash, signed out', () => {
@@ -58,8 +57,8 @@ test.describe('the splash, signed out', () => {
     await markShownPage(page);
     // Well past the end of the intro, the same sign-in page is still on show.
     await page.waitForTimeout(3500);
-    await expect(page.getByTestId('not-found-page')).toHaveCount(1);
-    await expect(page.getByTestId('not-found-page')).toHaveAttribute('data-seen', 'first');
+    await expect(page.getByTestId('signin-page')).toHaveCount(1);
+    await expect(page.getByTestId('signin-page')).toHaveAttribute('data-seen', 'first');
     expect(consoleErrors).toEqual([]);
   });
 });
@@ -73,7 +72,7 @@ test.describe('the splash with animations turned off', () => {
     await expectSignIn(page, 2000);
     await markShownPage(page);
     await page.waitForTimeout(3500);
-    await expect(page.getByTestId('not-found-page')).toHaveAttribute('data-seen', 'first');
+    await expect(page.getByTestId('signin-page')).toHaveAttribute('data-seen', 'first');
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -3,6 +3,9 @@ import type { DemoSettings } from '../settings';
 import { authRoutes } from './auth/auth_routes';
 import { createDemoContext, type DemoContext } from './context';
 import { dashboardRoutes } from './dashboard/dashboard_routes';
+import { licenceRecords } from '../data/licences';
+import { licenceRoutes } from './licences';
+import { locationRoutes } from './locations';
 
 /**
  * The API's routes, keyed "METHOD /path" below "/api/v1". Each feature adds
@@ -22,5 +25,7 @@ export function buildRoutes(
   };
   add(authRoutes(context));
   add(dashboardRoutes(context));
+  add(locationRoutes());
+  add(licenceRoutes((kind) => licenceRecords(kind, context.settings.seed)));
   return routes;
 }

@@ -1,5 +1,16 @@
+import { CommercialLicense } from '../feature/admin/commercial_license/screen/commercial_license';
+import { CompensationLicense } from '../feature/admin/compensation_license/screen/compensation_license';
+import { KrishiLicense } from '../feature/admin/krishi_license/screen/krishi_license';
+import { OrganizationLicense } from '../feature/admin/organization_license/screen/organization_license';
+import { TemporaryLicense } from '../feature/admin/temporary_license/screen/temporary_license';
+import { WaterReservoirLicense } from '../feature/admin/water_reservoir_license/screen/water_reservoir_license';
+import { AddCard } from '../feature/card_manager/screen/add_card';
 import { Splash } from '../feature/initial/splash/screen/splash';
 import { KitPreview } from '../feature/kit_preview/screen/kit_preview';
+import { Navigation } from '../feature/navigation/screen/navigation';
+import { Notifications } from '../feature/notification/screen/notifications';
+import { Signin } from '../feature/signin/screen/signin';
+import { Welcome } from '../feature/welcome/screen/welcome';
 import type { RouteEntry } from './route_entry';
 import { SplashBinding } from './splash_binding';
 
@@ -10,6 +21,18 @@ import { SplashBinding } from './splash_binding';
 export class Pages {
   static readonly pageList: readonly RouteEntry[] = [
     { name: '/', page: () => Splash, binding: new SplashBinding() },
+    { name: '/navigation', page: () => Navigation, transition: 'fadeIn' },
+    { name: '/addCard', page: () => AddCard },
+    { name: '/signin', page: () => Signin, transition: 'fadeIn' },
+    { name: '/notification', page: () => Notifications },
+    { name: '/welcome', page: () => Welcome },
+    { name: '/krishi_license', page: () => KrishiLicense },
+    { name: '/commercial_license', page: () => CommercialLicense },
+    { name: '/organization_license', page: () => OrganizationLicense },
+    { name: '/compensation_license', page: () => CompensationLicense },
+    { name: '/water_reservoir_license', page: () => WaterReservoirLicense },
+    { name: '/water_reservoir_license', page: () => WaterReservoirLicense },
+    { name: '/temporary_license', page: () => TemporaryLicense },
     { name: '/__kit', page: () => KitPreview },
   ];
 }

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { IntroSoundChannel } from './intro_sound';
+import { IntroSoundChannel, WebIntroSoundChannel } from './intro_sound';
 
 type Listener = (status: { didJustFinish: boolean }) => void;
 
@@ -114,5 +114,62 @@ describe('the intro sound channel', () => {
       await new IntroSoundChannel().invoke('play');
       expect(mockPlayers).toHaveLength(players);
     });
+  });
+});
+
+describe('the intro sound channel in a web build', () => {
+  class FakeAudio {
+    static made: FakeAudio[] = [];
+    paused = false;
+    constructor(readonly src: string) {
+      FakeAudio.made.push(this);
+    }
+    play(): Promise<void> {
+      // A browser rejects a play request that a pause interrupts.
+      return new Promise((resolve, reject) => {
+        setTimeout(() => (this.paused ? reject(new Error('AbortError: interrupted by pause()')) : resolve()), 5);
+      });
+    }
+    pause() {
+      this.paused = true;
+    }
+    addEventListener() {}
+  }
+
+  beforeEach(() => {
+    FakeAudio.made = [];
+  });
+
+  it('a "stop" while "play" is starting comes back as that play\'s rejection, not an unhandled error', async () => {
+    const channel = new WebIntroSoundChannel(
+      () => '/app/assets/intro.wav',
+      () => FakeAudio,
+    );
+    const playing = channel.invoke('play');
+    await channel.invoke('stop');
+    await expect(playing).rejects.toThrow(/AbortError/);
+    expect(FakeAudio.made).toHaveLength(1);
+    expect(FakeAudio.made[0].src).toBe('/app/assets/intro.wav');
+    expect(FakeAudio.made[0].paused).toBe(true);
+  });
+
+  it('a second "play" stops the first chime and starts from the beginning', async () => {
+    const channel = new WebIntroSoundChannel(
+      () => 'chime.wav',
+      () => FakeAudio,
+    );
+    const first = channel.invoke('play');
+    const second = channel.invoke('play');
+    await expect(first).rejects.toThrow();
+    await expect(second).resolves.toBeUndefined();
+    expect(FakeAudio.made.map((a) => a.paused)).toEqual([true, false]);
+  });
+
+  it('rejects when the browser has no audio', async () => {
+    const channel = new WebIntroSoundChannel(
+      () => 'chime.wav',
+      () => undefined,
+    );
+    await expect(channel.invoke('play')).rejects.toThrow(/no audio/);
   });
 });

@@ -91,5 +91,55 @@ export class IntroSoundChannel implements SoundChannel {
   }
 }
 
+type AudioElement = {
+  play(): Promise<void>;
+  pause(): void;
+  addEventListener(type: 'ended', listener: () => void): void;
+};
+type AudioConstructor = new (src: string) => AudioElement;
+
+/** Where the bundled chime is served from in a web build. */
+function chimeAddress(): string {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Asset } = require('expo-asset') as typeof import('expo-asset');
+  return Asset.fromModule(INTRO_CHIME).uri;
+}
+
+/**
+ * The channel in a browser: an audio element of our own, so that every
+ * refusal or interruption of playback (a "stop" while "play" is starting
+ * rejects the browser's play request) comes back to the caller instead of
+ * surfacing as an unhandled error.
+ */
+export class WebIntroSoundChannel implements SoundChannel {
+  readonly name = 'talv/intro_sound';
+  private audio: AudioElement | undefined;
+
+  constructor(
+    private readonly address: () => string = chimeAddress,
+    private readonly audioType: () => AudioConstructor | undefined = () =>
+      (globalThis as { Audio?: AudioConstructor }).Audio,
+  ) {}
+
+  async invoke(method: IntroSoundMethod): Promise<void> {
+    if (method === 'stop') {
+      this.audio?.pause();
+      this.audio = undefined;
+      return;
+    }
+    if (method !== 'play') throw new Error(`${this.name}: no method ${String(method)}`);
+    if (browserRefusesSound()) return;
+    const AudioType = this.audioType();
+    if (!AudioType) throw new Error(`${this.name}: this browser has no audio`);
+    this.audio?.pause();
+    const audio = new AudioType(this.address());
+    this.audio = audio;
+    audio.addEventListener('ended', () => {
+      if (this.audio === audio) this.audio = undefined;
+    });
+    await audio.play();
+  }
+}
+
 /** The app's one intro sound channel. */
-export const introSound: SoundChannel = new IntroSoundChannel();
+export const introSound: SoundChannel = Platform.OS === 'web' ? new WebIntroSoundChannel() : new IntroSoundChannel();

@@ -1,0 +1,35 @@
+import { ApiEndpoint } from '../../../../base/api/endpoint/api_endpoint';
+import { licenceSearchQuery } from '../../license_shared/controller/licence_search_query';
+import {
+  RegisterController,
+  type PageRequest,
+} from '../../license_shared/controller/register_controller';
+import { CommercialLicenseModel } from '../model/commercial_license_model';
+
+/** The commercial licence register: pages of "/commercial-license". */
+export class CommercialLicenseController extends RegisterController<CommercialLicenseModel> {
+  constructor() {
+    super({
+      endpoint: ApiEndpoint.getCommercialLicense,
+      fromJson: CommercialLicenseModel.fromJson,
+      searchQuery: licenceSearchQuery,
+    });
+  }
+
+  /** The page on show; unset until the first reply. */
+  get commercialLicenseModel(): CommercialLicenseModel | undefined {
+    return this.model;
+  }
+
+  getCommercialLicense(request: PageRequest = {}): Promise<void> {
+    return this.getPage(request);
+  }
+
+  paginateAgriculturalLicence(pageNumber: number): Promise<void> {
+    return this.paginate(pageNumber);
+  }
+
+  searchAgriculturalLicence(): Promise<void> {
+    return this.search();
+  }
+}

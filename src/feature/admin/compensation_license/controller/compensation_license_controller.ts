@@ -1,0 +1,35 @@
+import { ApiEndpoint } from '../../../../base/api/endpoint/api_endpoint';
+import { licenceSearchQuery } from '../../license_shared/controller/licence_search_query';
+import {
+  RegisterController,
+  type PageRequest,
+} from '../../license_shared/controller/register_controller';
+import { CompensationLicenseModel } from '../model/compensation_license_model';
+
+/** The compensation licence register: pages of "/compensation-license". */
+export class CompensationLicenseController extends RegisterController<CompensationLicenseModel> {
+  constructor() {
+    super({
+      endpoint: ApiEndpoint.getCompensationLicense,
+      fromJson: CompensationLicenseModel.fromJson,
+      searchQuery: licenceSearchQuery,
+    });
+  }
+
+  /** The page on show; unset until the first reply. */
+  get compensationLicenseModel(): CompensationLicenseModel | undefined {
+    return this.model;
+  }
+
+  getCompensationLicense(request: PageRequest = {}): Promise<void> {
+    return this.getPage(request);
+  }
+
+  paginateCompensationLicense(pageNumber: number): Promise<void> {
+    return this.paginate(pageNumber);
+  }
+
+  searchCompensationLicense(): Promise<void> {
+    return this.search();
+  }
+}

@@ -1,0 +1,13 @@
+import { LicenceSearchPanel } from '../../license_shared/widget/search_panel';
+import { CompensationLicenseController } from '../controller/compensation_license_controller';
+
+/** The search panel of the compensation licence register. */
+export function CompensationSearchWidget() {
+  return (
+    <LicenceSearchPanel
+      controllerType={CompensationLicenseController}
+      create={() => new CompensationLicenseController()}
+      onSearch={(controller) => void controller.searchCompensationLicense()}
+    />
+  );
+}

@@ -1,0 +1,330 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { ApiEndpoint, type QueryParams } from '../../../../base/api/endpoint/api_endpoint';
+import type { Decoder } from '../../../../base/api/model/decode';
+import { RequestProcess } from '../../../../base/api/services/request_process';
+import { logger } from '../../../../base/widgets/logger';
+import { TextEditingController } from '../../../../core/components/text_editing_controller';
+import { Controller } from '../../../../routing/controller';
+import { District, DistrictModel } from '../model/district_model';
+import { Division, DivisionModel } from '../model/division_model';
+import { feeTypes, type FeeType } from '../model/fee_type';
+import { Kachari, KachariModel } from '../model/kachari_model';
+import { licenseTypes, type LicenseType } from '../model/license_type';
+import { queryIdOf } from '../model/location_item';
+import { PLACEHOLDER_TEXT } from '../model/placeholder';
+import { Datum as Section, SectionModel } from '../model/section_model';
+import { Station, StationModel } from '../model/station_model';
+import { Upazila, UpojelaModel } from '../model/upojela_model';
+
+const log = logger('ConfigController');
+
+type ListName = 'divisions' | 'kacharis' | 'sections' | 'districts' | 'upazilas' | 'stations';
+
+/**
+ * The filters every register's search panel offers, shared by a register
+ * screen, its panel and its request builder through the registry: the
+ * location lists division > kachari > district > upazila > station (and
+ * division > section), the licence and fee types, the current choice in
+ * each, and the typed search texts.
+ *
+ * Each location list is loaded from the server one level at a time; picking
+ * a parent stores it and reloads only the next list down, so lower choices
+ * keep their values until picked again. Loaded lists start with the
+ * placeholder "বাছাই করুন" (id -1), except an empty kachari, district or
+ * section list, which stays empty.
+ */
+export class ConfigController extends Controller {
+  divisions: Division[] = [];
+  kacharis: Kachari[] = [];
+  districts: District[] = [];
+  upazilas: Upazila[] = [];
+  stations: Station[] = [];
+  sections: Section[] = [];
+
+  selectedDivision: Division | null = null;
+  selectedKachari: Kachari | null = null;
+  selectedDistrict: District | null = null;
+  selectedUpazila: Upazila | null = null;
+  selectedStation: Station | null = null;
+  selectedSection: Section | null = null;
+
+  readonly licenseTypes: readonly LicenseType[] = licenseTypes;
+  readonly feeTypes: readonly FeeType[] = feeTypes;
+  selectedLicenseType = '';
+  selectedLicenseTypeLabel = '';
+  selectedFeeType = '';
+  selectedFeeTypeLabel = '';
+
+  /** The shown text of the first drop-down of every panel; it keeps the last picked division's name. */
+  firstDropDownText = PLACEHOLDER_TEXT;
+
+  readonly licenseNoController = new TextEditingController();
+  readonly licenseOwnerController = new TextEditingController();
+  readonly caseNoController = new TextEditingController();
+
+  /** Up while any location list loads. */
+  isLoading = false;
+
+  /**
+   * Whether the officer picked the division. Start-up selects the first
+   * division only to load its kacharis; the panel goes on showing "বাছাই
+   * করুন", so a search does not filter by that division until it is picked.
+   */
+  divisionPicked = false;
+
+  /** The latest request of each list; a reply to an older one is dropped. */
+  private readonly latest = new Map<ListName, number>();
+  private serial = 0;
+  private closed = false;
+
+  constructor() {
+    super();
+    makeObservable<ConfigController, 'setList'>(this, {
+      divisions: observableRef,
+      kacharis: observableRef,
+      districts: observableRef,
+      upazilas: observableRef,
+      stations: observableRef,
+      sections: observableRef,
+      selectedDivision: observableRef,
+      selectedKachari: observableRef,
+      selectedDistrict: observableRef,
+      selectedUpazila: observableRef,
+      selectedStation: observableRef,
+      selectedSection: observableRef,
+      selectedLicenseType: observable,
+      selectedLicenseTypeLabel: observable,
+      selectedFeeType: observable,
+      selectedFeeTypeLabel: observable,
+      firstDropDownText: observable,
+      isLoading: observable,
+      divisionPicked: observable,
+      setList: action,
+      setFirstDropDownText: action,
+      selectDivision: action,
+      selectDivisionForSections: action,
+      selectKachari: action,
+      selectDistrict: action,
+      selectUpazila: action,
+      selectStation: action,
+      selectSection: action,
+      selectLicenseType: action,
+      selectFeeType: action,
+    });
+  }
+
+  /** The division a search filters by: the selected one once the officer has picked it. */
+  get searchDivision(): Division | null {
+    return this.divisionPicked ? this.selectedDivision : null;
+  }
+
+  override onInit(): void {
+    void this.startUp();
+  }
+
+  override onClose(): void {
+    this.closed = true;
+  }
+
+  /**
+   * Loads the divisions, then the kacharis of the first division, then the
+   * districts, upazilas and stations, each after the previous one ended.
+   * Without a division there is nothing to go on, and the chain stops.
+   */
+  async startUp(): Promise<void> {
+    await this.getDivision();
+    if (this.closed || this.selectedDivision === null) return;
+    await this.getKachari();
+    if (this.closed) return;
+    await this.getDistrict();
+    if (this.closed) return;
+    await this.getUpojela();
+    if (this.closed) return;
+    await this.getStation();
+  }
+
+  /** Loads the divisions; the first one becomes the selected division. */
+  getDivision(): Promise<void> {
+    return this.load(
+      'divisions',
+      ApiEndpoint.getDivision,
+      DivisionModel.fromJson,
+      undefined,
+      (reply) => {
+        const found = reply.data.divisions;
+        if (found.length > 0) this.selectedDivision = found[0];
+        this.setList('divisions', [Division.placeholder(), ...found.map((d) => d.copy())]);
+      },
+    );
+  }
+
+  /** Loads the kacharis of the selected division; none is asked for without one. */
+  getKachari(): Promise<void> {
+    this.setList('kacharis', []);
+    if (this.selectedDivision === null) return this.skip('kacharis');
+    return this.load(
+      'kacharis',
+      ApiEndpoint.getKachari,
+      KachariModel.fromJson,
+      { division_id: queryIdOf(this.selectedDivision) },
+      (reply) => {
+        const found = reply.data.kachari;
+        if (found.length === 0) return;
+        this.setList('kacharis', [Kachari.placeholder(), ...found.map((k) => k.copy())]);
+      },
+    );
+  }
+
+  /** Loads the sections of the selected division; none is asked for without one. */
+  getSection(): Promise<void> {
+    this.setList('sections', []);
+    if (this.selectedDivision === null) return this.skip('sections');
+    return this.load(
+      'sections',
+      ApiEndpoint.getSection,
+      SectionModel.fromJson,
+      { division_id: queryIdOf(this.selectedDivision) },
+      (reply) => {
+        if (reply.data.length === 0) return;
+        this.setList('sections', [Section.placeholder(), ...reply.data.map((s) => s.copy())]);
+      },
+    );
+  }
+
+  /** Loads the districts of the selected kachari ("" when none is selected). */
+  getDistrict(): Promise<void> {
+    this.setList('districts', []);
+    return this.load(
+      'districts',
+      ApiEndpoint.getDistrict,
+      DistrictModel.fromJson,
+      { kachari_id: queryIdOf(this.selectedKachari) },
+      (reply) => {
+        const found = reply.data.district;
+        if (found.length === 0) return;
+        this.setList('districts', [District.placeholder(), ...found.map((d) => d.copy())]);
+      },
+    );
+  }
+
+  /** Loads the upazilas of the selected district ("" when none is selected); the placeholder always heads the list. */
+  getUpojela(): Promise<void> {
+    this.setList('upazilas', []);
+    return this.load(
+      'upazilas',
+      ApiEndpoint.getUpazila,
+      UpojelaModel.fromJson,
+      { district_id: queryIdOf(this.selectedDistrict) },
+      (reply) => {
+        this.setList('upazilas', [
+          Upazila.placeholder(),
+          ...reply.data.upazila.map((u) => u.copy()),
+        ]);
+      },
+    );
+  }
+
+  /** Loads the stations of the selected upazila ("" when none is selected); the placeholder always heads the list. */
+  getStation(): Promise<void> {
+    this.setList('stations', []);
+    return this.load(
+      'stations',
+      ApiEndpoint.getStation,
+      StationModel.fromJson,
+      { upazila_id: queryIdOf(this.selectedUpazila) },
+      (reply) => {
+        this.setList('stations', [
+          Station.placeholder(),
+          ...reply.data.station.map((s) => s.copy()),
+        ]);
+      },
+    );
+  }
+
+  // Choices made in the search panels. Each stores the choice and reloads the next list down.
+
+  selectDivision(division: Division): Promise<void> {
+    this.selectedDivision = division;
+    this.divisionPicked = true;
+    return this.getKachari();
+  }
+
+  /** The pocket-section register's division: reloads the sections instead of the kacharis. */
+  selectDivisionForSections(division: Division): Promise<void> {
+    this.selectedDivision = division;
+    this.divisionPicked = true;
+    return this.getSection();
+  }
+
+  selectKachari(kachari: Kachari): Promise<void> {
+    this.selectedKachari = kachari;
+    return this.getDistrict();
+  }
+
+  selectDistrict(district: District): Promise<void> {
+    this.selectedDistrict = district;
+    return this.getUpojela();
+  }
+
+  selectUpazila(upazila: Upazila): Promise<void> {
+    this.selectedUpazila = upazila;
+    return this.getStation();
+  }
+
+  selectStation(station: Station): void {
+    this.selectedStation = station;
+  }
+
+  selectSection(section: Section): void {
+    this.selectedSection = section;
+  }
+
+  selectLicenseType(type: LicenseType): void {
+    this.selectedLicenseTypeLabel = type.label;
+    this.selectedLicenseType = type.value;
+  }
+
+  selectFeeType(type: FeeType): void {
+    this.selectedFeeTypeLabel = type.label;
+    this.selectedFeeType = type.value;
+  }
+
+  setFirstDropDownText(text: string): void {
+    this.firstDropDownText = text;
+  }
+
+  private setList<K extends ListName>(name: K, items: ConfigController[K]): void {
+    (this as Record<ListName, unknown>)[name] = items;
+  }
+
+  /** A load that sends nothing still supersedes any reply on its way. */
+  private skip(name: ListName): Promise<void> {
+    this.latest.set(name, ++this.serial);
+    return Promise.resolve();
+  }
+
+  private async load<T>(
+    name: ListName,
+    endpoint: ApiEndpoint,
+    fromJson: Decoder<T>,
+    queryParams: QueryParams | undefined,
+    apply: (reply: T) => void,
+  ): Promise<void> {
+    const ticket = ++this.serial;
+    this.latest.set(name, ticket);
+    await new RequestProcess().request(
+      endpoint,
+      fromJson,
+      this,
+      (reply) => {
+        if (this.latest.get(name) !== ticket) {
+          log.info(`a late ${name} reply was dropped`);
+          return;
+        }
+        apply(reply);
+      },
+      { queryParams },
+    );
+  }
+}

@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+
+import { AppCore } from '../../../../core/base/app_core';
+import { DeviceLayout } from '../../../../core/base/device_layout';
+import { DesktopPlaceholder, TabletPlaceholder } from '../../../../core/base/placeholder_pages';
+import type { Datum } from '../../compensation_license/model/compensation_license_model';
+import { _ScreenContent } from '../widget/compensation_detail_content';
+import { DetailPage } from '../widget/detail_page';
+import { useRecordLayout } from '../widget/record_layout';
+
+/** The page of one compensation licence. It shows the record it is given, read-only. */
+export function CompensationDetailScreen({ record }: { record: Datum }) {
+  AppCore.init();
+  const phone = useRecordLayout(record, _CompensationDetailScreenPhoneLayout);
+  return (
+    <DeviceLayout
+      phone={phone}
+      tablet={_CompensationDetailScreenTabletLayout}
+      desktop={_CompensationDetailScreenDesktopLayout}
+    />
+  );
+}
+
+function _CompensationDetailScreenPhoneLayout({ record }: { record: Datum }) {
+  return (
+    <DetailPage title="ক্ষতিপূরণ লাইসেন্সের তথ্য" contentStyle={styles.content}>
+      <_ScreenContent record={record} />
+    </DetailPage>
+  );
+}
+
+function _CompensationDetailScreenTabletLayout() {
+  return <TabletPlaceholder />;
+}
+
+function _CompensationDetailScreenDesktopLayout() {
+  return <DesktopPlaceholder />;
+}
+
+const styles = StyleSheet.create({ content: { marginHorizontal: 16, padding: 16 } });

@@ -1,0 +1,37 @@
+import { AppCore } from '../../../../core/base/app_core';
+import { DeviceLayout } from '../../../../core/base/device_layout';
+import { DesktopPlaceholder, TabletPlaceholder } from '../../../../core/base/placeholder_pages';
+import type { Datum } from '../../organization_license/model/agency_license_model';
+import { OrganizationLook } from '../widget/licence_look';
+import { RichDetailPage } from '../widget/rich_detail_page';
+import { _ScreenContent } from '../widget/organization_details_content';
+import { useRecordLayout } from '../widget/record_layout';
+
+/** The page of one organisation licence. It shows the record it is given, read-only. */
+export function OrganizationDetailsScreen({ record }: { record: Datum }) {
+  AppCore.init();
+  const phone = useRecordLayout(record, _OrganizationDetailsScreenPhoneLayout);
+  return (
+    <DeviceLayout
+      phone={phone}
+      tablet={_OrganizationDetailsScreenTabletLayout}
+      desktop={_OrganizationDetailsScreenDesktopLayout}
+    />
+  );
+}
+
+function _OrganizationDetailsScreenPhoneLayout({ record }: { record: Datum }) {
+  return (
+    <RichDetailPage look={OrganizationLook}>
+      <_ScreenContent record={record} />
+    </RichDetailPage>
+  );
+}
+
+function _OrganizationDetailsScreenTabletLayout() {
+  return <TabletPlaceholder />;
+}
+
+function _OrganizationDetailsScreenDesktopLayout() {
+  return <DesktopPlaceholder />;
+}

@@ -1,0 +1,37 @@
+import { AppCore } from '../../../../core/base/app_core';
+import { DeviceLayout } from '../../../../core/base/device_layout';
+import { DesktopPlaceholder, TabletPlaceholder } from '../../../../core/base/placeholder_pages';
+import type { Datum } from '../../water_reservoir_license/model/pond_license_model';
+import { PondLook } from '../widget/licence_look';
+import { RichDetailPage } from '../widget/rich_detail_page';
+import { _ScreenContent } from '../widget/pond_details_content';
+import { useRecordLayout } from '../widget/record_layout';
+
+/** The page of one water-body licence. It shows the record it is given, read-only. */
+export function PondDetailsScreen({ record }: { record: Datum }) {
+  AppCore.init();
+  const phone = useRecordLayout(record, _PondDetailsScreenPhoneLayout);
+  return (
+    <DeviceLayout
+      phone={phone}
+      tablet={_PondDetailsScreenTabletLayout}
+      desktop={_PondDetailsScreenDesktopLayout}
+    />
+  );
+}
+
+function _PondDetailsScreenPhoneLayout({ record }: { record: Datum }) {
+  return (
+    <RichDetailPage look={PondLook}>
+      <_ScreenContent record={record} />
+    </RichDetailPage>
+  );
+}
+
+function _PondDetailsScreenTabletLayout() {
+  return <TabletPlaceholder />;
+}
+
+function _PondDetailsScreenDesktopLayout() {
+  return <DesktopPlaceholder />;
+}

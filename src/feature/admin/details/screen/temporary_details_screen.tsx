@@ -1,0 +1,36 @@
+import { AppCore } from '../../../../core/base/app_core';
+import { DeviceLayout } from '../../../../core/base/device_layout';
+import { DesktopPlaceholder, TabletPlaceholder } from '../../../../core/base/placeholder_pages';
+import type { Datum } from '../../temporary_license/model/temporary_license_model';
+import { DetailPage } from '../widget/detail_page';
+import { _ScreenContent } from '../widget/temporary_details_content';
+import { useRecordLayout } from '../widget/record_layout';
+
+/** The page of one temporary licence. It shows the record it is given, read-only. */
+export function TemporaryDetailsScreen({ record }: { record: Datum }) {
+  AppCore.init();
+  const phone = useRecordLayout(record, _TemporaryDetailsScreenPhoneLayout);
+  return (
+    <DeviceLayout
+      phone={phone}
+      tablet={_TemporaryDetailsScreenTabletLayout}
+      desktop={_TemporaryDetailsScreenDesktopLayout}
+    />
+  );
+}
+
+function _TemporaryDetailsScreenPhoneLayout({ record }: { record: Datum }) {
+  return (
+    <DetailPage title="অস্থায়ী লাইসেন্সের তথ্য">
+      <_ScreenContent record={record} />
+    </DetailPage>
+  );
+}
+
+function _TemporaryDetailsScreenTabletLayout() {
+  return <TabletPlaceholder />;
+}
+
+function _TemporaryDetailsScreenDesktopLayout() {
+  return <DesktopPlaceholder />;
+}

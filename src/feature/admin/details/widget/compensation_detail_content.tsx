@@ -1,0 +1,34 @@
+import { Fragment } from 'react';
+
+import { textOf } from '../../../../base/api/model/decode';
+import { InfoRow } from '../../../../core/components/info_row';
+import type { Datum } from '../../compensation_license/model/compensation_license_model';
+import { BlueDivider } from './blue_divider';
+
+/** A compensation licence as label and value rows, most of them underlined. */
+export function _ScreenContent({ record }: { record: Datum }) {
+  const owner = record.commercial_owner[0];
+  const underlined: [string, string][] = [
+    ['লাইসেন্সের ধরন', 'কৃষি লাইসেন্স'],
+    ['লাইসেন্সির নাম', owner?.name ?? ''],
+    ['পিতার নাম', owner?.father_name ?? ''],
+    ['জাতীয় পরিচয়পত্র নম্বর', owner?.nid ?? ''],
+    ['মোবাইল নম্বর', owner?.phone ?? ''],
+    ['ঠিকানা', owner?.address ?? ''],
+    ['কাচারি', record.kachari],
+    ['জেলা', record.district],
+    ['উপজেলা', record.upazila],
+    ['স্টেশন', record.station],
+  ];
+  return (
+    <>
+      <InfoRow label="লাইসেন্স নম্বর" value={textOf(record.generated_id)} />
+      {underlined.map(([label, value]) => (
+        <Fragment key={label}>
+          <InfoRow label={label} value={value} />
+          <BlueDivider />
+        </Fragment>
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,35 @@
+import { ApiEndpoint } from '../../../../base/api/endpoint/api_endpoint';
+import { licenceSearchQuery } from '../../license_shared/controller/licence_search_query';
+import {
+  RegisterController,
+  type PageRequest,
+} from '../../license_shared/controller/register_controller';
+import { AgriculturalLicenceModel } from '../model/agricultural_licence_model';
+
+/** The agricultural licence register: pages of "/agriculture-license". */
+export class KrishiLicenseController extends RegisterController<AgriculturalLicenceModel> {
+  constructor() {
+    super({
+      endpoint: ApiEndpoint.getAgricultureLicense,
+      fromJson: AgriculturalLicenceModel.fromJson,
+      searchQuery: licenceSearchQuery,
+    });
+  }
+
+  /** The page on show; unset until the first reply. */
+  get agriculturalLicenceModel(): AgriculturalLicenceModel | undefined {
+    return this.model;
+  }
+
+  getAgriculturalLicence(request: PageRequest = {}): Promise<void> {
+    return this.getPage(request);
+  }
+
+  paginateAgriculturalLicence(pageNumber: number): Promise<void> {
+    return this.paginate(pageNumber);
+  }
+
+  searchAgriculturalLicence(): Promise<void> {
+    return this.search();
+  }
+}

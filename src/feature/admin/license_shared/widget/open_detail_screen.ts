@@ -1,0 +1,24 @@
+import type { ReactElement } from 'react';
+
+import { keys } from '../../../../core/base/app_context';
+import { pushScreen } from '../../../../routing/navigator';
+import { SCREEN_ROUTE, type ScreenParams } from '../../../../routing/route_names';
+import { heldScreen } from '../../../../routing/screen_objects';
+
+/** The element shown by the route on top, when that route is a pushed screen object. */
+function screenOnTop(): ReactElement | undefined {
+  if (!keys.isReady()) return undefined;
+  const top = keys.getCurrentRoute();
+  if (top?.name !== SCREEN_ROUTE) return undefined;
+  const id = (top.params as ScreenParams | undefined)?.id;
+  return id === undefined ? undefined : heldScreen(id);
+}
+
+/**
+ * Pushes a record's detail screen, unless a detail screen of the same kind is
+ * already on top: a quick second tap on a list opens nothing more.
+ */
+export function openDetailScreen(screen: ReactElement): void {
+  if (screenOnTop()?.type === screen.type) return;
+  pushScreen(screen);
+}

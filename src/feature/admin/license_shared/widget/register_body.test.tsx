@@ -1,0 +1,173 @@
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { runInAction, when } from 'mobx';
+import { View } from 'react-native';
+
+import type { Answer, SeenRequest } from '../../../../base/api/testing/loopback_server';
+import { updateAppContext } from '../../../../core/base/app_context';
+import { Themes } from '../../../../core/base/themes';
+import { CustomText } from '../../../../core/components/custom_text';
+import { registry } from '../../../../routing/registry';
+import { CommercialLicenseController } from '../../commercial_license/controller/commercial_license_controller';
+import type { CommercialLicenseModel } from '../../commercial_license/model/commercial_license_model';
+import { KrishiLicenseController } from '../../krishi_license/controller/krishi_license_controller';
+import type { AgriculturalLicenceModel } from '../../krishi_license/model/agricultural_licence_model';
+import { splitUrl, installApiUnderTest } from '../controller/testing/api_under_test';
+import { LOAD_FAILED_TEXT, RegisterBody, RETRY_TEXT } from './register_body';
+
+function page(n: number) {
+  return {
+    status: true,
+    message: 'ok',
+    data: {
+      data: [{ id: n * 100 + 1 }, { id: n * 100 + 2 }],
+      pagination: { current_page: n, total_pages: 4, per_page: 100, total: 400 },
+    },
+  };
+}
+
+let licence: (req: SeenRequest, n: number) => Answer;
+let locationDelayMs: number;
+
+const api = installApiUnderTest((req) => {
+  const { path, query } = splitUrl(req);
+  if (path === '/get-division') {
+    return {
+      delayMs: locationDelayMs,
+      body: { success: true, message: 'ok', data: { divisions: [] } },
+    };
+  }
+  return licence(req, Number(query.find(([k]) => k === 'page')?.[1] ?? '1'));
+});
+
+beforeEach(() => {
+  updateAppContext(
+    { width: 412, height: 915 },
+    { top: 0, bottom: 0, left: 0, right: 0 },
+    Themes.light,
+  );
+  registry.disposeAll();
+  licence = (_req, n) => ({ body: page(n) });
+  locationDelayMs = 0;
+});
+afterAll(() => registry.disposeAll());
+
+type Paged = AgriculturalLicenceModel | CommercialLicenseModel;
+
+const list = (model: Paged) => (
+  <View>
+    {model.data.data.map((d) => (
+      <CustomText key={d.id} text={`licence ${d.id}`} />
+    ))}
+  </View>
+);
+
+async function showAgricultural() {
+  const c = registry.put(KrishiLicenseController, () => new KrishiLicenseController());
+  await render(
+    <RegisterBody
+      controller={c}
+      renderList={list}
+      paging={(m) => m.data.pagination}
+      onPage={(p) => void c.paginateAgriculturalLicence(p)}
+      onRefresh={() => void c.getAgriculturalLicence()}
+    />,
+  );
+  return c;
+}
+
+const licenceRequests = () => api.seen().filter((r) => r.path === '/agriculture-license');
+const loader = () => screen.queryByLabelText('লোড হচ্ছে');
+const pageButton = (n: number) => screen.queryByLabelText(`পাতা ${n}`);
+
+describe('RegisterBody', () => {
+  it('shows only the loader while a page loads, then the list above the pagination bar', async () => {
+    licence = (_req, n) => ({ delayMs: 500, body: page(n) });
+    await showAgricultural();
+    expect(loader()).not.toBeNull();
+    expect(pageButton(1)).toBeNull();
+    expect(await screen.findByText('licence 101')).toBeTruthy();
+    expect(loader()).toBeNull();
+    expect(pageButton(4)).not.toBeNull();
+  });
+
+  it('before any page has arrived shows the failure text and a retry button, and no pagination bar', async () => {
+    licence = () => ({ status: 500, body: { message: { error: ['down'] } } });
+    await showAgricultural();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(pageButton(1)).toBeNull();
+    expect(screen.queryByTestId('register-list')).toBeNull();
+
+    licence = (_req, n) => ({ body: page(n) });
+    await userEvent.setup().press(screen.getByRole('button', { name: RETRY_TEXT }));
+    expect(await screen.findByText('licence 101')).toBeTruthy();
+    expect(licenceRequests().map((r) => r.query)).toEqual([
+      [
+        ['page', '1'],
+        ['per_page', '100'],
+      ],
+      [
+        ['page', '1'],
+        ['per_page', '100'],
+      ],
+    ]);
+  });
+
+  it('moves pages from the bar and keeps the page on show when a later request fails', async () => {
+    const c = await showAgricultural();
+    await screen.findByText('licence 101');
+    await userEvent.setup().press(pageButton(3)!);
+    expect(await screen.findByText('licence 301')).toBeTruthy();
+    expect(pageButton(3)?.props['aria-current']).toBe('page');
+
+    licence = () => ({ status: 500, body: { message: { error: ['down'] } } });
+    await userEvent.setup().press(pageButton(4)!);
+    await act(() => when(() => !c.isLoading));
+    expect(screen.getByText('licence 301')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(c.currentPage).toBe(3);
+  });
+
+  it('reloads page 1 without filters on a pull', async () => {
+    const c = await showAgricultural();
+    await screen.findByText('licence 101');
+    await act(() => c.paginateAgriculturalLicence(2));
+    runInAction(() => c.configController.licenseNoController.setText('77'));
+    await act(async () => {
+      fireEvent(screen.getByTestId('register-list'), 'refresh');
+      await when(() => !c.isLoading);
+    });
+    expect(screen.getByText('licence 101')).toBeTruthy();
+    expect(licenceRequests().at(-1)?.query).toEqual([
+      ['page', '1'],
+      ['per_page', '100'],
+    ]);
+  });
+
+  it.each([
+    ['the agricultural register ignores', false, 'licence 101'],
+    ['the other registers wait for', true, null],
+  ])('%s the location lists loading', async (_, watch, shown) => {
+    const c = registry.put(CommercialLicenseController, () => new CommercialLicenseController());
+    await act(() => when(() => !c.isLoading && !c.configController.isLoading));
+    await render(
+      <RegisterBody
+        controller={c}
+        watchConfigLoading={watch}
+        renderList={list}
+        paging={(m) => m.data.pagination}
+        onPage={(p) => void c.paginateAgriculturalLicence(p)}
+        onRefresh={() => void c.getCommercialLicense()}
+      />,
+    );
+    expect(screen.getByText('licence 101')).toBeTruthy();
+    locationDelayMs = 400;
+    let reload: Promise<void> = Promise.resolve();
+    await act(async () => {
+      reload = c.configController.getDivision();
+    });
+    expect(screen.queryByText('licence 101')?.props.children ?? null).toBe(shown);
+    expect(loader() !== null).toBe(watch);
+    await act(() => reload);
+    expect(screen.getByText('licence 101')).toBeTruthy();
+  });
+});

@@ -1,0 +1,87 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement, ReactNode } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Loader } from '../../../../base/widgets/loader';
+import { AppColors } from '../../../../core/base/app_colors';
+import { AppCore } from '../../../../core/base/app_core';
+import { Space } from '../../../../core/base/space';
+import { Typo } from '../../../../core/base/typo';
+import { CustomButton } from '../../../../core/components/custom_button';
+import { CustomText } from '../../../../core/components/custom_text';
+import { PaginationWidget, type PagingBlock } from '../../../../core/components/pagination_widget';
+import type { RegisterController } from '../controller/register_controller';
+
+export const LOAD_FAILED_TEXT = 'তথ্য লোড করতে সমস্যা হয়েছে';
+export const RETRY_TEXT = 'আবার চেষ্টা করুন';
+
+export type RegisterBodyProps<M> = {
+  controller: RegisterController<M>;
+  /** Also show the loader while the shared location lists load (every register but the agricultural one). */
+  watchConfigLoading?: boolean;
+  /** The register's list of the page on show. */
+  renderList: (model: M) => ReactNode;
+  /** Where the page's paging block sits in the reply. */
+  paging: (model: M) => PagingBlock;
+  /** The register's paging operation. */
+  onPage: (page: number) => void;
+  /** Page 1 without filters: pull to refresh, and retry after a first failure. */
+  onRefresh: () => void;
+};
+
+/**
+ * The body of every register: only the loader while a request runs; before
+ * any page has arrived (the first request failed) a message with a retry
+ * button; otherwise the page's list, which scrolls and refreshes on a pull,
+ * above the pagination bar.
+ */
+function RegisterBodyImpl<M>({
+  controller,
+  watchConfigLoading = false,
+  renderList,
+  paging,
+  onPage,
+  onRefresh,
+}: RegisterBodyProps<M>) {
+  AppCore.init();
+  const loading =
+    controller.isLoading || (watchConfigLoading && controller.configController.isLoading);
+  if (loading) return <Loader />;
+  const model = controller.model;
+  if (model === undefined) {
+    return (
+      <View style={[styles.failed, Space.all.s20]}>
+        <CustomText
+          text={LOAD_FAILED_TEXT}
+          typo={Typo.tm}
+          maxLines={2}
+          textAlign="center"
+          color={AppColors.textColor}
+        />
+        <View style={Space.height.s15} />
+        <CustomButton text={RETRY_TEXT} onPressed={onRefresh} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        style={styles.page}
+        testID="register-list"
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      >
+        {renderList(model)}
+      </ScrollView>
+      <PaginationWidget pagination={paging(model)} onPage={onPage} />
+    </View>
+  );
+}
+
+export const RegisterBody = observer(RegisterBodyImpl) as <M>(
+  props: RegisterBodyProps<M>,
+) => ReactElement;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,47 @@
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appContext } from '../../../../core/base/app_context';
+import { AppColors } from '../../../../core/base/app_colors';
+import { AppCore } from '../../../../core/base/app_core';
+import { MoreActionButton } from '../../../../core/components/app_bar_button';
+import { CustomAppBarWidget } from '../../../../core/components/custom_app_bar';
+import { ShowApp } from '../../../../core/components/show_app';
+
+export type RegisterScaffoldProps = {
+  /** The app bar's title. */
+  title: string;
+  /** The register's search panel, built afresh each time the sheet opens. */
+  panel: ComponentType;
+  /** The register body. */
+  children: ReactNode;
+};
+
+/** Opens a register's search panel in a sheet that may take the whole height. */
+export function openSearchPanel(Panel: ComponentType): void {
+  ShowApp.bottomSheet([<Panel key="search-panel" />], { fullHeight: true, label: 'অনুসন্ধান' });
+}
+
+/**
+ * The frame of a register screen: the app bar with its title, back button and
+ * the more button that opens the search panel, over the register body.
+ */
+export function RegisterScaffold({ title, panel, children }: RegisterScaffoldProps) {
+  AppCore.init();
+  return (
+    <View
+      style={[
+        styles.page,
+        { backgroundColor: AppColors.backgroundColor, paddingBottom: appContext.insets.bottom },
+      ]}
+    >
+      <CustomAppBarWidget
+        title={title}
+        actions={[<MoreActionButton key="more" onPress={() => openSearchPanel(panel)} />]}
+      />
+      <View style={styles.page}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,13 @@
+import { LicenceSearchPanel } from '../../license_shared/widget/search_panel';
+import { OrganizationLicenseController } from '../controller/organization_license_controller';
+
+/** The search panel of the organisation licence register. */
+export function OrganizationLicenseSearchWidget() {
+  return (
+    <LicenceSearchPanel
+      controllerType={OrganizationLicenseController}
+      create={() => new OrganizationLicenseController()}
+      onSearch={(controller) => void controller.searchOrganizationLicence()}
+    />
+  );
+}

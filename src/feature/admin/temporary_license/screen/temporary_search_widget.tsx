@@ -1,0 +1,13 @@
+import { LicenceSearchPanel } from '../../license_shared/widget/search_panel';
+import { TemporaryLicenseController } from '../controller/temporary_license_controller';
+
+/** The search panel of the temporary licence register. */
+export function TemporarySearchWidget() {
+  return (
+    <LicenceSearchPanel
+      controllerType={TemporaryLicenseController}
+      create={() => new TemporaryLicenseController()}
+      onSearch={(controller) => void controller.searchTemporaryLicense()}
+    />
+  );
+}

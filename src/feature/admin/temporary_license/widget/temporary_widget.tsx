@@ -1,0 +1,19 @@
+import { AppCore } from '../../../../core/base/app_core';
+import { TemporaryDetailsScreen } from '../../details/screen/temporary_details_screen';
+import { LicenseTable } from '../../license_shared/widget/license_table';
+import { openDetailScreen } from '../../license_shared/widget/open_detail_screen';
+import type { TemporaryLicenseModel } from '../model/temporary_license_model';
+
+/** The temporary register's page as a table. Rows are numbered from 1 on every page. */
+export function TemporaryWidget({ model }: { model: TemporaryLicenseModel }) {
+  AppCore.init();
+  const rows = model.data.data.map((datum, i) => ({
+    serial: i + 1,
+    licenseNo: String(datum.generated_id),
+    name: datum.user_name,
+    district: datum.district,
+    kachari: datum.kachari,
+    onTap: () => openDetailScreen(<TemporaryDetailsScreen record={datum} />),
+  }));
+  return <LicenseTable rows={rows} />;
+}

@@ -1,0 +1,13 @@
+import { LicenceSearchPanel } from '../../license_shared/widget/search_panel';
+import { WaterReservoirLicenseController } from '../controller/water_reservoir_license_controller';
+
+/** The search panel of the water-body licence register. */
+export function WaterReservoirSearchWidget() {
+  return (
+    <LicenceSearchPanel
+      controllerType={WaterReservoirLicenseController}
+      create={() => new WaterReservoirLicenseController()}
+      onSearch={(controller) => void controller.searchPondLicense()}
+    />
+  );
+}

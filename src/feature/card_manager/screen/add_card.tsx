@@ -1,0 +1,58 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppCore } from '../../../core/base/app_core';
+import { AppRatio } from '../../../core/base/app_ratio';
+import { DeviceLayout } from '../../../core/base/device_layout';
+import { DesktopPlaceholder, TabletPlaceholder } from '../../../core/base/placeholder_pages';
+import { Space } from '../../../core/base/space';
+import { CustomAppBar } from '../../../core/components/custom_app_bar';
+import { CustomButton } from '../../../core/components/custom_button';
+import { CustomInputWidget } from '../../../core/components/custom_input_widget';
+import { TextEditingController } from '../../../core/components/text_editing_controller';
+import { useController } from '../../../routing/route_scope';
+import { AddCardController } from '../controller/add_card_controller';
+import { DemoCard } from '../widget/demo_card';
+
+/** The route "/addCard": a sample card and the form for a new one, which sends nothing. */
+export function AddCard() {
+  AppCore.init();
+  useController(AddCardController, () => new AddCardController());
+  return <DeviceLayout phone={_AddCardPhoneLayout} tablet={_AddCardTabletLayout} desktop={_AddCardDesktopLayout} />;
+}
+
+function _AddCardPhoneLayout() {
+  // Fresh, empty holders at every build: what is typed is not kept or read.
+  const holder = new TextEditingController();
+  const number = new TextEditingController();
+  const repeat = new TextEditingController();
+  return (
+    <View style={styles.page}>
+      <CustomAppBar title="ইমেইল" />
+      <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <DemoCard />
+          <View style={{ paddingHorizontal: AppRatio.horizontalSize(16), paddingTop: AppRatio.verticalSize(15) }}>
+            <CustomInputWidget controller={holder} hint="Card Holder Name" />
+            <View style={Space.height.s15} />
+            <CustomInputWidget controller={number} hint="Card Number" />
+            <View style={Space.height.s15} />
+            <CustomInputWidget controller={repeat} hint="Card Number" />
+            <View style={Space.height.s35} />
+            <CustomButton text="ইমেইল" />
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+function _AddCardTabletLayout() {
+  return <TabletPlaceholder />;
+}
+
+function _AddCardDesktopLayout() {
+  return <DesktopPlaceholder />;
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

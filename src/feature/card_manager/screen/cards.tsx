@@ -1,0 +1,41 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppCore } from '../../../core/base/app_core';
+import { DeviceLayout } from '../../../core/base/device_layout';
+import { DesktopPlaceholder, TabletPlaceholder } from '../../../core/base/placeholder_pages';
+import { Space } from '../../../core/base/space';
+import { useController } from '../../../routing/route_scope';
+import { CardsController } from '../controller/cards_controller';
+
+/** The third tab of the shell: a frame for the officer's cards, empty for now. */
+export function Cards() {
+  AppCore.init();
+  useController(CardsController, () => new CardsController());
+  return <DeviceLayout phone={_CardsPhoneLayout} tablet={_CardsTabletLayout} desktop={_CardsDesktopLayout} />;
+}
+
+/** Three empty rows, each only its 15-unit bottom spacing. */
+const ROWS = [0, 1, 2];
+
+function _CardsPhoneLayout() {
+  return (
+    <SafeAreaView style={styles.page} testID="cards-page">
+      <FlatList
+        data={ROWS}
+        keyExtractor={(row) => String(row)}
+        renderItem={() => <View style={Space.bottom.s15} />}
+      />
+    </SafeAreaView>
+  );
+}
+
+function _CardsTabletLayout() {
+  return <TabletPlaceholder />;
+}
+
+function _CardsDesktopLayout() {
+  return <DesktopPlaceholder />;
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

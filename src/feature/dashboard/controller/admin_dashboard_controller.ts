@@ -1,0 +1,39 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { ApiEndpoint } from '../../../base/api/endpoint/api_endpoint';
+import { RequestProcess } from '../../../base/api/services/request_process';
+import { Controller } from '../../../routing/controller';
+import { AdminDashboard } from '../model/admin_dashboard';
+
+/** Fetches the twelve record counts of the statistics dashboard and keeps the last reply. */
+export class AdminDashboardController extends Controller {
+  /** Up while a request for the counts runs. */
+  isLoading = false;
+  /** The last decoded reply; unset until one arrives. */
+  adminDashboard: AdminDashboard | undefined = undefined;
+
+  constructor() {
+    super();
+    makeObservable<AdminDashboardController, 'keep'>(this, {
+      isLoading: observable,
+      adminDashboard: observableRef,
+      keep: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.getAdminDashboardInfo();
+  }
+
+  /**
+   * Asks "/dashboard" for the counts. A decoded reply replaces the one held;
+   * a failure (already reported to the user) leaves everything as it was.
+   */
+  async getAdminDashboardInfo(): Promise<void> {
+    await new RequestProcess().request(ApiEndpoint.dashboard, AdminDashboard.fromJson, this, (reply) => this.keep(reply));
+  }
+
+  private keep(reply: AdminDashboard): void {
+    this.adminDashboard = reply;
+  }
+}

@@ -1,0 +1,50 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Loader } from '../../../base/widgets/loader';
+import type { AdminDashboardController } from '../controller/admin_dashboard_controller';
+import type { Data } from '../model/admin_dashboard';
+import { DASHBOARD_STATS } from '../model/dashboard_stat';
+import { DashboardStatCard } from './dashboard_stat_card';
+import { StatisticsErrorState } from './statistics_error_state';
+
+const COLUMNS = 2;
+const GAP = 12;
+/** Cells are 2.2 times as wide as high. */
+const CELL_ASPECT = 2.2;
+
+/** The counts: the loader while they load, the grid of cards, or the way to ask again when none came. */
+export const _AdminScreenContent = observer(function _AdminScreenContent({
+  controller,
+}: {
+  controller: AdminDashboardController;
+}) {
+  if (controller.isLoading) return <Loader />;
+  const reply = controller.adminDashboard;
+  if (reply === undefined) return <StatisticsErrorState onRetry={() => void controller.getAdminDashboardInfo()} />;
+  return <StatisticsGrid data={reply.data} />;
+});
+
+function StatisticsGrid({ data }: { data: Data }) {
+  const rows = [];
+  for (let i = 0; i < DASHBOARD_STATS.length; i += COLUMNS) rows.push(DASHBOARD_STATS.slice(i, i + COLUMNS));
+  return (
+    <ScrollView contentContainerStyle={styles.grid} testID="statistics-grid">
+      {rows.map((row, r) => (
+        <View key={r} style={styles.row}>
+          {row.map((stat) => (
+            <View key={stat.count} style={styles.cell}>
+              <DashboardStatCard icon={stat.icon} label={stat.label} value={data[stat.count]} color={stat.color} testID="stat-card" />
+            </View>
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { padding: GAP, gap: GAP },
+  row: { flexDirection: 'row', gap: GAP },
+  cell: { flex: 1, aspectRatio: CELL_ASPECT },
+});

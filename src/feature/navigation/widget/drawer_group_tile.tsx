@@ -1,0 +1,53 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../core/base/app_colors';
+import { CustomText } from '../../../core/components/custom_text';
+import { pushByName } from '../../../routing/navigator';
+import type { DrawerGroup } from '../model/drawer_menu';
+import { DrawerTile } from './drawer_tile';
+
+/** An expandable group of the officers' drawer, collapsed at first; each entry opens its route. */
+export function DrawerGroupTile({ group }: { group: DrawerGroup }) {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <View style={styles.group}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={group.title}
+        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
+        onPress={() => setExpanded((e) => !e)}
+        style={({ pressed }) => [styles.header, pressed && styles.pressed]}
+      >
+        <View style={styles.leading}>
+          <MaterialIcons name="edit-document" size={24} color={AppColors.primaryColor} />
+        </View>
+        <View style={styles.title}>
+          <CustomText text={group.title} fontSize={12} color={AppColors.black} maxLines={2} />
+        </View>
+        <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={24} color={AppColors.grey} />
+      </Pressable>
+      {expanded &&
+        group.entries.map((entry) => (
+          <DrawerTile
+            key={entry.route}
+            title={entry.title}
+            fontSize={14}
+            indent={56}
+            forwardArrow
+            onPress={() => pushByName(entry.route)}
+          />
+        ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { backgroundColor: 'transparent' },
+  header: { minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+  leading: { width: 40 },
+  title: { flex: 1, minWidth: 0 },
+});

@@ -1,0 +1,29 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { appContext } from '../../../core/base/app_context';
+import { Space } from '../../../core/base/space';
+import type { SigninController } from '../../signin/controller/signin_controller';
+import { DRAWER_GROUPS } from '../model/drawer_menu';
+import { DrawerGroupTile } from './drawer_group_tile';
+import { DrawerHeader } from './drawer_header';
+import { LogoutButton } from './logout_button';
+
+/** The officers' drawer: who is signed in, every register by group, and "Log out". */
+export function SignedInDrawer({ controller }: { controller: SigninController }) {
+  return (
+    <ScrollView style={{ maxHeight: appContext.window.height }} testID="signed-in-drawer">
+      <View style={Space.height.s35} />
+      <View style={Space.height.s20} />
+      <DrawerHeader />
+      <View style={styles.gap10} />
+      {DRAWER_GROUPS.map((group) => (
+        <DrawerGroupTile key={group.title} group={group} />
+      ))}
+      <View style={Space.height.s20} />
+      <LogoutButton controller={controller} />
+      <View style={Space.height.s20} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ gap10: { height: 10 } });

@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+
+import { appContext } from '../../../core/base/app_context';
+import { AppCore } from '../../../core/base/app_core';
+import { DeviceLayout } from '../../../core/base/device_layout';
+import { DesktopPlaceholder, TabletPlaceholder } from '../../../core/base/placeholder_pages';
+import { Themes } from '../../../core/base/themes';
+import { CustomAppBarWidget } from '../../../core/components/custom_app_bar';
+import { registry } from '../../../routing/registry';
+import { useController } from '../../../routing/route_scope';
+import { NotificationController } from '../controller/notification_controller';
+import { _ScreenContent } from '../widget/screen_content';
+
+/** The page of "/notification": the fixed messages for the user. */
+export function Notifications() {
+  AppCore.init();
+  useController(NotificationController, () => new NotificationController());
+  return (
+    <DeviceLayout
+      phone={_NotificationsPhoneLayout}
+      tablet={_NotificationsTabletLayout}
+      desktop={_NotificationsDesktopLayout}
+    />
+  );
+}
+
+function _NotificationsPhoneLayout() {
+  const controller = registry.find(NotificationController);
+  const background = (appContext.theme ?? Themes.light).app.pageBackground;
+  return (
+    <View style={[styles.page, { backgroundColor: background }]} testID="notifications">
+      <CustomAppBarWidget title="নোটিফিকেশন" />
+      <_ScreenContent controller={controller} />
+    </View>
+  );
+}
+
+function _NotificationsTabletLayout() {
+  return <TabletPlaceholder />;
+}
+
+function _NotificationsDesktopLayout() {
+  return <DesktopPlaceholder />;
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

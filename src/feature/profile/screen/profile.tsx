@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppCore } from '../../../core/base/app_core';
+import { DeviceLayout } from '../../../core/base/device_layout';
+import { DesktopPlaceholder, TabletPlaceholder } from '../../../core/base/placeholder_pages';
+import { CustomText } from '../../../core/components/custom_text';
+import { useController } from '../../../routing/route_scope';
+import { ProfileController } from '../controller/profile_controller';
+
+/** The fourth tab of the shell, a placeholder page. */
+export function Profile() {
+  AppCore.init();
+  useController(ProfileController, () => new ProfileController());
+  return <DeviceLayout phone={_ProfilePhoneLayout} tablet={_ProfileTabletLayout} desktop={_ProfileDesktopLayout} />;
+}
+
+function _ProfilePhoneLayout() {
+  return (
+    <View style={styles.page}>
+      <CustomText text="Phone" />
+    </View>
+  );
+}
+
+function _ProfileTabletLayout() {
+  return <TabletPlaceholder />;
+}
+
+function _ProfileDesktopLayout() {
+  return <DesktopPlaceholder />;
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,109 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { Keyboard } from 'react-native';
+
+import { ApiEndpoint } from '../../../base/api/endpoint/api_endpoint';
+import { HttpMethod } from '../../../base/api/endpoint/http_method';
+import { CommonSuccessModel } from '../../../base/api/model/common_success_model';
+import { RequestProcess } from '../../../base/api/services/request_process';
+import { TextEditingController } from '../../../core/components/text_editing_controller';
+import { LocalStorage } from '../../../core/utils/local_storage';
+import { Controller } from '../../../routing/controller';
+import { replaceAllByName } from '../../../routing/navigator';
+import { LoginModel } from '../model/login_model';
+import { EMAIL_PATTERN, InputMessages, translateServerMessage } from '../model/signin_messages';
+
+/**
+ * Signs the officer in and out. The sign-in screen's fields, button and error
+ * box, and the drawer's sign-out dialog, all read one registered instance.
+ */
+export class SigninController extends Controller {
+  readonly emailController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+  /** True while the sign-in request runs. */
+  _isLoading = false;
+  /** The last successful login reply. */
+  loginModel: LoginModel | undefined = undefined;
+  /** The message of the error box; "" shows no box. It stays until the next press of "লগইন". */
+  errorText = '';
+  /** True while the sign-out request runs. */
+  isLogoutLoading = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      _isLoading: observable,
+      loginModel: observableRef,
+      errorText: observable,
+      isLogoutLoading: observable,
+      setErrorText: action,
+    });
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  setErrorText(text: string): void {
+    this.errorText = text;
+  }
+
+  /** The first thing wrong with the form, or undefined when it may be sent. */
+  _inputError(email: string, password: string): string | undefined {
+    if (email === '' && password === '') return InputMessages.bothEmpty;
+    if (email === '') return InputMessages.emailEmpty;
+    if (!EMAIL_PATTERN.test(email)) return InputMessages.emailInvalid;
+    if (password === '') return InputMessages.passwordEmpty;
+    return undefined;
+  }
+
+  /**
+   * Checks the form, sends the login request and, on a decoded reply, stores
+   * the session and opens the signed-in shell. Every failure of the request
+   * lands in the error box, in Bengali where the server's text is known.
+   */
+  async loginProcess(): Promise<void> {
+    const email = this.emailController.text.trim();
+    const password = this.passwordController.text;
+    this.setErrorText(this._inputError(email, password) ?? '');
+    if (this.errorText !== '') return;
+    Keyboard.dismiss();
+    await new RequestProcess().request(
+      ApiEndpoint.login,
+      LoginModel.fromJson,
+      { set: (value: boolean) => (this._isLoading = value) },
+      (model) => {
+        this.loginModel = model;
+        // The box shows the new session at once; storage catches up on its own.
+        void LocalStorage.save(model.user.avatar, model.user.name, model.token, model.user.type);
+        replaceAllByName('/navigation');
+      },
+      {
+        body: { email, password },
+        method: HttpMethod.POST,
+        showSuccessMessage: true,
+        onErrorMessage: (text) => this.setErrorText(translateServerMessage(text)),
+      },
+    );
+  }
+
+  /**
+   * Ends the session on the server, wipes it on the device and opens the
+   * public shell. When the request fails but the session is gone all the
+   * same (the server answered 401, so the transport has wiped it), the
+   * officer is signed out too: the public shell opens instead of leaving a
+   * signed-in page that can no longer sign out.
+   */
+  async logOutProcess(): Promise<void> {
+    const reply = await new RequestProcess().request(
+      ApiEndpoint.logout,
+      CommonSuccessModel.fromJson,
+      { set: (value: boolean) => (this.isLogoutLoading = value) },
+      () => {
+        void LocalStorage.clear();
+        replaceAllByName('/navigation');
+      },
+      { method: HttpMethod.POST },
+    );
+    if (reply === undefined && !LocalStorage.isLoggedIn) replaceAllByName('/navigation');
+  }
+}

@@ -1,0 +1,192 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { startLoopback, useHostFetch, type Answer, type Loopback } from '../../../base/api/testing/loopback_server';
+import { captureLog } from '../../../base/api/testing/recorders';
+import { CustomPrinter } from '../../../base/widgets/custom_printer';
+import { App } from '../../../app/App';
+import { keys } from '../../../core/base/app_context';
+import { box } from '../../../core/base/key_value_box';
+import { CustomText } from '../../../core/components/custom_text';
+import { LocalStorage } from '../../../core/utils/local_storage';
+import { createTokenVault, setTokenVault } from '../../../core/utils/token_vault';
+import { registry } from '../../../routing/registry';
+import type { RouteEntry } from '../../../routing/route_entry';
+import { Signin } from './signin';
+
+function Landing() {
+  return <CustomText text={`shell, signed in: ${LocalStorage.isLoggedIn}`} />;
+}
+
+const routes: RouteEntry[] = [
+  { name: '/', page: () => Signin },
+  { name: '/navigation', page: () => Landing },
+];
+
+const officer = {
+  success: true,
+  message: 'Login successful',
+  token: '7|session-token',
+  user: { id: 7, type: 'কানুনগো', name: 'রহিম উদ্দিন', email: 'officer@talv.gov.bd', avatar: 'http://files.test/a.svg' },
+};
+
+let server: Loopback;
+let undoFetch: () => void;
+let originBefore: string | undefined;
+const printing = CustomPrinter.enabled;
+
+beforeAll(async () => {
+  server = await startLoopback();
+  undoFetch = useHostFetch();
+  setTokenVault(createTokenVault('web'));
+  originBefore = process.env.EXPO_PUBLIC_API_ORIGIN;
+  process.env.EXPO_PUBLIC_API_ORIGIN = server.origin;
+  CustomPrinter.enabled = false;
+});
+afterAll(async () => {
+  process.env.EXPO_PUBLIC_API_ORIGIN = originBefore;
+  CustomPrinter.enabled = printing;
+  undoFetch();
+  await server.close();
+});
+beforeEach(async () => {
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 412, height: 915, scale: 2, fontScale: 1 });
+  await box.flush();
+  box.resetForTests();
+  await box.open();
+  await box.erase();
+  registry.disposeAll();
+  server.requests.length = 0;
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const topName = () => keys.getCurrentRoute()?.name;
+
+async function openSignin() {
+  await render(<App routes={routes} />);
+  await screen.findByText('স্বাগতম!');
+}
+
+async function signIn(email: string, password: string) {
+  await fireEvent.changeText(screen.getByTestId('signin-email'), email);
+  await fireEvent.changeText(screen.getByTestId('signin-password'), password);
+  await fireEvent.press(screen.getByText('লগইন'));
+}
+
+/** Waits until the sign-in request has been answered and the screen has settled. */
+async function settled() {
+  await screen.findByText('লগইন', {}, { timeout: 3000 });
+}
+
+describe('the sign-in screen', () => {
+  it('sends the trimmed address and the password as typed, stores the session and opens the shell', async () => {
+    server.answer({ body: officer });
+    const log = captureLog();
+    await openSignin();
+    await signIn('  officer@talv.gov.bd  ', '  pass word ');
+    expect(await screen.findByText('shell, signed in: true')).toBeTruthy();
+    expect(topName()).toBe('/navigation');
+    expect(await screen.findByText('লগইন সফল হয়েছে।')).toBeTruthy();
+
+    expect(server.requests).toHaveLength(1);
+    const [req] = server.requests;
+    expect(req.method).toBe('POST');
+    expect(req.url).toBe('/api/v1/login');
+    expect(JSON.parse(req.body)).toEqual({ email: 'officer@talv.gov.bd', password: '  pass word ' });
+
+    expect(LocalStorage.token).toBe('7|session-token');
+    expect(LocalStorage.temporaryToken).toBe('রহিম উদ্দিন');
+    expect(LocalStorage.waitTime).toBe('কানুনগো');
+    expect(LocalStorage.email).toBe('http://files.test/a.svg');
+
+    // Neither the password nor the token is ever written to the log.
+    log.restore();
+    expect(log.text()).toContain('/api/v1/login');
+    expect(log.text()).not.toContain('pass word');
+    expect(log.text()).not.toContain('session-token');
+  });
+
+  it.each<[string, Answer, string]>([
+    ['wrong credentials', { status: 401, body: { success: false, message: 'Invalid credentials' } }, 'ইমেইল অথবা পাসওয়ার্ড সঠিক নয়। আবার চেষ্টা করুন।'],
+    ['too many attempts', { status: 429, body: { message: 'Too Many Attempts.' } }, 'অনেকবার চেষ্টা করা হয়েছে। কিছুক্ষণ পরে আবার চেষ্টা করুন।'],
+    [
+      'an address the server refuses',
+      { status: 422, body: { message: 'x', errors: { email: ['The email must be a valid email address.'] } } },
+      'সঠিক ইমেইল ঠিকানা লিখুন।',
+    ],
+    [
+      'two field errors, shown untranslated',
+      { status: 422, body: { errors: { email: ['The email field is odd.'], password: ['The password is too short.'] } } },
+      'The email field is odd.\nThe password is too short.',
+    ],
+    ['server trouble', { status: 503, body: {} }, 'সার্ভারে সাময়িক সমস্যা হচ্ছে। কিছুক্ষণ পরে আবার চেষ্টা করুন।'],
+  ])('%s: the error box says why, the fields keep their text and nothing is stored', async (_, answer, shown) => {
+    await box.write('apiDomain', server.origin);
+    server.answer(answer);
+    await openSignin();
+    await signIn('officer@talv.gov.bd', 'wrong');
+    await settled();
+    expect(screen.getByTestId('signin-error')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByTestId('signin-email').props.value).toBe('officer@talv.gov.bd');
+    expect(screen.getByTestId('signin-password').props.value).toBe('wrong');
+    expect(topName()).toBe('/');
+    expect(LocalStorage.isLoggedIn).toBe(false);
+    expect(LocalStorage.token).toBe('');
+    // Errors go to the box, not to a toast.
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it.each([
+    ['', '', 'ইমেইল ও পাসওয়ার্ড লিখুন।'],
+    ['officer@talv', 'secret', 'সঠিক ইমেইল ঠিকানা লিখুন।'],
+    ['   ', 'secret', 'ইমেইল লিখুন।'],
+  ])('(%j, %j) is refused on the device with %j and sends nothing', async (email, password, shown) => {
+    await openSignin();
+    await signIn(email, password);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('keeps the message while typing and clears it at the next press', async () => {
+    server.answer({ status: 401, body: { message: 'Invalid credentials' } });
+    await openSignin();
+    await signIn('', '');
+    await fireEvent.changeText(screen.getByTestId('signin-email'), 'officer@talv.gov.bd');
+    expect(screen.getByText('ইমেইল ও পাসওয়ার্ড লিখুন।')).toBeTruthy();
+    server.answer({ body: officer, delayMs: 300 });
+    await signIn('officer@talv.gov.bd', 'talv1234');
+    expect(screen.queryByTestId('signin-error')).toBeNull();
+    expect(await screen.findByText('shell, signed in: true', {}, { timeout: 3000 })).toBeTruthy();
+  });
+
+  it('a reply that is not a login reply shows the toast and leaves the box empty', async () => {
+    const { user: _, ...withoutUser } = officer;
+    server.answer({ body: withoutUser });
+    await openSignin();
+    await signIn('officer@talv.gov.bd', 'talv1234');
+    await settled();
+    expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+    expect(screen.queryByTestId('signin-error')).toBeNull();
+    expect(topName()).toBe('/');
+    expect(LocalStorage.isLoggedIn).toBe(false);
+  });
+
+  it('shows the spinner instead of the button while the request runs', async () => {
+    server.answer({ body: officer, delayMs: 400 });
+    await openSignin();
+    await signIn('officer@talv.gov.bd', 'talv1234');
+    expect(screen.queryByText('লগইন')).toBeNull();
+    expect(screen.getByLabelText('লোড হচ্ছে')).toBeTruthy();
+    expect(await screen.findByText('shell, signed in: true', {}, { timeout: 3000 })).toBeTruthy();
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('the way in without signing in opens the shell signed out', async () => {
+    await openSignin();
+    await fireEvent.press(screen.getByText('লগইন ছাড়া সেবাসমূহ দেখুন'));
+    expect(await screen.findByText('shell, signed in: false')).toBeTruthy();
+    expect(server.requests).toHaveLength(0);
+  });
+});

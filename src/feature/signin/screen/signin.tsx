@@ -1,0 +1,25 @@
+import { AppCore } from '../../../core/base/app_core';
+import { DeviceLayout } from '../../../core/base/device_layout';
+import { DesktopPlaceholder, TabletPlaceholder } from '../../../core/base/placeholder_pages';
+import { useController } from '../../../routing/route_scope';
+import { SigninController } from '../controller/signin_controller';
+import { _ScreenContent } from '../widget/screen_content';
+
+/** The route "/signin": the officers' sign-in form. */
+export function Signin() {
+  AppCore.init();
+  useController(SigninController, () => new SigninController());
+  return <DeviceLayout phone={_SigninPhoneLayout} tablet={_SigninTabletLayout} desktop={_SigninDesktopLayout} />;
+}
+
+function _SigninPhoneLayout() {
+  return <_ScreenContent />;
+}
+
+function _SigninTabletLayout() {
+  return <TabletPlaceholder />;
+}
+
+function _SigninDesktopLayout() {
+  return <DesktopPlaceholder />;
+}

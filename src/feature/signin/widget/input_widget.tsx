@@ -1,0 +1,28 @@
+import { View } from 'react-native';
+
+import { Space } from '../../../core/base/space';
+import { CustomInputWidget } from '../../../core/components/custom_input_widget';
+import { useController } from '../../../routing/route_scope';
+import { SigninController } from '../controller/signin_controller';
+
+/** The e-mail and password fields. */
+export function InputWidget() {
+  const controller = useController(SigninController, () => new SigninController());
+  return (
+    <View style={Space.vertical.s35}>
+      <CustomInputWidget
+        controller={controller.emailController}
+        hint="ইমেইল"
+        keyboardType="email-address"
+        testID="signin-email"
+      />
+      <View style={Space.height.s15} />
+      <CustomInputWidget
+        controller={controller.passwordController}
+        hint="পাসওয়ার্ড"
+        isPassword
+        testID="signin-password"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { Loader } from '../../../base/widgets/loader';
+import { argb } from '../../../core/base/themes';
+import { CustomText } from '../../../core/components/custom_text';
+import type { SigninController } from '../controller/signin_controller';
+
+const BLUE = argb('#FF2196F3');
+const WHITE = argb('#FFFFFFFF');
+
+type Props = {
+  controller: SigninController;
+  visible: boolean;
+  onClose: () => void;
+};
+
+/**
+ * Asks before signing out. "Logout" starts the sign-out and shows the spinner
+ * in its place while it runs; on success all routes are replaced, and the
+ * dialog goes with them. On failure it stays open with its button back.
+ */
+export const LogoutDialog = observer(function LogoutDialog({ controller, visible, onClose }: Props) {
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onClose} style={styles.dialog} testID="logout-dialog">
+        <Dialog.Title style={styles.title}>Logout</Dialog.Title>
+        <Dialog.Content>
+          <CustomText text="Are you sure you want to log out?" fontSize={16} maxLines={0} />
+        </Dialog.Content>
+        <View style={styles.actions}>
+          <Button mode="text" uppercase={false} textColor={BLUE} onPress={onClose}>
+            Cancel
+          </Button>
+          {controller.isLogoutLoading ? (
+            <View style={styles.spinner} testID="logout-spinner">
+              <Loader />
+            </View>
+          ) : (
+            <Button
+              mode="contained"
+              uppercase={false}
+              buttonColor={WHITE}
+              textColor={BLUE}
+              onPress={() => void controller.logOutProcess()}
+            >
+              Logout
+            </Button>
+          )}
+        </View>
+      </Dialog>
+    </Portal>
+  );
+});
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: WHITE, borderRadius: 12 },
+  title: { color: argb('#FF000000') },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8, padding: 8 },
+  spinner: { width: 88, height: 40 },
+});

@@ -1,0 +1,4 @@
+import { Controller } from '../../../routing/controller';
+
+/** The welcome screen's controller; it holds nothing. */
+export class WelcomeController extends Controller {}
