@@ -21,7 +21,20 @@ const LABELS = [
   'অধিগ্রহণ',
   'মামলা',
 ];
-const KEYS = ['agri_license', 'commercial_license', 'pond_license', 'agency_license', 'ledger_total', 'station', 'district', 'upazila', 'mouja', 'masterplan', 'acquisition', 'case'];
+const KEYS = [
+  'agri_license',
+  'commercial_license',
+  'pond_license',
+  'agency_license',
+  'ledger_total',
+  'station',
+  'district',
+  'upazila',
+  'mouja',
+  'masterplan',
+  'acquisition',
+  'case',
+];
 
 /** The server's public files with the last gallery photograph missing. */
 function filesWithoutOnePhoto(): string {
@@ -34,14 +47,29 @@ function filesWithoutOnePhoto(): string {
 test.use({ demoSettings: { filesRoot: filesWithoutOnePhoto() } });
 
 /** Signs in through the API and leaves the session where the app keeps it; returns the token. */
-async function signInByApi(page: Page, request: APIRequestContext, origin: string): Promise<string> {
+async function signInByApi(
+  page: Page,
+  request: APIRequestContext,
+  origin: string,
+): Promise<string> {
   const [email, password] = DEFAULT_OFFICERS.split(',')[0].split(':');
   const reply = await request.post(origin + '/api/v1/login', { data: { email, password } });
   expect(reply.status()).toBe(200);
-  const { token, user } = (await reply.json()) as { token: string; user: { name: string; avatar: string; type: string } };
-  const session = { apiDomain: origin, token, isLoggedIn: true, temporaryToken: user.name, email: user.avatar, waitTime: user.type };
+  const { token, user } = (await reply.json()) as {
+    token: string;
+    user: { name: string; avatar: string; type: string };
+  };
+  const session = {
+    apiDomain: origin,
+    token,
+    isLoggedIn: true,
+    temporaryToken: user.name,
+    email: user.avatar,
+    waitTime: user.type,
+  };
   await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem('talv.box.' + key, JSON.stringify(value));
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem('talv.box.' + key, JSON.stringify(value));
   }, session);
   return token;
 }
@@ -72,7 +100,10 @@ async function expectInside(inner: Locator, outer: Locator, what: string) {
   const b = (await outer.boundingBox())!;
   const slack = 0.5;
   expect(
-    a.x >= b.x - slack && a.y >= b.y - slack && a.x + a.width <= b.x + b.width + slack && a.y + a.height <= b.y + b.height + slack,
+    a.x >= b.x - slack &&
+      a.y >= b.y - slack &&
+      a.x + a.width <= b.x + b.width + slack &&
+      a.y + a.height <= b.y + b.height + slack,
     `${what} lies inside its box`,
   ).toBe(true);
 }
@@ -81,7 +112,11 @@ async function expectInside(inner: Locator, outer: Locator, what: string) {
 async function expectNoTextCut(scope: Locator) {
   const cut = await scope.evaluate((root) =>
     [...root.querySelectorAll('div[dir="auto"]')]
-      .filter((el) => el.children.length === 0 && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1))
+      .filter(
+        (el) =>
+          el.children.length === 0 &&
+          (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1),
+      )
       .map((el) => el.textContent),
   );
   expect(cut).toEqual([]);
@@ -96,9 +131,21 @@ async function shoot(page: Page, testInfo: TestInfo, name: string) {
 test.describe('the statistics dashboard', () => {
   test.afterEach(({ demo }) => demo.reset());
 
-  test('shows the server\'s twelve counts on cards, nothing cut or overlapping', async ({ page, request, demo, openApp, consoleErrors }, testInfo) => {
+  test("shows the server's twelve counts on cards, nothing cut or overlapping", async ({
+    page,
+    request,
+    demo,
+    openApp,
+    consoleErrors,
+  }, testInfo) => {
     const token = await signInByApi(page, request, demo.origin);
-    const served = (await (await request.get(demo.origin + '/api/v1/dashboard', { headers: { authorization: 'Bearer ' + token } })).json()).data;
+    const served = (
+      await (
+        await request.get(demo.origin + '/api/v1/dashboard', {
+          headers: { authorization: 'Bearer ' + token },
+        })
+      ).json()
+    ).data;
     await openShell(openApp);
 
     const dashboard = page.getByTestId('admin-dashboard');
@@ -113,8 +160,16 @@ test.describe('the statistics dashboard', () => {
     for (let i = 0; i < 12; i++) {
       const card = cards.nth(i);
       await card.scrollIntoViewIfNeeded();
-      await expectInside(card.getByText(grouped(served[KEYS[i]]), { exact: true }), card, `the count of ${LABELS[i]}`);
-      await expectInside(card.getByText(LABELS[i], { exact: true }), card, `the label ${LABELS[i]}`);
+      await expectInside(
+        card.getByText(grouped(served[KEYS[i]]), { exact: true }),
+        card,
+        `the count of ${LABELS[i]}`,
+      );
+      await expectInside(
+        card.getByText(LABELS[i], { exact: true }),
+        card,
+        `the label ${LABELS[i]}`,
+      );
     }
     await expectNoTextCut(grid);
     await cards.first().scrollIntoViewIfNeeded();
@@ -122,20 +177,41 @@ test.describe('the statistics dashboard', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a count in the millions is grouped and shrunk to fit its card', async ({ page, request, demo, openApp }) => {
+  test('a count in the millions is grouped and shrunk to fit its card', async ({
+    page,
+    request,
+    demo,
+    openApp,
+  }) => {
     await signInByApi(page, request, demo.origin);
-    const data = Object.fromEntries(KEYS.map((k, i) => [k, i === 0 ? 1234567 : i === 1 ? 987654321 : i]));
-    await page.route('**/api/v1/dashboard', (route) => route.fulfill({ json: { success: true, message: 'ok', data } }));
+    const data = Object.fromEntries(
+      KEYS.map((k, i) => [k, i === 0 ? 1234567 : i === 1 ? 987654321 : i]),
+    );
+    await page.route('**/api/v1/dashboard', (route) =>
+      route.fulfill({ json: { success: true, message: 'ok', data } }),
+    );
     await openShell(openApp);
     const cards = page.getByTestId('admin-dashboard').getByTestId('stat-card');
     await expect(cards).toHaveCount(12);
-    for (const [i, text] of [[0, '1,234,567'], [1, '987,654,321']] as const) {
+    for (const [i, text] of [
+      [0, '1,234,567'],
+      [1, '987,654,321'],
+    ] as const) {
       await expect(cards.nth(i)).toHaveAttribute('aria-label', `${LABELS[i]}: ${text}`);
-      await expectInside(cards.nth(i).getByText(text, { exact: true }), cards.nth(i), `the count ${text}`);
+      await expectInside(
+        cards.nth(i).getByText(text, { exact: true }),
+        cards.nth(i),
+        `the count ${text}`,
+      );
     }
   });
 
-  test('after a failed load shows the failure and asks again on retry', async ({ page, request, demo, openApp }, testInfo) => {
+  test('after a failed load shows the failure and asks again on retry', async ({
+    page,
+    request,
+    demo,
+    openApp,
+  }, testInfo) => {
     await signInByApi(page, request, demo.origin);
     demo.faults.set({ share: 1, kinds: ['server-error'], paths: ['/dashboard'], stallMs: 0 });
     await openShell(openApp);
@@ -149,17 +225,32 @@ test.describe('the statistics dashboard', () => {
     await failure.getByRole('button', { name: 'আবার চেষ্টা করুন' }).tap();
     await expect(page.getByTestId('stat-card')).toHaveCount(12);
     await expect(failure).toHaveCount(0);
-    expect(demo.log.entries().filter((e) => e.path === '/dashboard').map((e) => e.status)).toEqual([500, 200]);
+    expect(
+      demo.log
+        .entries()
+        .filter((e) => e.path === '/dashboard')
+        .map((e) => e.status),
+    ).toEqual([500, 200]);
   });
 });
 
 test.describe('the home dashboard', () => {
-  test('shows its tiles, notices, figures and gallery; a missing photograph leaves its grey tile', async ({ openApp, consoleErrors }, testInfo) => {
+  test('shows its tiles, notices, figures and gallery; a missing photograph leaves its grey tile', async ({
+    openApp,
+    consoleErrors,
+  }, testInfo) => {
     const page = await openPublicShell(openApp);
     const home = page.getByTestId('tab-page-0').getByTestId('dashboard');
     await expect(home.getByRole('heading', { name: 'TLAV' })).toBeVisible();
     const tiles = home.getByTestId('services-card').getByRole('button');
-    await expect(tiles).toHaveText(['আমাদের সেবাসমূহ', 'অধিক্ষেত্র', 'যোগাযোগ', 'বাণিজ্যিক দরপত্র', 'কর্মকর্তা', 'আরও']);
+    await expect(tiles).toHaveText([
+      'আমাদের সেবাসমূহ',
+      'অধিক্ষেত্র',
+      'যোগাযোগ',
+      'বাণিজ্যিক দরপত্র',
+      'কর্মকর্তা',
+      'আরও',
+    ]);
     for (let i = 0; i < 6; i++) {
       const box = (await tiles.nth(i).boundingBox())!;
       expect(Math.abs(box.width - box.height), 'a tile is square').toBeLessThan(1.5);
@@ -173,9 +264,15 @@ test.describe('the home dashboard', () => {
     const photos = gallery.getByTestId('gallery-photo');
     await expect(photos).toHaveCount(4);
     await expect
-      .poll(() => gallery.locator('img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0)))
+      .poll(() =>
+        gallery
+          .locator('img')
+          .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0)),
+      )
       .toEqual([true, true, true]);
-    const fills = await photos.evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor));
+    const fills = await photos.evaluateAll((els) =>
+      els.map((e) => getComputedStyle(e).backgroundColor),
+    );
     expect(fills).toEqual(Array(4).fill('rgb(245, 245, 245)'));
     await shoot(page, testInfo, 'home dashboard, gallery');
     // The missing photograph is the browser's own complaint, nothing else.
@@ -188,15 +285,26 @@ test.describe('the home dashboard', () => {
     await home.getByRole('button', { name: 'আরও' }).tap();
     const sheet = page.getByRole('dialog', { name: 'অন্যান্য সেবাসমূহ' });
     await expect(sheet.getByRole('heading', { name: 'অন্যান্য সেবাসমূহ' })).toBeVisible();
-    await expect(sheet.getByRole('button')).toHaveText(['সিটিজেন চার্টার', 'লাইসেন্স ফি', 'আইন ও বিধি']);
+    await expect(sheet.getByRole('button')).toHaveText([
+      'সিটিজেন চার্টার',
+      'লাইসেন্স ফি',
+      'আইন ও বিধি',
+    ]);
     await expectNoTextCut(sheet);
     // Risen into view: its bottom edge is the screen's.
-    await expect.poll(async () => Math.round((await sheet.boundingBox())!.y + (await sheet.boundingBox())!.height)).toBe(915);
+    await expect
+      .poll(async () =>
+        Math.round((await sheet.boundingBox())!.y + (await sheet.boundingBox())!.height),
+      )
+      .toBe(915);
     await shoot(page, testInfo, 'more services');
   });
 });
 
-test('the notifications page shows its nine messages', async ({ openApp, consoleErrors }, testInfo) => {
+test('the notifications page shows its nine messages', async ({
+  openApp,
+  consoleErrors,
+}, testInfo) => {
   const page = await openPublicShell(openApp);
   await page.getByTestId('tab-page-0').getByRole('button', { name: 'মেনু' }).tap();
   await page.getByRole('button', { name: 'নোটিফিকেশন' }).tap();

@@ -12,6 +12,8 @@ type WorkerFixtures = {
 };
 
 type TestFixtures = {
+  /** Every test starts on a clean demo server: empty request log, no sessions, the file's faults. */
+  freshDemo: void;
   /**
    * Waits for the splash to hand over, then replaces every route by `name`
    * (through the web build's automation handle).
@@ -39,6 +41,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
+  freshDemo: [
+    async ({ demo }, use) => {
+      demo.reset();
+      await use();
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (m: ConsoleMessage) => {
@@ -62,19 +71,18 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         type Hook = { replaceAllByName(n: string): void };
         (window as unknown as { __talv: Hook }).__talv.replaceAllByName(route);
       }, name);
-      await page.waitForFunction(
-        (route) => {
-          type Hook = { currentRoute(): string | undefined };
-          return (window as unknown as { __talv: Hook }).__talv.currentRoute() === route;
-        },
-        name,
-      );
+      await page.waitForFunction((route) => {
+        type Hook = { currentRoute(): string | undefined };
+        return (window as unknown as { __talv: Hook }).__talv.currentRoute() === route;
+      }, name);
     });
   },
   openApp: async ({ page, demo, consoleErrors: _ }, use) => {
     await use(async (path = '/app/') => {
       await page.goto(demo.origin + path);
-      await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
+      await page.waitForFunction(
+        () => (document.getElementById('root')?.childElementCount ?? 0) > 0,
+      );
       return page;
     });
   },

@@ -36,17 +36,28 @@ async function expectError(page: Page, text: string) {
 }
 
 async function shot(page: Page, testInfo: TestInfo, name: string) {
-  await testInfo.attach(name, { body: await page.screenshot({ path: testInfo.outputPath(`${name}.png`) }), contentType: 'image/png' });
+  await testInfo.attach(name, {
+    body: await page.screenshot({ path: testInfo.outputPath(`${name}.png`) }),
+    contentType: 'image/png',
+  });
 }
 
 /** The server's request log for one API path. */
-async function requests(page: Page, origin: string, path: string): Promise<{ method: string; status: number }[]> {
+async function requests(
+  page: Page,
+  origin: string,
+  path: string,
+): Promise<{ method: string; status: number }[]> {
   const reply = await page.request.get(`${origin}/__demo/log?path=${encodeURIComponent(path)}`);
   return ((await reply.json()) as { entries: { method: string; status: number }[] }).entries;
 }
 
 test.describe('sign-in failures show their Bengali texts in the error box', () => {
-  test('an address the form refuses, and one the server refuses', async ({ openApp, demo, consoleErrors }, testInfo) => {
+  test('an address the form refuses, and one the server refuses', async ({
+    openApp,
+    demo,
+    consoleErrors,
+  }, testInfo) => {
     const page = await openSignIn(openApp);
     await signIn(page, 'officer@talv', 'talv1234');
     await expectError(page, 'সঠিক ইমেইল ঠিকানা লিখুন।');
@@ -55,7 +66,9 @@ test.describe('sign-in failures show their Bengali texts in the error box', () =
 
     // The form takes an address literal; the server does not, and says so in English.
     await signIn(page, 'officer@[10.0.0.1]', 'talv1234');
-    await expect.poll(async () => (await requests(page, demo.origin, '/login')).map((r) => r.status)).toEqual([422]);
+    await expect
+      .poll(async () => (await requests(page, demo.origin, '/login')).map((r) => r.status))
+      .toEqual([422]);
     await expectError(page, 'সঠিক ইমেইল ঠিকানা লিখুন।');
     await expect(page.getByRole('button', { name: 'লগইন', exact: true })).toBeVisible();
     // The browser reports the refused request itself; nothing else went wrong.
@@ -81,11 +94,17 @@ test.describe('sign-in failures show their Bengali texts in the error box', () =
     }
     await signIn(page, address, 'guess-again');
     await expectError(page, 'অনেকবার চেষ্টা করা হয়েছে। কিছুক্ষণ পরে আবার চেষ্টা করুন।');
-    expect((await requests(page, demo.origin, '/login')).map((r) => r.status)).toEqual([401, 401, 429]);
+    expect((await requests(page, demo.origin, '/login')).map((r) => r.status)).toEqual([
+      401, 401, 429,
+    ]);
   });
 });
 
-test('the demo officer signs in, sees themself in the drawer and signs out', async ({ openApp, demo, consoleErrors }, testInfo) => {
+test('the demo officer signs in, sees themself in the drawer and signs out', async ({
+  openApp,
+  demo,
+  consoleErrors,
+}, testInfo) => {
   const page = await openSignIn(openApp);
   await shot(page, testInfo, 'signin');
   await signIn(page, `  ${officer.email} `, officer.password);
@@ -101,7 +120,9 @@ test('the demo officer signs in, sees themself in the drawer and signs out', asy
   await expect(drawer.getByTestId('drawer-user-name')).toHaveText(profile.name);
   await expect(drawer.getByTestId('drawer-user-type')).toHaveText(profile.type);
   const avatar = drawer.getByTestId('drawer-avatar').locator('img');
-  await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() => avatar.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
   await expect(drawer.getByText('Log out')).toBeInViewport();
   await expect(drawer.getByText('লাইসেন্সের বেবস্থাপনা')).toBeInViewport();
   await page.waitForTimeout(400);
@@ -123,7 +144,9 @@ test('the demo officer signs in, sees themself in the drawer and signs out', asy
 
   // The public drawer now offers sign-in.
   await page.getByRole('button', { name: 'মেনু' }).tap();
-  await expect(page.getByTestId('signed-out-drawer').filter({ visible: true }).getByText('লগইন')).toBeInViewport();
+  await expect(
+    page.getByTestId('signed-out-drawer').filter({ visible: true }).getByText('লগইন'),
+  ).toBeInViewport();
   expect(consoleErrors).toEqual([]);
 });
 

@@ -16,7 +16,11 @@ async function markShownPage(page: Page) {
 }
 
 test.describe('the splash, signed out', () => {
-  test('plays the intro with its chime and then opens sign-in', async ({ page, openApp, consoleErrors }, testInfo) => {
+  test('plays the intro with its chime and then opens sign-in', async ({
+    page,
+    openApp,
+    consoleErrors,
+  }, testInfo) => {
     // A page opened by the test runner counts as touched, so the browser lets the chime play.
     const chime = page.waitForResponse((r) => /\/sounds\/intro\.[0-9a-f]+\.wav$/.test(r.url()));
     await openApp();
@@ -29,7 +33,9 @@ test.describe('the splash, signed out', () => {
 
     // The emblem is the bundled picture, loaded for real.
     const emblem = page.getByTestId('splash-emblem').locator('img');
-    await expect.poll(() => emblem.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() => emblem.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
 
     // Midway the train is on the strip and the texts have come in.
     await page.waitForTimeout(1600);
@@ -38,7 +44,10 @@ test.describe('the splash, signed out', () => {
     const box = await strip.boundingBox();
     expect(box?.width).toBe(412);
     expect(box?.height).toBe(92);
-    await testInfo.attach('splash midway', { body: await page.screenshot(), contentType: 'image/png' });
+    await testInfo.attach('splash midway', {
+      body: await page.screenshot(),
+      contentType: 'image/png',
+    });
     await expect(splash).toBeVisible();
 
     await expectSignIn(page, 4000);

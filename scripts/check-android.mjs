@@ -2,7 +2,15 @@
 // the JavaScript bundle to Hermes bytecode, generates the native project in a
 // temporary folder and checks the manifest a release build would use.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, statSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -27,7 +35,10 @@ const bundleOut = mkdtempSync(join(tmpdir(), 'talv-android-bundle-'));
 run(['expo', 'export', '--platform', 'android', '--output-dir', bundleOut], root);
 const hbc = walk(bundleOut).filter((f) => f.endsWith('.hbc'));
 if (hbc.length === 0) failures.push('no Hermes bytecode bundle was produced');
-else console.log(`android bundle: ${hbc.map((f) => `${(statSync(f).size / 1024).toFixed(0)} KB`).join(', ')} of Hermes bytecode`);
+else
+  console.log(
+    `android bundle: ${hbc.map((f) => `${(statSync(f).size / 1024).toFixed(0)} KB`).join(', ')} of Hermes bytecode`,
+  );
 
 // 2. The native project, generated away from the work tree (prebuild rewrites files).
 const project = mkdtempSync(join(tmpdir(), 'talv-prebuild-'));
@@ -44,17 +55,29 @@ const manifest = readFileSync(manifestPath, 'utf8');
 const activity = manifest.match(/<activity[^>]*android:name="\.MainActivity"[^>]*>/)?.[0] ?? '';
 const application = manifest.match(/<application[^>]*>/)?.[0] ?? '';
 
-if (!/android:screenOrientation="portrait"/.test(activity)) failures.push('the main activity is not locked to portrait');
-if (/android:usesCleartextTraffic="true"/.test(application)) failures.push('the release manifest allows clear-text traffic');
+if (!/android:screenOrientation="portrait"/.test(activity))
+  failures.push('the main activity is not locked to portrait');
+if (/android:usesCleartextTraffic="true"/.test(application))
+  failures.push('the release manifest allows clear-text traffic');
 const backupOff = /android:allowBackup="false"/.test(application);
-const secureStoreRules = /android:dataExtractionRules="@xml\/secure_store_data_extraction_rules"/.test(application);
+const secureStoreRules =
+  /android:dataExtractionRules="@xml\/secure_store_data_extraction_rules"/.test(application);
 if (!backupOff || !secureStoreRules) failures.push('backups may carry the secure store');
-for (const permission of ['RECORD_AUDIO', 'FOREGROUND_SERVICE', 'FOREGROUND_SERVICE_MEDIA_PLAYBACK']) {
-  const tag = manifest.match(new RegExp(`<uses-permission[^>]*android\\.permission\\.${permission}"[^>]*>`))?.[0];
+for (const permission of [
+  'RECORD_AUDIO',
+  'FOREGROUND_SERVICE',
+  'FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+]) {
+  const tag = manifest.match(
+    new RegExp(`<uses-permission[^>]*android\\.permission\\.${permission}"[^>]*>`),
+  )?.[0];
   if (tag && !/tools:node="remove"/.test(tag)) failures.push(`the manifest asks for ${permission}`);
 }
 // The rules themselves ship inside the secure-store library's Android resources.
-const rules = join(root, 'node_modules/expo-secure-store/android/src/main/res/xml/secure_store_data_extraction_rules.xml');
+const rules = join(
+  root,
+  'node_modules/expo-secure-store/android/src/main/res/xml/secure_store_data_extraction_rules.xml',
+);
 if (!existsSync(rules) || !/SecureStore/.test(readFileSync(rules, 'utf8'))) {
   failures.push('the data extraction rules do not exclude the secure store');
 }
@@ -63,4 +86,6 @@ if (failures.length) {
   console.error('android check failed:\n- ' + failures.join('\n- '));
   process.exit(1);
 }
-console.log('android manifest: portrait only, no clear-text traffic, secure store out of backups, no microphone or foreground service');
+console.log(
+  'android manifest: portrait only, no clear-text traffic, secure store out of backups, no microphone or foreground service',
+);

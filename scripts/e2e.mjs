@@ -9,7 +9,8 @@ import { buildWeb } from './build-web.mjs';
 
 export function runE2e(extraArgs = [], { jsonFile } = {}) {
   let webRoot = process.env.E2E_WEB_ROOT;
-  if (!webRoot) webRoot = buildWeb(join(mkdtempSync(join(tmpdir(), 'talv-web-')), 'web'), { quiet: true });
+  if (!webRoot)
+    webRoot = buildWeb(join(mkdtempSync(join(tmpdir(), 'talv-web-')), 'web'), { quiet: true });
   const r = spawnSync('npx', ['playwright', 'test', ...extraArgs], {
     stdio: 'inherit',
     env: { ...process.env, E2E_WEB_ROOT: webRoot, ...(jsonFile ? { E2E_JSON: jsonFile } : {}) },

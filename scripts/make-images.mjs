@@ -110,7 +110,8 @@ function basicLogo(size) {
 
 const check = (x, y) =>
   `<circle cx="${x}" cy="${y}" r="13" fill="${C.green}"/><path d="M${x - 6} ${y} L${x - 1.5} ${y + 5} L${x + 7} ${y - 5}" fill="none" stroke="${C.white}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`;
-const line = (x, y, w, color = C.skyLight) => `<rect x="${x}" y="${y - 5}" width="${w}" height="10" rx="5" fill="${color}"/>`;
+const line = (x, y, w, color = C.skyLight) =>
+  `<rect x="${x}" y="${y - 5}" width="${w}" height="10" rx="5" fill="${color}"/>`;
 
 const tiles = {
   /** Our services: a clipboard of ticked items. */
@@ -233,7 +234,11 @@ export const pictures = [
   { file: 'assets/logo/basic_logo.png', size: 160, svg: basicLogo(160) },
   { file: 'assets/logo/basic_logo@2x.png', size: 320, svg: basicLogo(320) },
   { file: 'assets/logo/basic_logo@3x.png', size: 480, svg: basicLogo(480) },
-  ...Object.entries(tiles).map(([name, draw]) => ({ file: `assets/images/${name}.png`, size: 256, svg: draw() })),
+  ...Object.entries(tiles).map(([name, draw]) => ({
+    file: `assets/images/${name}.png`,
+    size: 256,
+    svg: draw(),
+  })),
 ];
 
 /** The picture's pixels, straight (not premultiplied) RGBA, as Chromium draws it. */
@@ -250,7 +255,8 @@ async function rasterise(page, picture, size) {
       ctx.drawImage(img, 0, 0, size, size);
       const data = ctx.getImageData(0, 0, size, size).data;
       let text = '';
-      for (let i = 0; i < data.length; i += 0x8000) text += String.fromCharCode(...data.subarray(i, i + 0x8000));
+      for (let i = 0; i < data.length; i += 0x8000)
+        text += String.fromCharCode(...data.subarray(i, i + 0x8000));
       return btoa(text);
     },
     { picture, size },
@@ -267,7 +273,8 @@ function quantise(rgba) {
   const counts = new Map();
   for (let i = 0; i < rgba.length; i += 4) {
     const a = rgba[i + 3];
-    const key = a === 0 ? 0 : ((rgba[i] << 24) | (rgba[i + 1] << 16) | (rgba[i + 2] << 8) | a) >>> 0;
+    const key =
+      a === 0 ? 0 : ((rgba[i] << 24) | (rgba[i + 1] << 16) | (rgba[i + 2] << 8) | a) >>> 0;
     counts.set(key, (counts.get(key) ?? 0) + 1);
   }
   const colours = [...counts.entries()].map(([key, count]) => {
@@ -284,7 +291,8 @@ function quantise(rgba) {
     let bestD = Infinity;
     for (let j = 0; j < centres.length; j++) {
       const c = centres[j];
-      const d = (v[0] - c[0]) ** 2 + (v[1] - c[1]) ** 2 + (v[2] - c[2]) ** 2 + 2 * (v[3] - c[3]) ** 2;
+      const d =
+        (v[0] - c[0]) ** 2 + (v[1] - c[1]) ** 2 + (v[2] - c[2]) ** 2 + 2 * (v[3] - c[3]) ** 2;
       if (d < bestD) [best, bestD] = [j, d];
     }
     return best;
@@ -297,7 +305,9 @@ function quantise(rgba) {
         for (let k = 0; k < 4; k++) s[k] += c.v[k] * c.count;
         s[4] += c.count;
       }
-      centres = centres.map((c, j) => (sums[j][4] ? sums[j].slice(0, 4).map((x) => x / sums[j][4]) : c));
+      centres = centres.map((c, j) =>
+        sums[j][4] ? sums[j].slice(0, 4).map((x) => x / sums[j][4]) : c,
+      );
     }
   }
   const indexOf = new Map(colours.map((c) => [c.key, nearest(c.v)]));
@@ -309,7 +319,8 @@ function quantise(rgba) {
   for (let i = 0; i < indices.length; i++) {
     const o = i * 4;
     const a = rgba[o + 3];
-    const key = a === 0 ? 0 : ((rgba[o] << 24) | (rgba[o + 1] << 16) | (rgba[o + 2] << 8) | a) >>> 0;
+    const key =
+      a === 0 ? 0 : ((rgba[o] << 24) | (rgba[o + 1] << 16) | (rgba[o + 2] << 8) | a) >>> 0;
     indices[i] = indexOf.get(key);
   }
   return { palette, indices };

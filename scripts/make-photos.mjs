@@ -25,7 +25,15 @@ function seeded(seed) {
 const range = (n) => Array.from({ length: n }, (_, i) => i);
 
 /** A train seen from the side: locomotive at `x`, `cars` coaches behind it to the left. */
-function trainSide({ x, y, scale = 1, cars = 4, body = '#1E6B3A', stripe = '#E8C547', roof = '#2F3B45' }) {
+function trainSide({
+  x,
+  y,
+  scale = 1,
+  cars = 4,
+  body = '#1E6B3A',
+  stripe = '#E8C547',
+  roof = '#2F3B45',
+}) {
   const carW = 96;
   const h = 30;
   let out = `<g transform="translate(${x} ${y}) scale(${scale})">`;
@@ -34,7 +42,8 @@ function trainSide({ x, y, scale = 1, cars = 4, body = '#1E6B3A', stripe = '#E8C
     out += `<rect x="${cx}" y="${-h}" width="${carW}" height="${h}" rx="4" fill="${body}"/>`;
     out += `<rect x="${cx}" y="${-h - 4}" width="${carW}" height="6" rx="3" fill="${roof}"/>`;
     out += `<rect x="${cx}" y="${-11}" width="${carW}" height="4" fill="${stripe}"/>`;
-    for (const w of range(6)) out += `<rect x="${cx + 8 + w * 14.5}" y="${-24}" width="9" height="9" rx="1.5" fill="#CFE8F5"/>`;
+    for (const w of range(6))
+      out += `<rect x="${cx + 8 + w * 14.5}" y="${-24}" width="9" height="9" rx="1.5" fill="#CFE8F5"/>`;
     out += `<circle cx="${cx + 18}" cy="2" r="5" fill="#222"/><circle cx="${cx + carW - 18}" cy="2" r="5" fill="#222"/>`;
     out += `<rect x="${cx + carW}" y="${-20}" width="6" height="10" fill="${roof}"/>`;
   }
@@ -52,7 +61,11 @@ function trainSide({ x, y, scale = 1, cars = 4, body = '#1E6B3A', stripe = '#E8C
 function perspectiveRails({ cx, top, bottom, halfTop, halfBottom, sleepers = 16, bend = 0 }) {
   const at = (k) => {
     const f = k * k;
-    return { y: top + (bottom - top) * f, half: halfTop + (halfBottom - halfTop) * f, shift: bend * (1 - k) * (1 - k) };
+    return {
+      y: top + (bottom - top) * f,
+      half: halfTop + (halfBottom - halfTop) * f,
+      shift: bend * (1 - k) * (1 - k),
+    };
   };
   let out = '';
   // The ballast bed under the rails.
@@ -196,7 +209,9 @@ function stationPlatform() {
     .map(() => {
       const x = 40 + rand() * 560;
       const h = 44 + rand() * 14;
-      const colour = ['#C62828', '#1565C0', '#6A1B9A', '#2E7D32', '#EF6C00', '#F9A825'][Math.floor(rand() * 6)];
+      const colour = ['#C62828', '#1565C0', '#6A1B9A', '#2E7D32', '#EF6C00', '#F9A825'][
+        Math.floor(rand() * 6)
+      ];
       return `<rect x="${x - 7}" y="${548 - h}" width="14" height="${h - 12}" rx="6" fill="${colour}"/><circle cx="${x}" cy="${548 - h - 4}" r="7" fill="#6D4C41"/><rect x="${x - 6}" y="${536}" width="4" height="14" fill="#37474F"/><rect x="${x + 2}" y="${536}" width="4" height="14" fill="#37474F"/>`;
     })
     .join('');
@@ -219,11 +234,20 @@ function stationPlatform() {
     <path d="M0 480 L640 480 L640 640 L0 640 Z" fill="#CFC6B8"/>
     <rect x="0" y="480" width="${SIZE}" height="12" fill="#F2D04B"/>
     <path d="M0 492 L640 492" stroke="#9E9588" stroke-width="2"/>
-    ${range(8).map((i) => `<path d="M${i * 90} 640 L${i * 90 + 40} 492" stroke="#BDB3A4" stroke-width="2"/>`).join('')}
+    ${range(8)
+      .map(
+        (i) => `<path d="M${i * 90} 640 L${i * 90 + 40} 492" stroke="#BDB3A4" stroke-width="2"/>`,
+      )
+      .join('')}
     ${pillars}
     <path d="M-10 200 L650 200 L650 236 L-10 236 Z" fill="url(#roof)"/>
     <path d="M-10 236 L650 236 L650 246 L-10 246 Z" fill="#5D1010"/>
-    ${range(14).map((i) => `<path d="M${i * 48} 200 L${i * 48 + 24} 186 L${i * 48 + 48} 200 Z" fill="#C62828"/>`).join('')}
+    ${range(14)
+      .map(
+        (i) =>
+          `<path d="M${i * 48} 200 L${i * 48 + 24} 186 L${i * 48 + 48} 200 Z" fill="#C62828"/>`,
+      )
+      .join('')}
     ${lamps}
     ${people}
     <rect x="250" y="256" width="140" height="34" rx="6" fill="#0D47A1"/>
@@ -240,7 +264,15 @@ function paddyLine() {
       return `<path d="M0 ${y} Q320 ${y - 6} 640 ${y}" fill="none" stroke="#7CB342" stroke-width="${1 + i * 0.35}" opacity="0.7"/>`;
     })
     .join('');
-  const rails = { cx: 330, top: 334, bottom: 660, halfTop: 3, halfBottom: 120, sleepers: 22, bend: -130 };
+  const rails = {
+    cx: 330,
+    top: 334,
+    bottom: 660,
+    halfTop: 3,
+    halfBottom: 120,
+    sleepers: 22,
+    bend: -130,
+  };
   // Grass grows beside the line, not on its ballast.
   const onBed = (x, y) => {
     const k = Math.sqrt(Math.max(0, (y - rails.top) / (rails.bottom - rails.top)));
@@ -316,7 +348,12 @@ function estatePond() {
     <ellipse cx="330" cy="520" rx="270" ry="98" fill="#5D8A3A"/>
     <ellipse cx="330" cy="522" rx="250" ry="86" fill="url(#pond)"/>
     <ellipse cx="330" cy="480" rx="170" ry="16" fill="#FFFFFF" opacity="0.22"/>
-    ${range(12).map(() => `<rect x="${140 + rand() * 360}" y="${500 + rand() * 80}" width="${18 + rand() * 40}" height="2" rx="1" fill="#E0F2F1" opacity="0.5"/>`).join('')}
+    ${range(12)
+      .map(
+        () =>
+          `<rect x="${140 + rand() * 360}" y="${500 + rand() * 80}" width="${18 + rand() * 40}" height="2" rx="1" fill="#E0F2F1" opacity="0.5"/>`,
+      )
+      .join('')}
     ${lilies}
     ${range(26)
       .map(() => {
@@ -341,7 +378,10 @@ async function render(outDir) {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   try {
-    const page = await browser.newPage({ viewport: { width: SIZE, height: SIZE }, deviceScaleFactor: 1 });
+    const page = await browser.newPage({
+      viewport: { width: SIZE, height: SIZE },
+      deviceScaleFactor: 1,
+    });
     mkdirSync(outDir, { recursive: true });
     for (const { file, svg: picture } of photos) {
       await page.setContent(`<html><body style="margin:0">${picture}</body></html>`);

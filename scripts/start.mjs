@@ -5,7 +5,9 @@ import { buildWeb } from './build-web.mjs';
 
 const webRoot = buildWeb(process.env.WEB_ROOT ?? 'dist/web');
 const port = process.env.PORT ?? '8080';
-console.log(`\nOpen http://localhost:${port}/ (the app in a phone frame) or http://localhost:${port}/app/\n`);
+console.log(
+  `\nOpen http://localhost:${port}/ (the app in a phone frame) or http://localhost:${port}/app/\n`,
+);
 const child = spawn('npx', ['tsx', 'server/main.ts'], {
   stdio: 'inherit',
   env: { ...process.env, WEB_ROOT: webRoot, PORT: port },

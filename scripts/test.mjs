@@ -12,7 +12,10 @@ const work = mkdtempSync(join(tmpdir(), 'talv-test-'));
 
 function run(label, cmd, args, env = {}) {
   return new Promise((resolve) => {
-    const child = spawn(cmd, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(cmd, args, {
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let out = '';
     child.stdout.on('data', (d) => (out += d));
     child.stderr.on('data', (d) => (out += d));
@@ -32,10 +35,17 @@ const jestJson = join(work, 'jest.json');
 const e2eJson = join(work, 'e2e.json');
 
 // The checks that need no web build run beside the build.
-const [types, lint, jest, web] = await Promise.all([
+const [types, lint, format, jest, web] = await Promise.all([
   run('type check', 'npx', ['tsc', '--noEmit']),
   run('lint', 'npx', ['eslint', '.', '--max-warnings=0']),
-  run('unit and component tests', 'npx', ['jest', '--ci', '--silent', '--json', `--outputFile=${jestJson}`]),
+  run('format', 'npx', ['prettier', '--check', '**/*.{ts,tsx,js,mjs,json}']),
+  run('unit and component tests', 'npx', [
+    'jest',
+    '--ci',
+    '--silent',
+    '--json',
+    `--outputFile=${jestJson}`,
+  ]),
   (async () => {
     try {
       return { root: buildWeb(join(work, 'web'), { quiet: true }) };
@@ -47,6 +57,7 @@ const [types, lint, jest, web] = await Promise.all([
 
 check('type check', types.code === 0, types.out);
 check('lint', lint.code === 0, lint.out);
+check('format', format.code === 0, format.out);
 
 if (existsSync(jestJson)) {
   const r = JSON.parse(readFileSync(jestJson, 'utf8'));

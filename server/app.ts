@@ -46,9 +46,17 @@ export type DemoServer = {
   close(): Promise<void>;
 };
 
-function parseRequest(req: IncomingMessage, url: URL, body: Buffer, prefix = API_PREFIX): ApiRequest {
+function parseRequest(
+  req: IncomingMessage,
+  url: URL,
+  body: Buffer,
+  prefix = API_PREFIX,
+): ApiRequest {
   const auth = req.headers['authorization'];
-  const bearer = typeof auth === 'string' && /^Bearer\s+/i.test(auth) ? auth.replace(/^Bearer\s+/i, '') : undefined;
+  const bearer =
+    typeof auth === 'string' && /^Bearer\s+/i.test(auth)
+      ? auth.replace(/^Bearer\s+/i, '')
+      : undefined;
   return {
     method: req.method ?? 'GET',
     path: url.pathname.slice(prefix.length) || '/',
@@ -102,7 +110,8 @@ const notFound: ApiReply = { status: 404, json: { status: false, message: 'Not f
 export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const routes = options.routes ?? new Map<string, ApiHandler>();
   const log = options.requestLog ?? new RequestLog();
-  const faults = options.faults ?? new FaultMode({ share: 0, kinds: ['server-error'], paths: [], stallMs: 0 });
+  const faults =
+    options.faults ?? new FaultMode({ share: 0, kinds: ['server-error'], paths: [], stallMs: 0 });
   const startingFaults = faults.settings;
   let controls = new Map<string, ApiHandler>();
 
@@ -171,7 +180,10 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoS
         return;
       }
       if (url.pathname === '/' || url.pathname === '/index.html') {
-        res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' });
+        res.writeHead(200, {
+          'content-type': 'text/html; charset=utf-8',
+          'cache-control': 'no-cache',
+        });
         res.end(frontPage());
         return;
       }
@@ -195,7 +207,8 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoS
       res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
       res.end('Not found');
     } catch {
-      if (!res.headersSent) send(res, { status: 500, json: { status: false, message: 'Server error' } });
+      if (!res.headersSent)
+        send(res, { status: 500, json: { status: false, message: 'Server error' } });
       else res.destroy();
     }
   });

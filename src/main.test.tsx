@@ -27,7 +27,9 @@ describe('main', () => {
     await AsyncStorage.setItem('talv.box.isLoggedIn', 'true');
     const seen: { started: boolean; loggedIn: boolean }[] = [];
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await main(failingPush(() => seen.push({ started: hasStarted(), loggedIn: LocalStorage.isLoggedIn })));
+    await main(
+      failingPush(() => seen.push({ started: hasStarted(), loggedIn: LocalStorage.isLoggedIn })),
+    );
     // The root was started before push messaging, with the stale session already gone.
     expect(seen).toEqual([{ started: true, loggedIn: false }]);
     expect(box.read('apiDomain')).toBe(serverOrigin());

@@ -6,7 +6,13 @@ import { CompensationLicenseModel } from '../../src/feature/admin/compensation_l
 import { AgencyLicenseModel } from '../../src/feature/admin/organization_license/model/agency_license_model';
 import { TemporaryLicenseModel } from '../../src/feature/admin/temporary_license/model/temporary_license_model';
 import { PondLicenseModel } from '../../src/feature/admin/water_reservoir_license/model/pond_license_model';
-import { LICENCE_KINDS, licenceCount, licenceRecords, type JsonRecord, type LicenceKind } from './licences';
+import {
+  LICENCE_KINDS,
+  licenceCount,
+  licenceRecords,
+  type JsonRecord,
+  type LicenceKind,
+} from './licences';
 import { locationTree, LOCATION_LEVELS } from './locations';
 import { registerSizes } from './register_sizes';
 
@@ -43,7 +49,8 @@ const records = (kind: LicenceKind) => {
 };
 const list = (v: unknown) => (Array.isArray(v) ? (v as JsonRecord[]) : []);
 /** Where a record's place is: on the record, or on an organisation's first parcel. */
-const placeOf = (kind: LicenceKind, r: JsonRecord): JsonRecord | undefined => (kind === 'agency' ? list(r.agency_moujas)[0] : r);
+const placeOf = (kind: LicenceKind, r: JsonRecord): JsonRecord | undefined =>
+  kind === 'agency' ? list(r.agency_moujas)[0] : r;
 const kinds = LICENCE_KINDS.map((k) => [k] as const);
 
 describe('licenceRecords', () => {
@@ -54,13 +61,12 @@ describe('licenceRecords', () => {
 
   it('holds a few thousand records per register, the counted four as many as the dashboard says', () => {
     const sizes = registerSizes(SEED);
-    expect(LICENCE_KINDS.map((k) => records(k).length)).toEqual(LICENCE_KINDS.map((k) => licenceCount(k, SEED)));
-    expect(['agriculture', 'commercial', 'pond', 'agency'].map((k) => records(k as LicenceKind).length)).toEqual([
-      sizes.agriLicense,
-      sizes.commercialLicense,
-      sizes.pondLicense,
-      sizes.agencyLicense,
-    ]);
+    expect(LICENCE_KINDS.map((k) => records(k).length)).toEqual(
+      LICENCE_KINDS.map((k) => licenceCount(k, SEED)),
+    );
+    expect(
+      ['agriculture', 'commercial', 'pond', 'agency'].map((k) => records(k as LicenceKind).length),
+    ).toEqual([sizes.agriLicense, sizes.commercialLicense, sizes.pondLicense, sizes.agencyLicense]);
     for (const k of LICENCE_KINDS) expect(records(k).length).toBeGreaterThanOrEqual(1500);
   });
 
@@ -70,7 +76,15 @@ describe('licenceRecords', () => {
       const reply = {
         status: true,
         message: '',
-        data: { data: all.slice(start, start + 100), pagination: { current_page: 1 + start / 100, total_pages: 1, per_page: 100, total: all.length } },
+        data: {
+          data: all.slice(start, start + 100),
+          pagination: {
+            current_page: 1 + start / 100,
+            total_pages: 1,
+            per_page: 100,
+            total: all.length,
+          },
+        },
         errors: null,
       };
       expect(() => decoders[kind](JSON.parse(JSON.stringify(reply)))).not.toThrow();
@@ -100,11 +114,18 @@ describe('licenceRecords', () => {
       for (const place of kind === 'agency' ? list(r.agency_moujas) : [r]) {
         for (const level of LOCATION_LEVELS) {
           const id = place[`${level}_id`];
-          check(id === null ? place[level] === '' : place[level] === names.get(level)!.get(id), `${r.id} ${level}`);
+          check(
+            id === null ? place[level] === '' : place[level] === names.get(level)!.get(id),
+            `${r.id} ${level}`,
+          );
         }
         const up = (level: 'kachari' | 'district' | 'upazila' | 'station', above: string) => {
           const id = place[`${level}_id`];
-          if (id !== null && place[`${above}_id`] !== null) check(parent[level].get(id as number) === place[`${above}_id`], `${r.id} ${level} under ${above}`);
+          if (id !== null && place[`${above}_id`] !== null)
+            check(
+              parent[level].get(id as number) === place[`${above}_id`],
+              `${r.id} ${level} under ${above}`,
+            );
         };
         up('kachari', 'division');
         up('district', 'kachari');
@@ -115,21 +136,32 @@ describe('licenceRecords', () => {
     expect(wrong.slice(0, 5)).toEqual([]);
   });
 
-  it.each(kinds)('%s: holds records with no owner, no mouja, a blank phone, no place, and Bengali names', (kind) => {
-    const all = records(kind);
-    const some = (test: (r: JsonRecord) => boolean) => all.filter(test).length;
-    expect(some((r) => list(r[OWNERS[kind]]).length === 0)).toBeGreaterThan(20);
-    expect(some((r) => list(r[MOUJAS[kind]]).length === 0)).toBeGreaterThan(20);
-    expect(some((r) => list(r[OWNERS[kind]]).some((o) => String(o.phone).trim() === ''))).toBeGreaterThan(20);
-    expect(some((r) => list(r[OWNERS[kind]]).length === 2 || kind === 'agency')).toBeGreaterThan(20);
-    expect(some((r) => LOCATION_LEVELS.every((l) => (placeOf(kind, r)?.[l] ?? '') === '') && list(r[MOUJAS[kind]]).length > 0)).toBeGreaterThan(
-      kind === 'agency' ? 5 : 20,
-    );
-    const owner = all.map((r) => list(r[OWNERS[kind]])[0]).find((o) => o !== undefined)!;
-    expect(String(owner.name)).toMatch(/[\u0980-\u09FF]/);
-  });
+  it.each(kinds)(
+    '%s: holds records with no owner, no mouja, a blank phone, no place, and Bengali names',
+    (kind) => {
+      const all = records(kind);
+      const some = (test: (r: JsonRecord) => boolean) => all.filter(test).length;
+      expect(some((r) => list(r[OWNERS[kind]]).length === 0)).toBeGreaterThan(20);
+      expect(some((r) => list(r[MOUJAS[kind]]).length === 0)).toBeGreaterThan(20);
+      expect(
+        some((r) => list(r[OWNERS[kind]]).some((o) => String(o.phone).trim() === '')),
+      ).toBeGreaterThan(20);
+      expect(some((r) => list(r[OWNERS[kind]]).length === 2 || kind === 'agency')).toBeGreaterThan(
+        20,
+      );
+      expect(
+        some(
+          (r) =>
+            LOCATION_LEVELS.every((l) => (placeOf(kind, r)?.[l] ?? '') === '') &&
+            list(r[MOUJAS[kind]]).length > 0,
+        ),
+      ).toBeGreaterThan(kind === 'agency' ? 5 : 20);
+      const owner = all.map((r) => list(r[OWNERS[kind]])[0]).find((o) => o !== undefined)!;
+      expect(String(owner.name)).toMatch(/[\u0980-\u09FF]/);
+    },
+  );
 
-  it('leaves some father\'s names and addresses out of commercial owners, and some licence numbers out', () => {
+  it("leaves some father's names and addresses out of commercial owners, and some licence numbers out", () => {
     const owners = records('commercial').flatMap((r) => list(r.commercial_owner));
     expect(owners.filter((o) => !('father_name' in o)).length).toBeGreaterThan(10);
     expect(owners.filter((o) => !('address' in o)).length).toBeGreaterThan(5);
@@ -138,7 +170,14 @@ describe('licenceRecords', () => {
   });
 
   it('gives a partial place (division and station only) to some records', () => {
-    const partial = records('pond').filter((r) => r.division !== '' && r.station !== '' && r.kachari === '' && r.district === '' && r.upazila === '');
+    const partial = records('pond').filter(
+      (r) =>
+        r.division !== '' &&
+        r.station !== '' &&
+        r.kachari === '' &&
+        r.district === '' &&
+        r.upazila === '',
+    );
     expect(partial.length).toBeGreaterThan(10);
   });
 });

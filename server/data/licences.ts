@@ -16,7 +16,14 @@ import { registerSizes } from './register_sizes';
 import { isoDate, rng, type Rng } from './rng';
 
 /** The registers, under the names the licence paths use. */
-export const LICENCE_KINDS = ['agriculture', 'commercial', 'pond', 'agency', 'compensation', 'temporary'] as const;
+export const LICENCE_KINDS = [
+  'agriculture',
+  'commercial',
+  'pond',
+  'agency',
+  'compensation',
+  'temporary',
+] as const;
 export type LicenceKind = (typeof LICENCE_KINDS)[number];
 
 export type JsonRecord = Record<string, unknown>;
@@ -65,21 +72,60 @@ const PREFIX: Record<LicenceKind, string> = {
 };
 
 const BOUNDARIES = [
-  'রেললাইন', 'রেলওয়ে জমি', 'সরকারি রাস্তা', 'পাকা সড়ক', 'খাল', 'পুকুর', 'নদী', 'বাজার', 'স্টেশন ইয়ার্ড',
-  'ব্যক্তি মালিকানাধীন জমি', 'কাঁচা রাস্তা', 'লেভেল ক্রসিং',
+  'রেললাইন',
+  'রেলওয়ে জমি',
+  'সরকারি রাস্তা',
+  'পাকা সড়ক',
+  'খাল',
+  'পুকুর',
+  'নদী',
+  'বাজার',
+  'স্টেশন ইয়ার্ড',
+  'ব্যক্তি মালিকানাধীন জমি',
+  'কাঁচা রাস্তা',
+  'লেভেল ক্রসিং',
 ] as const;
 const RECORD_NAMES = ['সি.এস', 'এস.এ', 'আর.এস', 'বি.এস'] as const;
 const LICENCE_TYPES = ['নতুন', 'নবায়ন'] as const;
-const POSITIONS = ['পরিচালক', 'ব্যবস্থাপক', 'সহকারী পরিচালক', 'প্রকল্প পরিচালক', 'নির্বাহী প্রকৌশলী', 'জেলা কর্মকর্তা'] as const;
+const POSITIONS = [
+  'পরিচালক',
+  'ব্যবস্থাপক',
+  'সহকারী পরিচালক',
+  'প্রকল্প পরিচালক',
+  'নির্বাহী প্রকৌশলী',
+  'জেলা কর্মকর্তা',
+] as const;
 const AGENCIES = [
-  'বাংলাদেশ ডাক বিভাগ', 'বাংলাদেশ পল্লী বিদ্যুতায়ন বোর্ড', 'সড়ক ও জনপথ অধিদপ্তর', 'বাংলাদেশ টেলিযোগাযোগ কোম্পানি',
-  'জনস্বাস্থ্য প্রকৌশল অধিদপ্তর', 'বাংলাদেশ কৃষি উন্নয়ন কর্পোরেশন', 'গ্রামীণফোন লিমিটেড', 'তিতাস গ্যাস ট্রান্সমিশন কোম্পানি',
-  'স্থানীয় সরকার প্রকৌশল অধিদপ্তর', 'বাংলাদেশ পানি উন্নয়ন বোর্ড',
+  'বাংলাদেশ ডাক বিভাগ',
+  'বাংলাদেশ পল্লী বিদ্যুতায়ন বোর্ড',
+  'সড়ক ও জনপথ অধিদপ্তর',
+  'বাংলাদেশ টেলিযোগাযোগ কোম্পানি',
+  'জনস্বাস্থ্য প্রকৌশল অধিদপ্তর',
+  'বাংলাদেশ কৃষি উন্নয়ন কর্পোরেশন',
+  'গ্রামীণফোন লিমিটেড',
+  'তিতাস গ্যাস ট্রান্সমিশন কোম্পানি',
+  'স্থানীয় সরকার প্রকৌশল অধিদপ্তর',
+  'বাংলাদেশ পানি উন্নয়ন বোর্ড',
 ] as const;
 const DESIGNATIONS = ['স্বত্বাধিকারী', 'ব্যবস্থাপক', 'সভাপতি', 'সাধারণ সম্পাদক', 'প্রতিনিধি'] as const;
 const SHOPS = ['স্টোর', 'ট্রেডার্স', 'এন্টারপ্রাইজ', 'হোটেল', 'ফার্মেসী', 'টি স্টল', 'বস্ত্রালয়'] as const;
-const OTHERS = ['', '', 'খুঁটি স্থাপন', 'ভূগর্ভস্থ কেবল', 'পাইপলাইন স্থাপন', 'অস্থায়ী অফিস', 'টাওয়ার স্থাপন'] as const;
-const UPDATED_BY = ['admin', 'estate.dhaka', 'estate.paksey', 'kanungo01', 'surveyor.ctg', ''] as const;
+const OTHERS = [
+  '',
+  '',
+  'খুঁটি স্থাপন',
+  'ভূগর্ভস্থ কেবল',
+  'পাইপলাইন স্থাপন',
+  'অস্থায়ী অফিস',
+  'টাওয়ার স্থাপন',
+] as const;
+const UPDATED_BY = [
+  'admin',
+  'estate.dhaka',
+  'estate.paksey',
+  'kanungo01',
+  'surveyor.ctg',
+  '',
+] as const;
 
 /** The records of one register, the same for the same seed. */
 export function licenceRecords(kind: LicenceKind, seed: number): JsonRecord[] {
@@ -148,8 +194,10 @@ function phone(r: Rng): string {
 }
 
 function address(r: Rng, place: Record<string, unknown>): string {
-  const upazila = typeof place.upazila === 'string' && place.upazila !== '' ? place.upazila : villageName(r);
-  const district = typeof place.district === 'string' && place.district !== '' ? `, ${place.district}` : '';
+  const upazila =
+    typeof place.upazila === 'string' && place.upazila !== '' ? place.upazila : villageName(r);
+  const district =
+    typeof place.district === 'string' && place.district !== '' ? `, ${place.district}` : '';
   return `গ্রাম: ${villageName(r)}, ডাকঘর: ${villageName(r)}, উপজেলা: ${upazila}${district}`;
 }
 
@@ -180,7 +228,8 @@ function person(r: Rng): { name: string; father_name: string; husband_name: stri
 }
 
 function demandNotice(r: Rng): { demand_notice_number: string; demand_notice_date: string } {
-  if (r.chance(SHARES.emptyDemandNotice)) return { demand_notice_number: '', demand_notice_date: '' };
+  if (r.chance(SHARES.emptyDemandNotice))
+    return { demand_notice_number: '', demand_notice_date: '' };
   const y = year(r);
   return {
     demand_notice_number: bengaliDigits(`${r.int(1, 999)}/${y}`),
@@ -208,7 +257,12 @@ function area(r: Rng, max = 300): number {
 }
 
 /** A licence's fee entries, one per year of its term history, each with its amounts. */
-function feeEntries(r: Rng, ownerName: string, leased: number, agency?: { licenceNo: unknown; userName: string }): JsonRecord[] {
+function feeEntries(
+  r: Rng,
+  ownerName: string,
+  leased: number,
+  agency?: { licenceNo: unknown; userName: string },
+): JsonRecord[] {
   if (r.chance(SHARES.noFeeEntry)) return [];
   const first = r.int(2015, 2023);
   return Array.from({ length: r.int(1, 3) }, (_, k) => {
@@ -239,7 +293,8 @@ function feeEntries(r: Rng, ownerName: string, leased: number, agency?: { licenc
       naming: r.chance(0.05) ? '300' : '0',
       total_fee: fee + vat + tax + fine,
     });
-    if (agency) Object.assign(entry, { notes: r.chance(0.7) ? '' : 'নবায়নকৃত', user_name: agency.userName });
+    if (agency)
+      Object.assign(entry, { notes: r.chance(0.7) ? '' : 'নবায়নকৃত', user_name: agency.userName });
     return entry;
   });
 }
@@ -358,7 +413,9 @@ function agency(id: number, r: Rng): JsonRecord {
     id,
     generated_id: licenceNo,
     demand_notice_number: demandNotice(r).demand_notice_number,
-    design_and_date: r.chance(0.1) ? '' : `নকশা নং ${bengaliDigits(r.int(1, 300))}, ${isoDate(r.date('2005-01-01', '2023-12-31'))}`,
+    design_and_date: r.chance(0.1)
+      ? ''
+      : `নকশা নং ${bengaliDigits(r.int(1, 300))}, ${isoDate(r.date('2005-01-01', '2023-12-31'))}`,
     user_name: agencyName,
     others: r.pick(OTHERS),
     agency_moujas: moujas,
@@ -384,7 +441,14 @@ function compensation(id: number, r: Rng): JsonRecord {
   const rec = strictLocated('compensation', id, r);
   const owners = times(ownerCount(r), () => {
     const p = person(r);
-    return { name: p.name, husband_name: p.husband_name, father_name: p.father_name, address: address(r, rec), nid: nationalId(r), phone: phone(r) };
+    return {
+      name: p.name,
+      husband_name: p.husband_name,
+      father_name: p.father_name,
+      address: address(r, rec),
+      nid: nationalId(r),
+      phone: phone(r),
+    };
   });
   rec.user_name = owners[0]?.name ?? '';
   rec.compensation_moujas = times(moujaCount(r), () => ({

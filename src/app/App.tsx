@@ -1,10 +1,18 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { NavigationContainer, DefaultTheme as NavLight, DarkTheme as NavDark } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  DefaultTheme as NavLight,
+  DarkTheme as NavDark,
+} from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
-import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  useSafeAreaInsets,
+} from 'react-native-safe-area-context';
 
 import { keys, setAppLocale, updateAppContext } from '../core/base/app_context';
 import { Themes, type AppTheme } from '../core/base/themes';
@@ -30,7 +38,11 @@ function navigationTheme(theme: AppTheme) {
   const base = theme.dark ? NavDark : NavLight;
   return {
     ...base,
-    colors: { ...base.colors, primary: theme.app.primaryColor, background: theme.app.pageBackground },
+    colors: {
+      ...base.colors,
+      primary: theme.app.primaryColor,
+      background: theme.app.pageBackground,
+    },
   };
 }
 

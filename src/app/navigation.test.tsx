@@ -3,7 +3,13 @@ import { Pressable, View } from 'react-native';
 
 import { CustomText } from '../core/components/custom_text';
 import { Controller } from '../routing/controller';
-import { back, pushByName, pushScreen, replaceAllByName, SupperNavigator } from '../routing/navigator';
+import {
+  back,
+  pushByName,
+  pushScreen,
+  replaceAllByName,
+  SupperNavigator,
+} from '../routing/navigator';
 import { registry } from '../routing/registry';
 import type { RouteEntry } from '../routing/route_entry';
 import { useController } from '../routing/route_scope';
@@ -113,7 +119,12 @@ describe('navigation and the controller registry', () => {
     await screen.findByText(/^list#/);
     await act(async () => replaceAllByName('/'));
     expect(stackNames()).toEqual(['/']);
-    expect(events).toEqual(expect.arrayContaining([expect.stringMatching(/^close list/), expect.stringMatching(/^close shared/)]));
+    expect(events).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^close list/),
+        expect.stringMatching(/^close shared/),
+      ]),
+    );
     // The new route registered a fresh shared controller of its own.
     const fresh = await screen.findByText(/home shared#/);
     expect(registry.isRegistered(SharedController)).toBe(true);

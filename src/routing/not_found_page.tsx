@@ -11,9 +11,19 @@ export function NotFoundPage() {
   const params = route.params as NotFoundParams | undefined;
   return (
     <View style={styles.page} testID="not-found-page">
-      <CustomText text="দুঃখিত, পাতাটি পাওয়া যায়নি" fontSize={20} fontWeight="600" accessibilityRole="header" />
+      <CustomText
+        text="দুঃখিত, পাতাটি পাওয়া যায়নি"
+        fontSize={20}
+        fontWeight="600"
+        accessibilityRole="header"
+      />
       <CustomText text={params?.name ?? ''} fontSize={14} color="#757575" margin={styles.gap} />
-      <Pressable accessibilityRole="button" accessibilityLabel="ফিরে যান" onPress={back} style={styles.button}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="ফিরে যান"
+        onPress={back}
+        style={styles.button}
+      >
         <CustomText text="ফিরে যান" color="#FFFFFF" fontSize={16} fontWeight="500" />
       </Pressable>
     </View>
@@ -21,7 +31,13 @@ export function NotFoundPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#F8F8F7' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#F8F8F7',
+  },
   gap: { marginTop: 8, marginBottom: 24 },
   button: {
     minHeight: 48,

@@ -38,7 +38,10 @@ export class Pages {
 }
 
 /** The first entry named `name`. */
-export function findRoute(name: string, list: readonly RouteEntry[] = Pages.pageList): RouteEntry | undefined {
+export function findRoute(
+  name: string,
+  list: readonly RouteEntry[] = Pages.pageList,
+): RouteEntry | undefined {
   return list.find((e) => e.name === name);
 }
 

@@ -79,7 +79,8 @@ export class ControllerRegistry {
 
   /** Closes everything (replace all, tests). */
   disposeAll(): void {
-    for (const owner of new Set([...this.entries.values()].map((e) => e.owner))) this.disposeOwner(owner);
+    for (const owner of new Set([...this.entries.values()].map((e) => e.owner)))
+      this.disposeOwner(owner);
   }
 
   registeredTypes(): string[] {

@@ -5,10 +5,25 @@ import { registerSizes } from '../../data/register_sizes';
 import { startDemoServer } from '../../demo';
 import { call } from '../../testing/http';
 
-const KEYS = ['agri_license', 'commercial_license', 'pond_license', 'agency_license', 'ledger_total', 'station', 'district', 'upazila', 'mouja', 'masterplan', 'acquisition', 'case'];
+const KEYS = [
+  'agri_license',
+  'commercial_license',
+  'pond_license',
+  'agency_license',
+  'ledger_total',
+  'station',
+  'district',
+  'upazila',
+  'mouja',
+  'masterplan',
+  'acquisition',
+  'case',
+];
 
 async function signIn(demo: DemoServer): Promise<string> {
-  const reply = await call(demo.origin, 'POST', '/api/v1/login', { body: { email: 'officer@talv.gov.bd', password: 'talv1234' } });
+  const reply = await call(demo.origin, 'POST', '/api/v1/login', {
+    body: { email: 'officer@talv.gov.bd', password: 'talv1234' },
+  });
   return reply.json.token;
 }
 
@@ -59,13 +74,16 @@ describe('/dashboard', () => {
     servers = [await startDemoServer({ port: 0, seed: 3 })];
     const token = await signIn(servers[0]);
     const { data } = (await call(servers[0].origin, 'GET', '/api/v1/dashboard', { token })).json;
-    const total = async (path: string) => (await call(servers[0].origin, 'GET', `/api/v1${path}?page=1&per_page=1`, { token })).json.data.pagination.total;
-    expect(await Promise.all(['/agriculture-license', '/commercial-license', '/pond-license', '/agency-license'].map(total))).toEqual([
-      data.agri_license,
-      data.commercial_license,
-      data.pond_license,
-      data.agency_license,
-    ]);
+    const total = async (path: string) =>
+      (await call(servers[0].origin, 'GET', `/api/v1${path}?page=1&per_page=1`, { token })).json
+        .data.pagination.total;
+    expect(
+      await Promise.all(
+        ['/agriculture-license', '/commercial-license', '/pond-license', '/agency-license'].map(
+          total,
+        ),
+      ),
+    ).toEqual([data.agri_license, data.commercial_license, data.pond_license, data.agency_license]);
   });
 
   it('refuses a request without a session', async () => {

@@ -49,7 +49,12 @@ export function updateAppContext(
     return;
   }
   appContext.window = { width: window.width, height: window.height };
-  appContext.insets = { top: insets.top, bottom: insets.bottom, left: insets.left, right: insets.right };
+  appContext.insets = {
+    top: insets.top,
+    bottom: insets.bottom,
+    left: insets.left,
+    right: insets.right,
+  };
   appContext.theme = theme;
   appContext.version++;
 }

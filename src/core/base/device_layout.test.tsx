@@ -19,15 +19,22 @@ describe('DeviceLayout', () => {
     [1280, 1400, 'Desktop'],
   ])('a %d x %d window shows %s', async (width, height, text) => {
     updateAppContext({ width, height }, noInsets, Themes.light);
-    await render(<DeviceLayout phone={Phone} tablet={TabletPlaceholder} desktop={DesktopPlaceholder} />);
+    await render(
+      <DeviceLayout phone={Phone} tablet={TabletPlaceholder} desktop={DesktopPlaceholder} />,
+    );
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('shows an empty page on a watch', async () => {
     updateAppContext({ width: 250, height: 300 }, noInsets, Themes.light);
-    await render(<DeviceLayout phone={Phone} tablet={TabletPlaceholder} desktop={DesktopPlaceholder} />);
+    await render(
+      <DeviceLayout phone={Phone} tablet={TabletPlaceholder} desktop={DesktopPlaceholder} />,
+    );
     expect(screen.queryByText('phone page')).toBeNull();
-    expect(screen.toJSON()).toMatchObject({ type: 'View', props: { style: { width: 0, height: 0 } } });
+    expect(screen.toJSON()).toMatchObject({
+      type: 'View',
+      props: { style: { width: 0, height: 0 } },
+    });
   });
 });
 

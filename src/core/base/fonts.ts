@@ -16,7 +16,8 @@ export type FontFamily = keyof typeof fontAssets;
 
 /** The face that draws a weight: each weight is its own family, so no weight is synthesised. */
 export function fontFamilyFor(weight: TextStyle['fontWeight']): FontFamily {
-  const w = weight === undefined || weight === 'normal' ? 400 : weight === 'bold' ? 700 : Number(weight);
+  const w =
+    weight === undefined || weight === 'normal' ? 400 : weight === 'bold' ? 700 : Number(weight);
   if (w >= 700) return 'NotoSansBengali_700Bold';
   if (w >= 600) return 'NotoSansBengali_600SemiBold';
   if (w >= 500) return 'NotoSansBengali_500Medium';

@@ -102,13 +102,20 @@ describe('the intro sound channel', () => {
       g.navigator = saved;
     });
 
-    type Browser = { userActivation?: { hasBeenActive: boolean }; getAutoplayPolicy?: () => string };
+    type Browser = {
+      userActivation?: { hasBeenActive: boolean };
+      getAutoplayPolicy?: () => string;
+    };
     it.each<[string, Browser, number]>([
       ['before any touch of the page', { userActivation: { hasBeenActive: false } }, 0],
       ['after a touch of the page', { userActivation: { hasBeenActive: true } }, 1],
       ['when autoplay is refused', { getAutoplayPolicy: () => 'disallowed' }, 0],
       ['when only muted autoplay is allowed', { getAutoplayPolicy: () => 'allowed-muted' }, 0],
-      ['when autoplay is allowed', { getAutoplayPolicy: () => 'allowed', userActivation: { hasBeenActive: false } }, 1],
+      [
+        'when autoplay is allowed',
+        { getAutoplayPolicy: () => 'allowed', userActivation: { hasBeenActive: false } },
+        1,
+      ],
     ])('asks for sound only when the browser would allow it: %s', async (_, browser, players) => {
       g.navigator = browser;
       await new IntroSoundChannel().invoke('play');
@@ -127,7 +134,10 @@ describe('the intro sound channel in a web build', () => {
     play(): Promise<void> {
       // A browser rejects a play request that a pause interrupts.
       return new Promise((resolve, reject) => {
-        setTimeout(() => (this.paused ? reject(new Error('AbortError: interrupted by pause()')) : resolve()), 5);
+        setTimeout(
+          () => (this.paused ? reject(new Error('AbortError: interrupted by pause()')) : resolve()),
+          5,
+        );
       });
     }
     pause() {

@@ -26,7 +26,8 @@ function browserRefusesSound(): boolean {
   if (Platform.OS !== 'web') return false;
   const nav = (globalThis as { navigator?: BrowserNavigator }).navigator;
   if (!nav) return false;
-  if (typeof nav.getAutoplayPolicy === 'function') return nav.getAutoplayPolicy('mediaelement') !== 'allowed';
+  if (typeof nav.getAutoplayPolicy === 'function')
+    return nav.getAutoplayPolicy('mediaelement') !== 'allowed';
   return nav.userActivation?.hasBeenActive === false;
 }
 
@@ -142,4 +143,5 @@ export class WebIntroSoundChannel implements SoundChannel {
 }
 
 /** The app's one intro sound channel. */
-export const introSound: SoundChannel = Platform.OS === 'web' ? new WebIntroSoundChannel() : new IntroSoundChannel();
+export const introSound: SoundChannel =
+  Platform.OS === 'web' ? new WebIntroSoundChannel() : new IntroSoundChannel();

@@ -68,7 +68,9 @@ class KeyValueBox {
     this.values.clear();
     return this.enqueue(async () => {
       const stored = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(STORE_PREFIX));
-      await AsyncStorage.multiRemove([...new Set([...stored, ...keys.map((k) => STORE_PREFIX + k)])]);
+      await AsyncStorage.multiRemove([
+        ...new Set([...stored, ...keys.map((k) => STORE_PREFIX + k)]),
+      ]);
     });
   }
 

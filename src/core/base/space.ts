@@ -4,7 +4,10 @@ import { SupperDouble } from './supper';
 
 type Group<K extends string> = Record<K, ViewStyle>;
 
-function group<K extends string>(values: Record<K, number>, make: (x: number) => ViewStyle): Group<K> {
+function group<K extends string>(
+  values: Record<K, number>,
+  make: (x: number) => ViewStyle,
+): Group<K> {
   const out = {} as Group<K>;
   for (const k of Object.keys(values) as K[]) out[k] = make(values[k]);
   return out;
@@ -22,7 +25,10 @@ export class Space {
   static vertical = {} as Group<'s5' | 's10' | 's15' | 's35'>;
 
   static init(): void {
-    Space.height = group({ s5: 5, s10: 10, s15: 15, s20: 20, s25: 25, s35: 35 }, SupperDouble.height);
+    Space.height = group(
+      { s5: 5, s10: 10, s15: 15, s20: 20, s25: 25, s35: 35 },
+      SupperDouble.height,
+    );
     Space.width = group({ s10: 10 }, SupperDouble.width);
     Space.all = group({ s5: 5, s10: 10, s15: 15, s20: 20 }, SupperDouble.all);
     Space.top = group({ s15: 15, s20: 20, s35: 35 }, SupperDouble.top);

@@ -29,12 +29,12 @@ describe('device classes', () => {
 
   it('follows the shortest side, with exactly one flag set', () => {
     screenOf(1280, 800);
-    expect([DeviceType.isDesktop, DeviceType.isTablet, DeviceType.isPhone, DeviceType.isWatch]).toEqual([
-      false,
-      true,
-      false,
-      false,
-    ]);
+    expect([
+      DeviceType.isDesktop,
+      DeviceType.isTablet,
+      DeviceType.isPhone,
+      DeviceType.isWatch,
+    ]).toEqual([false, true, false, false]);
   });
 });
 

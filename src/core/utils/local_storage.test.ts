@@ -34,7 +34,11 @@ beforeEach(async () => {
 describe('LocalStorage', () => {
   it('reads the defaults on an empty box', () => {
     expect(LocalStorage.isLoggedIn).toBe(false);
-    expect([LocalStorage.token, LocalStorage.temporaryToken, LocalStorage.email]).toEqual(['', '', '']);
+    expect([LocalStorage.token, LocalStorage.temporaryToken, LocalStorage.email]).toEqual([
+      '',
+      '',
+      '',
+    ]);
     expect(LocalStorage.waitTime).toBe('01:00');
   });
 
@@ -77,12 +81,12 @@ describe('LocalStorage', () => {
     expect(LocalStorage.isLoggedIn).toBe(true);
     await saving;
     await restart();
-    expect([LocalStorage.email, LocalStorage.temporaryToken, LocalStorage.token, LocalStorage.waitTime]).toEqual([
-      'https://x/avatar.png',
-      'করিম',
-      'tok-2',
-      'Super Admin',
-    ]);
+    expect([
+      LocalStorage.email,
+      LocalStorage.temporaryToken,
+      LocalStorage.token,
+      LocalStorage.waitTime,
+    ]).toEqual(['https://x/avatar.png', 'করিম', 'tok-2', 'Super Admin']);
   });
 
   it('clear keeps only "apiDomain"', async () => {

@@ -47,7 +47,12 @@ export class LocalStorage {
    * Every value is readable as soon as this is called (callers move on to the
    * signed-in screens without waiting); storage receives the writes in order.
    */
-  static async save(email: string, temporaryToken: string, token: string, waitTime: string): Promise<void> {
+  static async save(
+    email: string,
+    temporaryToken: string,
+    token: string,
+    waitTime: string,
+  ): Promise<void> {
     const writes = [
       tokenVault.write(token),
       box.write(K.temporaryToken, temporaryToken),

@@ -14,7 +14,9 @@ function Home() {
 }
 
 beforeEach(() => {
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 412, height: 915, scale: 2, fontScale: 1 });
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 412, height: 915, scale: 2, fontScale: 1 });
   registry.disposeAll();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -33,7 +35,12 @@ describe('the add-card screen', () => {
     await act(async () => pushByName('/addCard'));
     expect(await screen.findByText('Tivoro')).toBeTruthy();
     expect(registry.isRegistered(AddCardController)).toBe(true);
-    for (const text of ['Save Time, Enjoy the Journey', '267.00 ৳', 'TV32 4516 8736 6528', 'CARD HOLDER']) {
+    for (const text of [
+      'Save Time, Enjoy the Journey',
+      '267.00 ৳',
+      'TV32 4516 8736 6528',
+      'CARD HOLDER',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getAllByPlaceholderText('Card Number')).toHaveLength(2);

@@ -18,7 +18,13 @@ import { DemoCard } from '../widget/demo_card';
 export function AddCard() {
   AppCore.init();
   useController(AddCardController, () => new AddCardController());
-  return <DeviceLayout phone={_AddCardPhoneLayout} tablet={_AddCardTabletLayout} desktop={_AddCardDesktopLayout} />;
+  return (
+    <DeviceLayout
+      phone={_AddCardPhoneLayout}
+      tablet={_AddCardTabletLayout}
+      desktop={_AddCardDesktopLayout}
+    />
+  );
 }
 
 function _AddCardPhoneLayout() {
@@ -32,7 +38,12 @@ function _AddCardPhoneLayout() {
       <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
         <ScrollView keyboardShouldPersistTaps="handled">
           <DemoCard />
-          <View style={{ paddingHorizontal: AppRatio.horizontalSize(16), paddingTop: AppRatio.verticalSize(15) }}>
+          <View
+            style={{
+              paddingHorizontal: AppRatio.horizontalSize(16),
+              paddingTop: AppRatio.verticalSize(15),
+            }}
+          >
             <CustomInputWidget controller={holder} hint="Card Holder Name" />
             <View style={Space.height.s15} />
             <CustomInputWidget controller={number} hint="Card Number" />

@@ -12,7 +12,13 @@ import { CardsController } from '../controller/cards_controller';
 export function Cards() {
   AppCore.init();
   useController(CardsController, () => new CardsController());
-  return <DeviceLayout phone={_CardsPhoneLayout} tablet={_CardsTabletLayout} desktop={_CardsDesktopLayout} />;
+  return (
+    <DeviceLayout
+      phone={_CardsPhoneLayout}
+      tablet={_CardsTabletLayout}
+      desktop={_CardsDesktopLayout}
+    />
+  );
 }
 
 /** Three empty rows, each only its 15-unit bottom spacing. */

@@ -25,7 +25,10 @@ export function DemoCard() {
           <View
             style={[
               styles.face,
-              { paddingHorizontal: AppRatio.horizontalSize(20), paddingVertical: AppRatio.verticalSize(10) },
+              {
+                paddingHorizontal: AppRatio.horizontalSize(20),
+                paddingVertical: AppRatio.verticalSize(10),
+              },
             ]}
           >
             <View style={styles.row}>

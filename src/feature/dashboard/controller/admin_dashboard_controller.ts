@@ -30,7 +30,12 @@ export class AdminDashboardController extends Controller {
    * a failure (already reported to the user) leaves everything as it was.
    */
   async getAdminDashboardInfo(): Promise<void> {
-    await new RequestProcess().request(ApiEndpoint.dashboard, AdminDashboard.fromJson, this, (reply) => this.keep(reply));
+    await new RequestProcess().request(
+      ApiEndpoint.dashboard,
+      AdminDashboard.fromJson,
+      this,
+      (reply) => this.keep(reply),
+    );
   }
 
   private keep(reply: AdminDashboard): void {

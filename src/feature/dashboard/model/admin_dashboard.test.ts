@@ -17,14 +17,21 @@ const counts = {
   case: 2456,
 };
 
-const reply = (data: object, envelope: object = {}) => JSON.stringify({ success: true, message: 'ok', data, ...envelope });
+const reply = (data: object, envelope: object = {}) =>
+  JSON.stringify({ success: true, message: 'ok', data, ...envelope });
 const decode = (text: string) => AdminDashboard.fromJson(parseJson(text));
 
 describe('AdminDashboard.fromJson', () => {
   it('reads the envelope and the twelve counts under their own fields, and writes them back', () => {
     const m = decode(reply(counts));
     expect([m.success, m.message]).toEqual([true, 'ok']);
-    expect(m.data).toMatchObject({ agriLicense: 3999, ledgerTotal: 6543, mouja: 3210, caseTotal: 2456, station: 91 });
+    expect(m.data).toMatchObject({
+      agriLicense: 3999,
+      ledgerTotal: 6543,
+      mouja: 3210,
+      caseTotal: 2456,
+      station: 91,
+    });
     expect(m.toJson()).toEqual({ success: true, message: 'ok', data: counts });
   });
 
@@ -41,7 +48,11 @@ describe('AdminDashboard.fromJson', () => {
 
   it.each([
     ['a count given as a text', reply({ ...counts, station: '91' }), 'station'],
-    ['a count written as a decimal', reply(counts).replace('"station":91', '"station":91.0'), 'station'],
+    [
+      'a count written as a decimal',
+      reply(counts).replace('"station":91', '"station":91.0'),
+      'station',
+    ],
     ['a fractional count', reply({ ...counts, case: 2.5 }), 'case'],
     ['no "success"', JSON.stringify({ message: 'ok', data: counts }), 'success'],
     ['a "success" of "true"', reply(counts, { success: 'true' }), 'success'],

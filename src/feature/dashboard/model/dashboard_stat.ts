@@ -29,7 +29,12 @@ export type DashboardStat = {
 /** The twelve cards, in grid order. */
 export const DASHBOARD_STATS: readonly DashboardStat[] = [
   { label: 'কৃষি লাইসেন্স', count: 'agriLicense', icon: 'agriculture', color: argb('#FF2E7D32') },
-  { label: 'বাণিজ্যিক লাইসেন্স', count: 'commercialLicense', icon: 'storefront', color: argb('#FFEF6C00') },
+  {
+    label: 'বাণিজ্যিক লাইসেন্স',
+    count: 'commercialLicense',
+    icon: 'storefront',
+    color: argb('#FFEF6C00'),
+  },
   { label: 'জলাশয় লাইসেন্স', count: 'pondLicense', icon: 'water', color: argb('#FF0097A7') },
   { label: 'সংস্থা লাইসেন্স', count: 'agencyLicense', icon: 'apartment', color: argb('#FF6A1B9A') },
   { label: 'মোট লেজার', count: 'ledgerTotal', icon: 'receipt-long', color: argb('#FF00796B') },
@@ -38,6 +43,11 @@ export const DASHBOARD_STATS: readonly DashboardStat[] = [
   { label: 'উপজেলা', count: 'upazila', icon: 'location-city', color: argb('#FF8D6E63') },
   { label: 'মৌজা', count: 'mouja', icon: 'terrain', color: argb('#FFF9A825') },
   { label: 'মাস্টারপ্লান', count: 'masterplan', icon: 'architecture', color: argb('#FF546E7A') },
-  { label: 'অধিগ্রহণ', count: 'acquisition', icon: 'assignment-turned-in', color: argb('#FFAD1457') },
+  {
+    label: 'অধিগ্রহণ',
+    count: 'acquisition',
+    icon: 'assignment-turned-in',
+    color: argb('#FFAD1457'),
+  },
   { label: 'মামলা', count: 'caseTotal', icon: 'gavel', color: argb('#FFC62828') },
 ];

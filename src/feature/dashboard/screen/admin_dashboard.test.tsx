@@ -2,7 +2,12 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import { Dimensions } from 'react-native';
 
 import { App } from '../../../app/App';
-import { startLoopback, useHostFetch, type Answer, type Loopback } from '../../../base/api/testing/loopback_server';
+import {
+  startLoopback,
+  useHostFetch,
+  type Answer,
+  type Loopback,
+} from '../../../base/api/testing/loopback_server';
 import { box } from '../../../core/base/key_value_box';
 import { createTokenVault, setTokenVault } from '../../../core/utils/token_vault';
 import { registry } from '../../../routing/registry';
@@ -24,7 +29,9 @@ const counts = {
   acquisition: 2678,
   case: 2456,
 };
-const ok = (data: object = counts): Answer => ({ body: { success: true, message: 'Dashboard data retrieved successfully', data } });
+const ok = (data: object = counts): Answer => ({
+  body: { success: true, message: 'Dashboard data retrieved successfully', data },
+});
 
 let server: Loopback;
 let undo: () => void;
@@ -43,7 +50,9 @@ afterAll(async () => {
   await server.close();
 });
 beforeEach(async () => {
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 412, height: 915, scale: 2, fontScale: 1 });
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 412, height: 915, scale: 2, fontScale: 1 });
   registry.disposeAll();
   box.resetForTests();
   await box.open();
@@ -106,7 +115,11 @@ describe('AdminDashboard', () => {
   });
 
   it.each<[string, Answer, string]>([
-    ['a server error', { status: 500, body: { message: { error: ['Database down'] } } }, 'Database down'],
+    [
+      'a server error',
+      { status: 500, body: { message: { error: ['Database down'] } } },
+      'Database down',
+    ],
     ['a count that is not an integer', ok({ ...counts, station: '91' }), 'Something went wrong!'],
     ['a dropped connection', { drop: 'at-once' }, 'Check your Internet Connection and try again!'],
   ])('after %s shows the failure with a retry that asks again', async (_n, failure, toast) => {

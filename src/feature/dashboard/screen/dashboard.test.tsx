@@ -2,7 +2,11 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { App } from '../../../app/App';
-import { startLoopback, useHostFetch, type Loopback } from '../../../base/api/testing/loopback_server';
+import {
+  startLoopback,
+  useHostFetch,
+  type Loopback,
+} from '../../../base/api/testing/loopback_server';
 import { keys } from '../../../core/base/app_context';
 import { box } from '../../../core/base/key_value_box';
 import { CustomText } from '../../../core/components/custom_text';
@@ -23,13 +27,25 @@ const page = (name: string) =>
 /** Every page a tile opens, except the staff list, whose screen is not in this table. */
 const routes: RouteEntry[] = [
   { name: '/', page: () => Dashboard },
-  ...['/our_services', '/contact', '/jurisdiction', '/dorpotro', '/citizen_charter', '/license_fee_rates', '/law_and_rules'].map(
-    (name) => ({ name, page: () => page(name) }),
-  ),
+  ...[
+    '/our_services',
+    '/contact',
+    '/jurisdiction',
+    '/dorpotro',
+    '/citizen_charter',
+    '/license_fee_rates',
+    '/law_and_rules',
+  ].map((name) => ({ name, page: () => page(name) })),
 ];
 
-const stack = () => keys.getRootState()?.routes.map((r) => (r.name === NOT_FOUND_ROUTE ? `missing ${(r.params as { name: string }).name}` : r.name));
-const tileNames = (scope: ReturnType<typeof within> | typeof screen = screen) => scope.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+const stack = () =>
+  keys
+    .getRootState()
+    ?.routes.map((r) =>
+      r.name === NOT_FOUND_ROUTE ? `missing ${(r.params as { name: string }).name}` : r.name,
+    );
+const tileNames = (scope: ReturnType<typeof within> | typeof screen = screen) =>
+  scope.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
 
 let server: Loopback;
 let undo: () => void;
@@ -47,7 +63,9 @@ afterAll(async () => {
   await server.close();
 });
 beforeEach(async () => {
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 412, height: 915, scale: 2, fontScale: 1 });
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 412, height: 915, scale: 2, fontScale: 1 });
   registry.disposeAll();
   closeAllBottomSheetsForTests();
   box.resetForTests();
@@ -78,16 +96,21 @@ describe('Dashboard', () => {
     const board = within(page.getByTestId('notice-board'));
     expect(NOTICES.map((n) => board.getByText(n).props.numberOfLines)).toEqual([1, 1, 1, 1]);
     const figures = within(page.getByTestId('network-figures'));
-    for (const text of ['8', 'জেলা', '35', 'উপজেলা', '84', 'স্টেশন', '527', 'কিঃ মিঃ রেললাইন']) expect(figures.getByText(text)).toBeTruthy();
+    for (const text of ['8', 'জেলা', '35', 'উপজেলা', '84', 'স্টেশন', '527', 'কিঃ মিঃ রেললাইন'])
+      expect(figures.getByText(text)).toBeTruthy();
     const photos = page.getAllByTestId('gallery-photo');
-    const addresses = ['rail_bridge', 'station_platform', 'paddy_line', 'estate_pond'].map((f) => `${server.origin}/files/gallery/${f}.jpg`);
+    const addresses = ['rail_bridge', 'station_platform', 'paddy_line', 'estate_pond'].map(
+      (f) => `${server.origin}/files/gallery/${f}.jpg`,
+    );
     const drawn = JSON.stringify(screen.toJSON());
     const at = addresses.map((a) => drawn.indexOf(`"uri":"${a}"`));
     expect(at.every((i) => i > 0)).toBe(true);
     expect([...at].sort((a, b) => a - b)).toEqual(at);
     expect(photos).toHaveLength(4);
     // The grey fill is the tile's own, so a photograph that fails to load leaves it.
-    expect(photos.map((p) => StyleSheet.flatten(p.props.style).backgroundColor)).toEqual(Array(4).fill(TILE_GREY));
+    expect(photos.map((p) => StyleSheet.flatten(p.props.style).backgroundColor)).toEqual(
+      Array(4).fill(TILE_GREY),
+    );
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(server.requests).toEqual([]);
   });

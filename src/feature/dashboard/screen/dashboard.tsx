@@ -19,7 +19,13 @@ import { _ScreenContent } from '../widget/screen_content';
 export function Dashboard() {
   AppCore.init();
   useController(DashboardController, () => new DashboardController());
-  return <DeviceLayout phone={_DashboardPhoneLayout} tablet={_DashboardTabletLayout} desktop={_DashboardDesktopLayout} />;
+  return (
+    <DeviceLayout
+      phone={_DashboardPhoneLayout}
+      tablet={_DashboardTabletLayout}
+      desktop={_DashboardDesktopLayout}
+    />
+  );
 }
 
 function _DashboardPhoneLayout() {
@@ -36,7 +42,10 @@ function _DashboardPhoneLayout() {
           height={4 * AppSize.vertical}
           titleSpacing={5 * AppSize.vertical}
           customShape={{ borderBottomLeftRadius: radius, borderBottomRightRadius: radius }}
-          actions={[<HelpAction key="help" color={AppColors.white} />, <View key="gap" style={Space.width.s10} />]}
+          actions={[
+            <HelpAction key="help" color={AppColors.white} />,
+            <View key="gap" style={Space.width.s10} />,
+          ]}
         />
         <_ScreenContent controller={controller} />
       </View>

@@ -21,20 +21,28 @@ export const _AdminScreenContent = observer(function _AdminScreenContent({
 }) {
   if (controller.isLoading) return <Loader />;
   const reply = controller.adminDashboard;
-  if (reply === undefined) return <StatisticsErrorState onRetry={() => void controller.getAdminDashboardInfo()} />;
+  if (reply === undefined)
+    return <StatisticsErrorState onRetry={() => void controller.getAdminDashboardInfo()} />;
   return <StatisticsGrid data={reply.data} />;
 });
 
 function StatisticsGrid({ data }: { data: Data }) {
   const rows = [];
-  for (let i = 0; i < DASHBOARD_STATS.length; i += COLUMNS) rows.push(DASHBOARD_STATS.slice(i, i + COLUMNS));
+  for (let i = 0; i < DASHBOARD_STATS.length; i += COLUMNS)
+    rows.push(DASHBOARD_STATS.slice(i, i + COLUMNS));
   return (
     <ScrollView contentContainerStyle={styles.grid} testID="statistics-grid">
       {rows.map((row, r) => (
         <View key={r} style={styles.row}>
           {row.map((stat) => (
             <View key={stat.count} style={styles.cell}>
-              <DashboardStatCard icon={stat.icon} label={stat.label} value={data[stat.count]} color={stat.color} testID="stat-card" />
+              <DashboardStatCard
+                icon={stat.icon}
+                label={stat.label}
+                value={data[stat.count]}
+                color={stat.color}
+                testID="stat-card"
+              />
             </View>
           ))}
         </View>

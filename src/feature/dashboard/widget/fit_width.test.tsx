@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 import { CustomText } from '../../../core/components/custom_text';
 import { fitScale, FitWidth, type FitMode } from './fit_width';
 
-const layout = (width: number, height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+const layout = (width: number, height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width, height } },
+});
 const size = (width: number, height: number) => ({ width, height });
 
 describe('FitWidth', () => {

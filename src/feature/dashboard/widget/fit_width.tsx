@@ -28,7 +28,15 @@ export function fitScale(natural: Size, room: Size, mode: FitMode): number {
  * re-wrapped. Until both sizes are known the content is laid out but not
  * shown, so nothing jumps.
  */
-export function FitWidth({ children, mode = 'span', testID }: { children: ReactNode; mode?: FitMode; testID?: string }) {
+export function FitWidth({
+  children,
+  mode = 'span',
+  testID,
+}: {
+  children: ReactNode;
+  mode?: FitMode;
+  testID?: string;
+}) {
   const [room, setRoom] = useState<Size | undefined>(undefined);
   const [natural, setNatural] = useState<Size | undefined>(undefined);
   const ready = natural !== undefined && room !== undefined && room.width > 0;
@@ -48,7 +56,11 @@ export function FitWidth({ children, mode = 'span', testID }: { children: ReactN
   let placed = {};
   if (contain) {
     outerSize = styles.fill;
-    if (ready) placed = { left: (room.width - natural.width * scale) / 2, top: (room.height - natural.height * scale) / 2 };
+    if (ready)
+      placed = {
+        left: (room.width - natural.width * scale) / 2,
+        top: (room.height - natural.height * scale) / 2,
+      };
   } else if (natural !== undefined) {
     outerSize = { height: natural.height * scale };
   }
@@ -56,7 +68,11 @@ export function FitWidth({ children, mode = 'span', testID }: { children: ReactN
   return (
     <View style={[styles.outer, outerSize]} onLayout={onOuter} testID={testID}>
       <View
-        style={[styles.track, placed, ready ? { transform: [{ scale }], transformOrigin: 'left top' } : styles.hidden]}
+        style={[
+          styles.track,
+          placed,
+          ready ? { transform: [{ scale }], transformOrigin: 'left top' } : styles.hidden,
+        ]}
         pointerEvents="box-none"
       >
         <View onLayout={onInner} testID={testID && `${testID}-content`}>

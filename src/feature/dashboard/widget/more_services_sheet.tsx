@@ -17,7 +17,12 @@ export function MoreServicesSheet() {
       <SectionHeading text={MORE_SERVICES_TITLE} />
       <TileGrid
         cells={controller.moreServices.map((s) => (
-          <ServiceTile key={s.title} title={s.title} image={s.image} onTap={() => controller.openService(s)} />
+          <ServiceTile
+            key={s.title}
+            title={s.title}
+            image={s.image}
+            onTap={() => controller.openService(s)}
+          />
         ))}
       />
     </View>

@@ -36,7 +36,9 @@ export function ServiceTile({ title, image, onTap, testID }: ServiceTileProps) {
       child={
         <View style={styles.column}>
           <View style={[styles.picture, { borderRadius: AppSize.radius }]}>
-            {source !== undefined && <Image source={source} style={styles.image} contentFit="contain" accessible={false} />}
+            {source !== undefined && (
+              <Image source={source} style={styles.image} contentFit="contain" accessible={false} />
+            )}
           </View>
           <View style={styles.titleLine}>
             <FitWidth mode="contain">

@@ -18,9 +18,19 @@ const MORE_CELL = 5;
 export function ServicesCard({ controller }: { controller: DashboardController }) {
   const cells = controller.services.map((s, i) =>
     i === MORE_CELL ? (
-      <ServiceTile key={`more${i}`} title={MORE_TILE_TITLE} image={MORE_TILE_IMAGE} onTap={showMoreServices} />
+      <ServiceTile
+        key={`more${i}`}
+        title={MORE_TILE_TITLE}
+        image={MORE_TILE_IMAGE}
+        onTap={showMoreServices}
+      />
     ) : (
-      <ServiceTile key={s.title} title={s.title} image={s.image} onTap={() => controller.openService(s)} />
+      <ServiceTile
+        key={s.title}
+        title={s.title}
+        image={s.image}
+        onTap={() => controller.openService(s)}
+      />
     ),
   );
   return (

@@ -13,7 +13,14 @@ export function StatisticsErrorState({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.box} testID="statistics-error">
       <MaterialIcons name="cloud-off" size={48} color={CAPTION_GREY} />
-      <CustomText text={STATISTICS_FAILED_TEXT} fontSize={16} fontWeight="500" maxLines={2} textAlign="center" margin={styles.message} />
+      <CustomText
+        text={STATISTICS_FAILED_TEXT}
+        fontSize={16}
+        fontWeight="500"
+        maxLines={2}
+        textAlign="center"
+        margin={styles.message}
+      />
       <View style={styles.button}>
         <CustomButton text={RETRY_TEXT} onPressed={onRetry} />
       </View>

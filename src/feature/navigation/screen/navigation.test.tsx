@@ -1,7 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { startLoopback, useHostFetch, type Loopback } from '../../../base/api/testing/loopback_server';
+import {
+  startLoopback,
+  useHostFetch,
+  type Loopback,
+} from '../../../base/api/testing/loopback_server';
 import { CustomPrinter } from '../../../base/widgets/custom_printer';
 import { App } from '../../../app/App';
 import { box } from '../../../core/base/key_value_box';
@@ -34,7 +38,9 @@ afterAll(async () => {
   await server.close();
 });
 beforeEach(async () => {
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 412, height: 915, scale: 2, fontScale: 1 });
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 412, height: 915, scale: 2, fontScale: 1 });
   await box.flush();
   box.resetForTests();
   await box.open();
@@ -74,7 +80,12 @@ describe('the navigation shell', () => {
     expect(selectedTabs()).toEqual(['হোম']);
     expect(displayedPages()).toEqual([0]);
     expect(screen.getByTestId('tab-page-0')).toContainElement(screen.getByTestId('dashboard'));
-    for (const type of [NavigationController, DashboardController, CardsController, ProfileController]) {
+    for (const type of [
+      NavigationController,
+      DashboardController,
+      CardsController,
+      ProfileController,
+    ]) {
       expect(registry.isRegistered(type)).toBe(true);
     }
     expect(registry.isRegistered(AdminDashboardController)).toBe(false);
@@ -85,25 +96,28 @@ describe('the navigation shell', () => {
     ['পরিসংখ্যান', 1, 'dashboard'],
     ['কার্ড', 2, 'cards-page'],
     ['প্রোফাইল', 3, undefined],
-  ])('a tap on %s shows page %i, keeps the others and highlights that tab', async (label, index, content) => {
-    await openShell();
-    const before = registry.find(DashboardController);
-    await fireEvent.press(screen.getByRole('tab', { name: label }));
-    expect(selectedTabs()).toEqual([label]);
-    expect(displayedPages()).toEqual([index]);
-    const page = screen.getByTestId(`tab-page-${index}`);
-    if (content) expect(page).toContainElement(screen.getByTestId(content));
-    else expect(page).toContainElement(screen.getByText('Phone'));
-    // The hidden pages are still there, with the controllers they registered.
-    expect(screen.getByTestId('tab-page-0', { includeHiddenElements: true })).toBeTruthy();
-    expect(registry.find(DashboardController)).toBe(before);
-    expect(registry.find(NavigationController).currentIndex).toBe(index);
+  ])(
+    'a tap on %s shows page %i, keeps the others and highlights that tab',
+    async (label, index, content) => {
+      await openShell();
+      const before = registry.find(DashboardController);
+      await fireEvent.press(screen.getByRole('tab', { name: label }));
+      expect(selectedTabs()).toEqual([label]);
+      expect(displayedPages()).toEqual([index]);
+      const page = screen.getByTestId(`tab-page-${index}`);
+      if (content) expect(page).toContainElement(screen.getByTestId(content));
+      else expect(page).toContainElement(screen.getByText('Phone'));
+      // The hidden pages are still there, with the controllers they registered.
+      expect(screen.getByTestId('tab-page-0', { includeHiddenElements: true })).toBeTruthy();
+      expect(registry.find(DashboardController)).toBe(before);
+      expect(registry.find(NavigationController).currentIndex).toBe(index);
 
-    // A tap on the selected tab changes nothing.
-    await fireEvent.press(screen.getByRole('tab', { name: label }));
-    expect(selectedTabs()).toEqual([label]);
-    expect(displayedPages()).toEqual([index]);
-  });
+      // A tap on the selected tab changes nothing.
+      await fireEvent.press(screen.getByRole('tab', { name: label }));
+      expect(selectedTabs()).toEqual([label]);
+      expect(displayedPages()).toEqual([index]);
+    },
+  );
 
   it('signed in: the statistics dashboard and no bottom bar', async () => {
     await box.write('isLoggedIn', true);
@@ -112,7 +126,9 @@ describe('the navigation shell', () => {
     expect(screen.queryByTestId('bottom-bar')).toBeNull();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     expect(displayedPages()).toEqual([0]);
-    expect(screen.getByTestId('tab-page-0')).toContainElement(screen.getByTestId('admin-dashboard'));
+    expect(screen.getByTestId('tab-page-0')).toContainElement(
+      screen.getByTestId('admin-dashboard'),
+    );
     expect(registry.isRegistered(AdminDashboardController)).toBe(true);
     // The other tab pages live on, hidden.
     expect(registry.isRegistered(DashboardController)).toBe(true);

@@ -18,7 +18,11 @@ export function Navigation() {
   AppCore.init();
   useController(NavigationController, () => new NavigationController());
   return (
-    <DeviceLayout phone={_NavigationPhoneLayout} tablet={_NavigationTabletLayout} desktop={_NavigationDesktopLayout} />
+    <DeviceLayout
+      phone={_NavigationPhoneLayout}
+      tablet={_NavigationTabletLayout}
+      desktop={_NavigationDesktopLayout}
+    />
   );
 }
 

@@ -6,7 +6,11 @@ import { AppCore } from '../../../core/base/app_core';
 import { AppRatio } from '../../../core/base/app_ratio';
 import { argb } from '../../../core/base/themes';
 import { CustomContainer } from '../../../core/components/custom_container';
-import { DrawerScope, useDrawerScope, type DrawerControls } from '../../../core/components/drawer_scope';
+import {
+  DrawerScope,
+  useDrawerScope,
+  type DrawerControls,
+} from '../../../core/components/drawer_scope';
 import { DrawerWidget } from './drawer_widget';
 
 /** The drawer's width; the white panel inside keeps a 25-unit gap to its right edge. */

@@ -10,7 +10,11 @@ import { CustomTabItem } from './custom_tab_item';
 import { TAB_ENTRIES } from './tab_entries';
 
 /** The public shell's bottom bar: four tabs spread evenly. */
-export const BottomBar = observer(function BottomBar({ controller }: { controller: NavigationController }) {
+export const BottomBar = observer(function BottomBar({
+  controller,
+}: {
+  controller: NavigationController;
+}) {
   const insets = useSafeAreaInsets();
   return (
     <View

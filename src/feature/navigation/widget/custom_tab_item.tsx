@@ -30,7 +30,9 @@ export function CustomTabItem({ icon, currentIndex, index, label, onTap }: Props
       testID={`tab-${index}`}
       style={[styles.cell, { marginHorizontal: AppRatio.horizontalSize(5) }]}
     >
-      <View style={[styles.bar, { backgroundColor: selected ? AppColors.primaryColor : 'transparent' }]} />
+      <View
+        style={[styles.bar, { backgroundColor: selected ? AppColors.primaryColor : 'transparent' }]}
+      />
       <CustomIcon
         icon={selected ? icon.filled : icon.outlined}
         color={colour}

@@ -27,7 +27,11 @@ export function DrawerGroupTile({ group }: { group: DrawerGroup }) {
         <View style={styles.title}>
           <CustomText text={group.title} fontSize={12} color={AppColors.black} maxLines={2} />
         </View>
-        <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={24} color={AppColors.grey} />
+        <MaterialIcons
+          name={expanded ? 'expand-less' : 'expand-more'}
+          size={24}
+          color={AppColors.grey}
+        />
       </Pressable>
       {expanded &&
         group.entries.map((entry) => (

@@ -26,9 +26,21 @@ export function DrawerHeader() {
         )}
       </View>
       <View style={styles.gap10} />
-      <CustomText text={LocalStorage.waitTime} typo={Typo.tm} textAlign="center" maxLines={2} testID="drawer-user-type" />
+      <CustomText
+        text={LocalStorage.waitTime}
+        typo={Typo.tm}
+        textAlign="center"
+        maxLines={2}
+        testID="drawer-user-type"
+      />
       <View style={styles.gap5} />
-      <CustomText text={LocalStorage.temporaryToken} typo={Typo.ls} textAlign="center" maxLines={2} testID="drawer-user-name" />
+      <CustomText
+        text={LocalStorage.temporaryToken}
+        typo={Typo.ls}
+        textAlign="center"
+        maxLines={2}
+        testID="drawer-user-name"
+      />
     </View>
   );
 }

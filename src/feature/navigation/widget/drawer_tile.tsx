@@ -21,14 +21,26 @@ type Props = {
 };
 
 /** A tappable row of the drawer: an optional icon, the title and an optional arrow. */
-export function DrawerTile({ title, onPress, leading, forwardArrow = false, fontSize = 16, indent = 16, testID }: Props) {
+export function DrawerTile({
+  title,
+  onPress,
+  leading,
+  forwardArrow = false,
+  fontSize = 16,
+  indent = 16,
+  testID,
+}: Props) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title.trim()}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [styles.row, { paddingLeft: leading ? 16 : indent }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.row,
+        { paddingLeft: leading ? 16 : indent },
+        pressed && styles.pressed,
+      ]}
     >
       {leading && (
         <View style={styles.leading}>
@@ -44,7 +56,13 @@ export function DrawerTile({ title, onPress, leading, forwardArrow = false, font
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingRight: 16, paddingVertical: 4 },
+  row: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 16,
+    paddingVertical: 4,
+  },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
   leading: { width: 40 },
   title: { flex: 1, minWidth: 0 },

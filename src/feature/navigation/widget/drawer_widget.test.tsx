@@ -1,7 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 
-import { startLoopback, useHostFetch, type Answer, type Loopback } from '../../../base/api/testing/loopback_server';
+import {
+  startLoopback,
+  useHostFetch,
+  type Answer,
+  type Loopback,
+} from '../../../base/api/testing/loopback_server';
 import { CustomPrinter } from '../../../base/widgets/custom_printer';
 import { App } from '../../../app/App';
 import { keys } from '../../../core/base/app_context';
@@ -71,7 +76,9 @@ const routes: RouteEntry[] = [
   { name: '/navigation', page: () => Landing },
   { name: '/signin', page: () => Signin },
   { name: '/notification', page: () => namedPage('/notification') },
-  ...MENU.flatMap(([, entries]) => entries.map(([, route]) => ({ name: route, page: () => namedPage(route) }))),
+  ...MENU.flatMap(([, entries]) =>
+    entries.map(([, route]) => ({ name: route, page: () => namedPage(route) })),
+  ),
 ];
 
 let server: Loopback;
@@ -94,7 +101,9 @@ afterAll(async () => {
   await server.close();
 });
 beforeEach(async () => {
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 412, height: 915, scale: 2, fontScale: 1 });
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 412, height: 915, scale: 2, fontScale: 1 });
   await box.flush();
   box.resetForTests();
   await box.open();
@@ -133,7 +142,7 @@ describe('the public drawer', () => {
     expect(await screen.findByText('page /notification')).toBeTruthy();
   });
 
-  it('opens sign-in, which shares the drawer\'s controller and leaves it with the drawer\'s route', async () => {
+  it("opens sign-in, which shares the drawer's controller and leaves it with the drawer's route", async () => {
     await openDrawer();
     const drawers = registry.find(SigninController);
     await fireEvent.press(screen.getByText('লগইন'));
@@ -146,10 +155,20 @@ describe('the public drawer', () => {
   });
 });
 
-describe('the officers\' drawer', () => {
+describe("the officers' drawer", () => {
   it.each<[string, { name: string; type?: string; avatar?: string }, string, boolean]>([
-    ['all three facts', { name: 'রহিম উদ্দিন', type: 'কানুনগো', avatar: 'http://files.test/a.svg' }, 'কানুনগো', true],
-    ['no user type stored', { name: 'রহিম উদ্দিন', avatar: 'http://files.test/a.svg' }, '01:00', true],
+    [
+      'all three facts',
+      { name: 'রহিম উদ্দিন', type: 'কানুনগো', avatar: 'http://files.test/a.svg' },
+      'কানুনগো',
+      true,
+    ],
+    [
+      'no user type stored',
+      { name: 'রহিম উদ্দিন', avatar: 'http://files.test/a.svg' },
+      '01:00',
+      true,
+    ],
     ['no avatar stored', { name: 'রহিম উদ্দিন', type: 'কানুনগো' }, 'কানুনগো', false],
   ])('shows the stored user in its header: %s', async (_, facts, shownType, hasPicture) => {
     await signedIn(facts);
@@ -158,7 +177,10 @@ describe('the officers\' drawer', () => {
     expect(screen.getByTestId('drawer-user-name').props.children).toBe('রহিম উদ্দিন');
     expect(screen.getByTestId('drawer-avatar')).toBeTruthy();
     const picture = screen.queryByTestId('drawer-avatar-image');
-    if (hasPicture) expect([picture?.props.source].flat()[0]).toEqual(expect.objectContaining({ uri: facts.avatar }));
+    if (hasPicture)
+      expect([picture?.props.source].flat()[0]).toEqual(
+        expect.objectContaining({ uri: facts.avatar }),
+      );
     else expect(picture).toBeNull();
     expect(screen.queryByText('নোটিফিকেশন')).toBeNull();
   });
@@ -197,28 +219,39 @@ describe('the officers\' drawer', () => {
   });
 
   it.each<[string, Answer]>([
-    ['the server ends the session', { body: { success: true, message: 'Successfully logged out' } }],
-    ['the session had already expired (401)', { status: 401, body: { message: 'Unauthenticated.' } }],
-  ])('signs out when %s: the box is wiped but for the server origin, and the public shell opens', async (_, answer) => {
-    await signedIn({ name: 'রহিম', type: 'কানুনগো', avatar: 'http://files.test/a.svg' });
-    server.answer({ ...answer, delayMs: 200 });
-    await openDrawer();
-    await fireEvent.press(screen.getByText('Log out'));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
-    // The spinner stands in for the button while the request runs.
-    expect(await screen.findByTestId('logout-spinner')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
-    expect(await screen.findByText('shell, signed in: false', {}, { timeout: 3000 })).toBeTruthy();
-    expect(keys.getRootState()?.routes.map((r) => r.name)).toEqual(['/navigation']);
+    [
+      'the server ends the session',
+      { body: { success: true, message: 'Successfully logged out' } },
+    ],
+    [
+      'the session had already expired (401)',
+      { status: 401, body: { message: 'Unauthenticated.' } },
+    ],
+  ])(
+    'signs out when %s: the box is wiped but for the server origin, and the public shell opens',
+    async (_, answer) => {
+      await signedIn({ name: 'রহিম', type: 'কানুনগো', avatar: 'http://files.test/a.svg' });
+      server.answer({ ...answer, delayMs: 200 });
+      await openDrawer();
+      await fireEvent.press(screen.getByText('Log out'));
+      await fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
+      // The spinner stands in for the button while the request runs.
+      expect(await screen.findByTestId('logout-spinner')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
+      expect(
+        await screen.findByText('shell, signed in: false', {}, { timeout: 3000 }),
+      ).toBeTruthy();
+      expect(keys.getRootState()?.routes.map((r) => r.name)).toEqual(['/navigation']);
 
-    const [req] = server.requests;
-    expect(req.method).toBe('POST');
-    expect(req.url).toBe('/api/v1/logout');
-    expect(req.headers.authorization).toBe('Bearer 7|live');
-    expect(JSON.parse(req.body)).toEqual({});
-    await box.flush();
-    expect(box.keys()).toEqual(['apiDomain']);
-  });
+      const [req] = server.requests;
+      expect(req.method).toBe('POST');
+      expect(req.url).toBe('/api/v1/logout');
+      expect(req.headers.authorization).toBe('Bearer 7|live');
+      expect(JSON.parse(req.body)).toEqual({});
+      await box.flush();
+      expect(box.keys()).toEqual(['apiDomain']);
+    },
+  );
 
   it('stays signed in when sign-out fails otherwise: a toast, the dialog open with its button back', async () => {
     await signedIn({ name: 'রহিম', type: 'কানুনগো' });
@@ -226,7 +259,9 @@ describe('the officers\' drawer', () => {
     await openDrawer();
     await fireEvent.press(screen.getByText('Log out'));
     await fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
-    expect(await screen.findByText('সার্ভারে সাময়িক সমস্যা হচ্ছে। কিছুক্ষণ পরে আবার চেষ্টা করুন।')).toBeTruthy();
+    expect(
+      await screen.findByText('সার্ভারে সাময়িক সমস্যা হচ্ছে। কিছুক্ষণ পরে আবার চেষ্টা করুন।'),
+    ).toBeTruthy();
     expect(await screen.findByRole('button', { name: 'Logout' })).toBeTruthy();
     expect(screen.getByText('Are you sure you want to log out?')).toBeTruthy();
     expect(topName()).toBe('/');

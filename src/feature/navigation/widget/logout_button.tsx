@@ -28,7 +28,13 @@ export function LogoutButton({ controller }: { controller: SigninController }) {
           },
         ]}
       >
-        <CustomText text="Log out" color={AppColors.white} fontSize={16} fontWeight="500" textAlign="center" />
+        <CustomText
+          text="Log out"
+          color={AppColors.white}
+          fontSize={16}
+          fontWeight="500"
+          textAlign="center"
+        />
       </Pressable>
       <LogoutDialog controller={controller} visible={asking} onClose={() => setAsking(false)} />
     </>

@@ -15,7 +15,12 @@ export function SignedOutDrawer() {
   return (
     <View style={styles.column} testID="signed-out-drawer">
       <View style={styles.logoBox}>
-        <Image source={assetSource(DRAWER_LOGO)} style={styles.logo} contentFit="contain" accessibilityLabel="TALV" />
+        <Image
+          source={assetSource(DRAWER_LOGO)}
+          style={styles.logo}
+          contentFit="contain"
+          accessibilityLabel="TALV"
+        />
       </View>
       {PUBLIC_DRAWER_ENTRIES.map((entry) => (
         <View key={entry.route}>

@@ -24,7 +24,11 @@ function tabPages(signedIn: boolean): ReactElement[] {
  * drawer, loaded data) while another is on show; only the current one is
  * displayed.
  */
-export const TabContent = observer(function TabContent({ controller }: { controller: NavigationController }) {
+export const TabContent = observer(function TabContent({
+  controller,
+}: {
+  controller: NavigationController;
+}) {
   const current = controller.currentIndex;
   const pages = tabPages(LocalStorage.isLoggedIn);
   return (

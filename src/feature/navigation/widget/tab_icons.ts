@@ -4,8 +4,10 @@
  */
 export type TabIcon = { filled: string; outlined: string };
 
-const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${body}</svg>`;
-const line = 'fill="none" stroke="#000000" stroke-width="1.7" stroke-linecap="round" stroke-linejoin="round"';
+const svg = (body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${body}</svg>`;
+const line =
+  'fill="none" stroke="#000000" stroke-width="1.7" stroke-linecap="round" stroke-linejoin="round"';
 
 export const houseIcon: TabIcon = {
   filled: svg(
@@ -20,7 +22,9 @@ export const pieChartIcon: TabIcon = {
   filled: svg(
     '<path fill="#000000" d="M10.8 3.1v9.3a.8.8 0 0 0 .8.8h9.3A9.4 9.4 0 1 1 10.8 3.1Z"/><path fill="#000000" d="M13.2 1.9a9.4 9.4 0 0 1 8.9 8.9h-8.9Z"/>',
   ),
-  outlined: svg(`<path ${line} d="M10.6 4v8.4H19A8.4 8.4 0 1 1 10.6 4Z"/><path ${line} d="M13.6 2.9a8 8 0 0 1 7.5 7.5h-7.5Z"/>`),
+  outlined: svg(
+    `<path ${line} d="M10.6 4v8.4H19A8.4 8.4 0 1 1 10.6 4Z"/><path ${line} d="M13.6 2.9a8 8 0 0 1 7.5 7.5h-7.5Z"/>`,
+  ),
 };
 
 export const bankCardIcon: TabIcon = {

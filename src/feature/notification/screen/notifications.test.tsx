@@ -20,7 +20,9 @@ const messages: [string, string][] = [
 ];
 
 beforeEach(() => {
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 412, height: 915, scale: 2, fontScale: 1 });
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 412, height: 915, scale: 2, fontScale: 1 });
   registry.disposeAll();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -50,7 +52,11 @@ describe('Notifications', () => {
         [subtitle, 1],
       ]),
     );
-    const faded = cards.map((card) => within(card).getAllByText(/.+/).map((l) => StyleSheet.flatten(l.props.style).opacity ?? 1));
+    const faded = cards.map((card) =>
+      within(card)
+        .getAllByText(/.+/)
+        .map((l) => StyleSheet.flatten(l.props.style).opacity ?? 1),
+    );
     expect(faded).toEqual(messages.map(() => [1, 1, 1, 0.3]));
     expect(cards.flatMap((c) => within(c).queryAllByRole('button'))).toEqual([]);
     const list = screen.getByTestId('notification-list');

@@ -11,7 +11,10 @@ export const BADGE_MONTH = 'মে';
 /** One notification: the date badge, a thin line, the title and a faded subtitle, each on one line. */
 export function NotificationWidget({ title, subtitle }: { title: string; subtitle: string }) {
   return (
-    <View style={[styles.card, { backgroundColor: AppColors.backgroundColor }]} testID="notification-card">
+    <View
+      style={[styles.card, { backgroundColor: AppColors.backgroundColor }]}
+      testID="notification-card"
+    >
       <View style={styles.badge}>
         <CustomText text={BADGE_DAY} typo={Typo.tl} fontWeight="700" />
         <CustomText text={BADGE_MONTH} fontWeight="500" />
@@ -27,7 +30,13 @@ export function NotificationWidget({ title, subtitle }: { title: string; subtitl
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 5, padding: 20, marginBottom: 20 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 5,
+    padding: 20,
+    marginBottom: 20,
+  },
   badge: { alignItems: 'center' },
   line: { width: 1.5, height: 36, marginHorizontal: 20, backgroundColor: '#BDBDBD' },
   texts: { flex: 1, minWidth: 0 },

@@ -11,7 +11,13 @@ import { ProfileController } from '../controller/profile_controller';
 export function Profile() {
   AppCore.init();
   useController(ProfileController, () => new ProfileController());
-  return <DeviceLayout phone={_ProfilePhoneLayout} tablet={_ProfileTabletLayout} desktop={_ProfileDesktopLayout} />;
+  return (
+    <DeviceLayout
+      phone={_ProfilePhoneLayout}
+      tablet={_ProfileTabletLayout}
+      desktop={_ProfileDesktopLayout}
+    />
+  );
 }
 
 function _ProfilePhoneLayout() {
@@ -30,4 +36,6 @@ function _ProfileDesktopLayout() {
   return <DesktopPlaceholder />;
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -15,11 +15,23 @@ export class User {
 
   static fromJson(json: unknown): User {
     const f = fields(json, 'User');
-    return new User(f.int('id'), f.string('type'), f.string('name'), f.string('email'), f.string('avatar'));
+    return new User(
+      f.int('id'),
+      f.string('type'),
+      f.string('name'),
+      f.string('email'),
+      f.string('avatar'),
+    );
   }
 
   toJson(): JsonObject {
-    return { id: this.id, type: this.type, name: this.name, email: this.email, avatar: this.avatar };
+    return {
+      id: this.id,
+      type: this.type,
+      name: this.name,
+      email: this.email,
+      avatar: this.avatar,
+    };
   }
 }
 
@@ -35,10 +47,20 @@ export class LoginModel {
 
   static fromJson(json: unknown): LoginModel {
     const f = fields(json, 'LoginModel');
-    return new LoginModel(f.bool('success'), f.string('message'), f.string('token'), f.object('user', User.fromJson));
+    return new LoginModel(
+      f.bool('success'),
+      f.string('message'),
+      f.string('token'),
+      f.object('user', User.fromJson),
+    );
   }
 
   toJson(): JsonObject {
-    return { success: this.success, message: this.message, token: this.token, user: this.user.toJson() };
+    return {
+      success: this.success,
+      message: this.message,
+      token: this.token,
+      user: this.user.toJson(),
+    };
   }
 }

@@ -1,7 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { startLoopback, useHostFetch, type Answer, type Loopback } from '../../../base/api/testing/loopback_server';
+import {
+  startLoopback,
+  useHostFetch,
+  type Answer,
+  type Loopback,
+} from '../../../base/api/testing/loopback_server';
 import { captureLog } from '../../../base/api/testing/recorders';
 import { CustomPrinter } from '../../../base/widgets/custom_printer';
 import { App } from '../../../app/App';
@@ -27,7 +32,13 @@ const officer = {
   success: true,
   message: 'Login successful',
   token: '7|session-token',
-  user: { id: 7, type: 'কানুনগো', name: 'রহিম উদ্দিন', email: 'officer@talv.gov.bd', avatar: 'http://files.test/a.svg' },
+  user: {
+    id: 7,
+    type: 'কানুনগো',
+    name: 'রহিম উদ্দিন',
+    email: 'officer@talv.gov.bd',
+    avatar: 'http://files.test/a.svg',
+  },
 };
 
 let server: Loopback;
@@ -50,7 +61,9 @@ afterAll(async () => {
   await server.close();
 });
 beforeEach(async () => {
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 412, height: 915, scale: 2, fontScale: 1 });
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 412, height: 915, scale: 2, fontScale: 1 });
   await box.flush();
   box.resetForTests();
   await box.open();
@@ -93,7 +106,10 @@ describe('the sign-in screen', () => {
     const [req] = server.requests;
     expect(req.method).toBe('POST');
     expect(req.url).toBe('/api/v1/login');
-    expect(JSON.parse(req.body)).toEqual({ email: 'officer@talv.gov.bd', password: '  pass word ' });
+    expect(JSON.parse(req.body)).toEqual({
+      email: 'officer@talv.gov.bd',
+      password: '  pass word ',
+    });
 
     expect(LocalStorage.token).toBe('7|session-token');
     expect(LocalStorage.temporaryToken).toBe('রহিম উদ্দিন');
@@ -108,46 +124,72 @@ describe('the sign-in screen', () => {
   });
 
   it.each<[string, Answer, string]>([
-    ['wrong credentials', { status: 401, body: { success: false, message: 'Invalid credentials' } }, 'ইমেইল অথবা পাসওয়ার্ড সঠিক নয়। আবার চেষ্টা করুন।'],
-    ['too many attempts', { status: 429, body: { message: 'Too Many Attempts.' } }, 'অনেকবার চেষ্টা করা হয়েছে। কিছুক্ষণ পরে আবার চেষ্টা করুন।'],
+    [
+      'wrong credentials',
+      { status: 401, body: { success: false, message: 'Invalid credentials' } },
+      'ইমেইল অথবা পাসওয়ার্ড সঠিক নয়। আবার চেষ্টা করুন।',
+    ],
+    [
+      'too many attempts',
+      { status: 429, body: { message: 'Too Many Attempts.' } },
+      'অনেকবার চেষ্টা করা হয়েছে। কিছুক্ষণ পরে আবার চেষ্টা করুন।',
+    ],
     [
       'an address the server refuses',
-      { status: 422, body: { message: 'x', errors: { email: ['The email must be a valid email address.'] } } },
+      {
+        status: 422,
+        body: { message: 'x', errors: { email: ['The email must be a valid email address.'] } },
+      },
       'সঠিক ইমেইল ঠিকানা লিখুন।',
     ],
     [
       'two field errors, shown untranslated',
-      { status: 422, body: { errors: { email: ['The email field is odd.'], password: ['The password is too short.'] } } },
+      {
+        status: 422,
+        body: {
+          errors: { email: ['The email field is odd.'], password: ['The password is too short.'] },
+        },
+      },
       'The email field is odd.\nThe password is too short.',
     ],
-    ['server trouble', { status: 503, body: {} }, 'সার্ভারে সাময়িক সমস্যা হচ্ছে। কিছুক্ষণ পরে আবার চেষ্টা করুন।'],
-  ])('%s: the error box says why, the fields keep their text and nothing is stored', async (_, answer, shown) => {
-    await box.write('apiDomain', server.origin);
-    server.answer(answer);
-    await openSignin();
-    await signIn('officer@talv.gov.bd', 'wrong');
-    await settled();
-    expect(screen.getByTestId('signin-error')).toBeTruthy();
-    expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.getByTestId('signin-email').props.value).toBe('officer@talv.gov.bd');
-    expect(screen.getByTestId('signin-password').props.value).toBe('wrong');
-    expect(topName()).toBe('/');
-    expect(LocalStorage.isLoggedIn).toBe(false);
-    expect(LocalStorage.token).toBe('');
-    // Errors go to the box, not to a toast.
-    expect(screen.queryByTestId('toast')).toBeNull();
-  });
+    [
+      'server trouble',
+      { status: 503, body: {} },
+      'সার্ভারে সাময়িক সমস্যা হচ্ছে। কিছুক্ষণ পরে আবার চেষ্টা করুন।',
+    ],
+  ])(
+    '%s: the error box says why, the fields keep their text and nothing is stored',
+    async (_, answer, shown) => {
+      await box.write('apiDomain', server.origin);
+      server.answer(answer);
+      await openSignin();
+      await signIn('officer@talv.gov.bd', 'wrong');
+      await settled();
+      expect(screen.getByTestId('signin-error')).toBeTruthy();
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.getByTestId('signin-email').props.value).toBe('officer@talv.gov.bd');
+      expect(screen.getByTestId('signin-password').props.value).toBe('wrong');
+      expect(topName()).toBe('/');
+      expect(LocalStorage.isLoggedIn).toBe(false);
+      expect(LocalStorage.token).toBe('');
+      // Errors go to the box, not to a toast.
+      expect(screen.queryByTestId('toast')).toBeNull();
+    },
+  );
 
   it.each([
     ['', '', 'ইমেইল ও পাসওয়ার্ড লিখুন।'],
     ['officer@talv', 'secret', 'সঠিক ইমেইল ঠিকানা লিখুন।'],
     ['   ', 'secret', 'ইমেইল লিখুন।'],
-  ])('(%j, %j) is refused on the device with %j and sends nothing', async (email, password, shown) => {
-    await openSignin();
-    await signIn(email, password);
-    expect(screen.getByText(shown)).toBeTruthy();
-    expect(server.requests).toHaveLength(0);
-  });
+  ])(
+    '(%j, %j) is refused on the device with %j and sends nothing',
+    async (email, password, shown) => {
+      await openSignin();
+      await signIn(email, password);
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(server.requests).toHaveLength(0);
+    },
+  );
 
   it('keeps the message while typing and clears it at the next press', async () => {
     server.answer({ status: 401, body: { message: 'Invalid credentials' } });

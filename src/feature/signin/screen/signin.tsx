@@ -9,7 +9,13 @@ import { _ScreenContent } from '../widget/screen_content';
 export function Signin() {
   AppCore.init();
   useController(SigninController, () => new SigninController());
-  return <DeviceLayout phone={_SigninPhoneLayout} tablet={_SigninTabletLayout} desktop={_SigninDesktopLayout} />;
+  return (
+    <DeviceLayout
+      phone={_SigninPhoneLayout}
+      tablet={_SigninTabletLayout}
+      desktop={_SigninDesktopLayout}
+    />
+  );
 }
 
 function _SigninPhoneLayout() {

@@ -16,7 +16,13 @@ export const ButtonWidget = observer(function ButtonWidget() {
       </View>
     );
   }
-  return <CustomButton text="লগইন" onPressed={() => void controller.loginProcess()} testID="signin-button" />;
+  return (
+    <CustomButton
+      text="লগইন"
+      onPressed={() => void controller.loginProcess()}
+      testID="signin-button"
+    />
+  );
 });
 
 const styles = StyleSheet.create({ spinner: { height: 48 } });

@@ -21,7 +21,11 @@ type Props = {
  * in its place while it runs; on success all routes are replaced, and the
  * dialog goes with them. On failure it stays open with its button back.
  */
-export const LogoutDialog = observer(function LogoutDialog({ controller, visible, onClose }: Props) {
+export const LogoutDialog = observer(function LogoutDialog({
+  controller,
+  visible,
+  onClose,
+}: Props) {
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onClose} style={styles.dialog} testID="logout-dialog">
@@ -57,6 +61,12 @@ export const LogoutDialog = observer(function LogoutDialog({ controller, visible
 const styles = StyleSheet.create({
   dialog: { backgroundColor: WHITE, borderRadius: 12 },
   title: { color: argb('#FF000000') },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8, padding: 8 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 8,
+    padding: 8,
+  },
   spinner: { width: 88, height: 40 },
 });

@@ -28,7 +28,12 @@ export function _ScreenContent() {
           onPress={() => replaceAllByName('/navigation')}
           style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
         >
-          <CustomText text="লগইন ছাড়া সেবাসমূহ দেখুন" fontSize={16} fontWeight="500" color={AppColors.primaryColor} />
+          <CustomText
+            text="লগইন ছাড়া সেবাসমূহ দেখুন"
+            fontSize={16}
+            fontWeight="500"
+            color={AppColors.primaryColor}
+          />
         </Pressable>
       </ScrollView>
     </SafeAreaView>

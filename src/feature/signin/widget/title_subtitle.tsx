@@ -9,7 +9,12 @@ export function TitleSubtitle() {
       <View style={styles.gap30} />
       <CustomText text="স্বাগতম!" fontSize={30} textAlign="center" accessibilityRole="header" />
       <View style={styles.gap6} />
-      <CustomText text="TALV ব্যবহার করতে সাইন ইন করুন।" fontSize={16} textAlign="center" maxLines={2} />
+      <CustomText
+        text="TALV ব্যবহার করতে সাইন ইন করুন।"
+        fontSize={16}
+        textAlign="center"
+        maxLines={2}
+      />
       <View style={styles.gap20} />
     </View>
   );

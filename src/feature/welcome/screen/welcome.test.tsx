@@ -18,7 +18,9 @@ const routes = [
 ];
 
 beforeEach(() => {
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 412, height: 915, scale: 2, fontScale: 1 });
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 412, height: 915, scale: 2, fontScale: 1 });
   registry.disposeAll();
 });
 afterEach(() => jest.restoreAllMocks());

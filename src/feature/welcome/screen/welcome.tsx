@@ -9,7 +9,13 @@ import { _ScreenContent } from '../widget/screen_content';
 export function Welcome() {
   AppCore.init();
   useController(WelcomeController, () => new WelcomeController());
-  return <DeviceLayout phone={_WelcomePhoneLayout} tablet={_WelcomeTabletLayout} desktop={_WelcomeDesktopLayout} />;
+  return (
+    <DeviceLayout
+      phone={_WelcomePhoneLayout}
+      tablet={_WelcomeTabletLayout}
+      desktop={_WelcomeDesktopLayout}
+    />
+  );
 }
 
 function _WelcomePhoneLayout() {

@@ -55,5 +55,10 @@ const styles = StyleSheet.create({
   text: { flex: 1, minWidth: 0, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   // A browser drops the space that ends the lead-in text, so there the link keeps its own.
   link: { cursor: 'pointer', flexShrink: 1, marginLeft: Platform.OS === 'web' ? 4 : 0 },
-  linkText: { fontSize: 14, color: BLUE, textDecorationLine: 'underline', textDecorationColor: BLUE },
+  linkText: {
+    fontSize: 14,
+    color: BLUE,
+    textDecorationLine: 'underline',
+    textDecorationColor: BLUE,
+  },
 });

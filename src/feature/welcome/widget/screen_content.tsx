@@ -18,14 +18,28 @@ export function _ScreenContent() {
   return (
     <SafeAreaView style={[styles.page, Space.horizontal.s16]}>
       <View style={styles.column}>
-        <Image source={assetSource(WELCOME_LOGO)} style={styles.logo} contentFit="contain" accessibilityLabel="TALV" />
+        <Image
+          source={assetSource(WELCOME_LOGO)}
+          style={styles.logo}
+          contentFit="contain"
+          accessibilityLabel="TALV"
+        />
         <View style={{ height: AppRatio.verticalSize(AppSize.vertical) }} />
-        <CustomText text="ভূ-সম্পত্তি বিভাগ কেলিভান" typo={Typo.tl} margin={Space.vertical.s10} textAlign="center" />
+        <CustomText
+          text="ভূ-সম্পত্তি বিভাগ কেলিভান"
+          typo={Typo.tl}
+          margin={Space.vertical.s10}
+          textAlign="center"
+        />
         <CustomText text="গণপ্রজাতন্ত্রী তিরোমান সরকার" typo={Typo.ll} textAlign="center" />
         <View style={{ height: AppRatio.verticalSize(3 * AppSize.vertical) }} />
         <PrivacyPolicyCheckbox />
         <View style={[styles.button, Space.horizontal.s10]}>
-          <CustomButton text="এগিয়ে যান" onPressed={() => replaceAllByName('/navigation')} testID="welcome-go" />
+          <CustomButton
+            text="এগিয়ে যান"
+            onPressed={() => replaceAllByName('/navigation')}
+            testID="welcome-go"
+          />
         </View>
       </View>
     </SafeAreaView>

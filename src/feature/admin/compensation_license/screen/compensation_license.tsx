@@ -51,7 +51,11 @@ const _ScreenContent = function ScreenContent() {
       controller={controller}
       watchConfigLoading
       renderList={(model) => (
-        <CompensationWidget model={model} currentPage={controller.currentPage} perPage={controller.perPage} />
+        <CompensationWidget
+          model={model}
+          currentPage={controller.currentPage}
+          perPage={controller.perPage}
+        />
       )}
       paging={(model) => model.data.pagination}
       onPage={(page) => void controller.paginateCompensationLicense(page)}

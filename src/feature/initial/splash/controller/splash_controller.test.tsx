@@ -57,7 +57,9 @@ describe('SplashController', () => {
 
   it('waits for the channel to answer', async () => {
     let answered = false;
-    const { ch } = channel(() => new Promise((r) => setTimeout(() => ((answered = true), r()), 10)));
+    const { ch } = channel(
+      () => new Promise((r) => setTimeout(() => ((answered = true), r()), 10)),
+    );
     await new SplashController(ch).playSound();
     expect(answered).toBe(true);
   });

@@ -1,6 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { introSound, type IntroSoundMethod, type SoundChannel } from '../../../../core/base/intro_sound';
+import {
+  introSound,
+  type IntroSoundMethod,
+  type SoundChannel,
+} from '../../../../core/base/intro_sound';
 import { LocalStorage } from '../../../../core/utils/local_storage';
 import { Controller } from '../../../../routing/controller';
 import { replaceAllByName } from '../../../../routing/navigator';

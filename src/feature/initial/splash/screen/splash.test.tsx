@@ -42,7 +42,9 @@ function reduceMotion(answer: () => Promise<boolean>) {
 /** Keeps the emblem loading until the returned function is called. */
 function holdEmblemLoad(): () => void {
   let done!: () => void;
-  jest.spyOn(Asset, 'loadAsync').mockReturnValue(new Promise<Asset[]>((resolve) => (done = () => resolve([]))));
+  jest
+    .spyOn(Asset, 'loadAsync')
+    .mockReturnValue(new Promise<Asset[]>((resolve) => (done = () => resolve([]))));
   return done;
 }
 
@@ -80,21 +82,24 @@ describe('the splash', () => {
   it.each([
     [false, '/signin'],
     [true, '/navigation'],
-  ])('when signed in is %s, plays the intro with its sound and then opens %s', async (signedIn, next) => {
-    if (signedIn) await box.write('isLoggedIn', true);
-    await openApp();
-    expect(screen.getByText('কেলিভান')).toBeTruthy();
-    await wait(100);
-    expect(soundCalls()).toEqual(['play']);
-    await wait(2900);
-    expect(stack()).toEqual(['/']);
-    await wait(400);
-    expect(stack()).toEqual([next]);
-    expect(mounts).toEqual([next]);
-    expect(soundCalls()).toEqual(['play']);
-    // The splash route took its controller with it.
-    expect(registry.registeredTypes()).not.toContain('SplashController');
-  });
+  ])(
+    'when signed in is %s, plays the intro with its sound and then opens %s',
+    async (signedIn, next) => {
+      if (signedIn) await box.write('isLoggedIn', true);
+      await openApp();
+      expect(screen.getByText('কেলিভান')).toBeTruthy();
+      await wait(100);
+      expect(soundCalls()).toEqual(['play']);
+      await wait(2900);
+      expect(stack()).toEqual(['/']);
+      await wait(400);
+      expect(stack()).toEqual([next]);
+      expect(mounts).toEqual([next]);
+      expect(soundCalls()).toEqual(['play']);
+      // The splash route took its controller with it.
+      expect(registry.registeredTypes()).not.toContain('SplashController');
+    },
+  );
 
   it('a tap leaves at once, stops the sound, and the end of the intro does not leave again', async () => {
     await openApp();
@@ -132,8 +137,14 @@ describe('the splash', () => {
   });
 
   it.each([
-    ['the emblem cannot be loaded', () => jest.spyOn(Asset, 'loadAsync').mockRejectedValue(new Error('no such asset'))],
-    ['the sound channel fails', () => (introSound.invoke as jest.Mock).mockRejectedValue(new Error('no handler'))],
+    [
+      'the emblem cannot be loaded',
+      () => jest.spyOn(Asset, 'loadAsync').mockRejectedValue(new Error('no such asset')),
+    ],
+    [
+      'the sound channel fails',
+      () => (introSound.invoke as jest.Mock).mockRejectedValue(new Error('no handler')),
+    ],
     [
       'the accessibility setting cannot be read',
       () => reduceMotion(() => Promise.reject(new Error('unavailable'))),
@@ -149,7 +160,9 @@ describe('the splash', () => {
 
   it('rolls the train along its strip as the intro runs', async () => {
     await openApp();
-    await fireEvent(screen.getByTestId('train-strip'), 'layout', { nativeEvent: { layout: { width: 360, height: 92 } } });
+    await fireEvent(screen.getByTestId('train-strip'), 'layout', {
+      nativeEvent: { layout: { width: 360, height: 92 } },
+    });
     const engineLeft = () => {
       // The first path drawn is the engine's body.
       const body = screen.container.queryAll((n) => typeof n.props.d === 'string');

@@ -13,7 +13,13 @@ import { _ScreenContent } from '../widget/screen_content';
 export function Splash() {
   AppCore.init();
   useController(SplashController, () => new SplashController());
-  return <DeviceLayout phone={_SplashPhoneLayout} tablet={_SplashTabletLayout} desktop={_SplashDesktopLayout} />;
+  return (
+    <DeviceLayout
+      phone={_SplashPhoneLayout}
+      tablet={_SplashTabletLayout}
+      desktop={_SplashDesktopLayout}
+    />
+  );
 }
 
 function _SplashPhoneLayout() {

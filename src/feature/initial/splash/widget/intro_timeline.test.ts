@@ -17,9 +17,12 @@ describe('intro timeline', () => {
     ['train', 0, 0],
     ['train', 0.82, 1],
     ['train', 1, 1],
-  ] as const)('%s at %d is %d (start value before its stretch, end value after)', (part, x, expected) => {
-    expect(intervalValue(IntroIntervals[part], x)).toBeCloseTo(expected, 6);
-  });
+  ] as const)(
+    '%s at %d is %d (start value before its stretch, end value after)',
+    (part, x, expected) => {
+      expect(intervalValue(IntroIntervals[part], x)).toBeCloseTo(expected, 6);
+    },
+  );
 
   it('runs the train on a cubic ease-out: halfway through its stretch it has gone seven eighths', () => {
     expect(intervalValue(IntroIntervals.train, 0.41)).toBeCloseTo(0.875, 6);
@@ -36,8 +39,13 @@ describe('intro timeline', () => {
     'the animated emblem scale follows the same curve, from 0.6 to 1 (timeline at %d)',
     (x) => {
       const intro = new Animated.Value(x);
-      const scale = intervalOf(intro, IntroIntervals.emblemScale, 0.6, 1) as unknown as { __getValue(): number };
-      expect(scale.__getValue()).toBeCloseTo(0.6 + 0.4 * intervalValue(IntroIntervals.emblemScale, x), 6);
+      const scale = intervalOf(intro, IntroIntervals.emblemScale, 0.6, 1) as unknown as {
+        __getValue(): number;
+      };
+      expect(scale.__getValue()).toBeCloseTo(
+        0.6 + 0.4 * intervalValue(IntroIntervals.emblemScale, x),
+        6,
+      );
     },
   );
 });

@@ -19,7 +19,11 @@ export function RisingText({ text, style, intro, interval, testID }: Props) {
   const translateY = intervalOf(intro, interval, height / 2, 0);
   const onLayout = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height);
   return (
-    <Animated.View style={{ opacity, transform: [{ translateY }] }} onLayout={onLayout} testID={testID}>
+    <Animated.View
+      style={{ opacity, transform: [{ translateY }] }}
+      onLayout={onLayout}
+      testID={testID}
+    >
       <CustomText text={text} style={style} textAlign="center" maxLines={2} />
     </Animated.View>
   );

@@ -84,7 +84,13 @@ export const _ScreenContent = function ScreenContent() {
       <View style={styles.flex3} />
       <SplashEmblem intro={intro} />
       <View style={styles.gap} />
-      <RisingText text={TITLE} style={styles.title} intro={intro} interval={IntroIntervals.title} testID="splash-title" />
+      <RisingText
+        text={TITLE}
+        style={styles.title}
+        intro={intro}
+        interval={IntroIntervals.title}
+        testID="splash-title"
+      />
       <RisingText
         text={SUBTITLE}
         style={styles.subtitle}

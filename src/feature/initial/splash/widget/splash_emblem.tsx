@@ -8,8 +8,16 @@ export function SplashEmblem({ intro }: { intro: Animated.Value }) {
   const opacity = intervalOf(intro, IntroIntervals.emblemFade);
   const scale = intervalOf(intro, IntroIntervals.emblemScale, 0.6, 1);
   return (
-    <Animated.View style={[styles.disc, { opacity, transform: [{ scale }] }]} testID="splash-emblem">
-      <Image source={EMBLEM_IMAGE} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
+    <Animated.View
+      style={[styles.disc, { opacity, transform: [{ scale }] }]}
+      testID="splash-emblem"
+    >
+      <Image
+        source={EMBLEM_IMAGE}
+        style={styles.image}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
     </Animated.View>
   );
 }

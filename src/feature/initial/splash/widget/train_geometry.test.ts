@@ -32,20 +32,31 @@ describe('train strip geometry', () => {
     expect(parts(shapes, 'coach-body')).toHaveLength(0);
   });
 
-  it.each([360, 412, 800])('brings the nose to 24 short of the right edge of a %d-wide strip at the end', (W) => {
-    const [body] = parts<PathShape>(trainShapes(W, H, 1), 'engine-body');
-    expect(Math.max(...pathXs(body.d))).toBeCloseTo(W - 24, 9);
-    expect(Math.min(...pathXs(body.d))).toBeCloseTo(W - 24 - 132, 9);
-  });
+  it.each([360, 412, 800])(
+    'brings the nose to 24 short of the right edge of a %d-wide strip at the end',
+    (W) => {
+      const [body] = parts<PathShape>(trainShapes(W, H, 1), 'engine-body');
+      expect(Math.max(...pathXs(body.d))).toBeCloseTo(W - 24, 9);
+      expect(Math.min(...pathXs(body.d))).toBeCloseTo(W - 24 - 132, 9);
+    },
+  );
 
   it('lays 17 sleepers 22 apart across a 360-wide strip, under the rail', () => {
     const shapes = trainShapes(360, H, 0.5);
     const sleepers = parts<RectShape>(shapes, 'sleeper');
     expect(sleepers.map((s) => s.x)).toEqual(Array.from({ length: 17 }, (_, i) => 4 + 22 * i));
     expect(sleepers[16].x).toBe(356);
-    for (const s of sleepers) expect(s).toMatchObject({ y: g + 4, width: 11, height: 4, fill: '#FFFFFF', opacity: 0.28 });
+    for (const s of sleepers)
+      expect(s).toMatchObject({ y: g + 4, width: 11, height: 4, fill: '#FFFFFF', opacity: 0.28 });
     expect(parts(shapes, 'rail')).toEqual([
-      expect.objectContaining({ x: 0, y: g, width: 360, height: 3, fill: '#FFFFFF', opacity: 0.65 }),
+      expect.objectContaining({
+        x: 0,
+        y: g,
+        width: 360,
+        height: 3,
+        fill: '#FFFFFF',
+        opacity: 0.65,
+      }),
     ]);
   });
 
@@ -80,17 +91,32 @@ describe('train strip geometry', () => {
     expect(parts<RectShape>(shapes, 'engine-stripe')).toEqual([
       expect.objectContaining({ x: a, y: g - 24, width: 131, height: 5 }),
     ]);
-    expect(parts<RectShape>(shapes, 'side-window').map((w) => [w.x, w.y, w.width, w.height])).toEqual(
-      [12, 26, 40, 54].map((dx) => [a + dx, g - 48, 7, 14]),
-    );
+    expect(
+      parts<RectShape>(shapes, 'side-window').map((w) => [w.x, w.y, w.width, w.height]),
+    ).toEqual([12, 26, 40, 54].map((dx) => [a + dx, g - 48, 7, 14]));
     expect(parts<CircleShape>(shapes, 'headlamp')).toEqual([
       expect.objectContaining({ cx: a + 124, cy: g - 28, r: 3.5, fill: '#FFE9A8' }),
     ]);
     const wheelXs = parts<CircleShape>(shapes, 'wheel').map((w) => w.cx);
-    expect(wheelXs).toEqual([16, 34, 88, 106].map((dx) => a + dx).concat([98, 116, 162, 180], [-26, -8, 38, 56]));
+    expect(wheelXs).toEqual(
+      [16, 34, 88, 106].map((dx) => a + dx).concat([98, 116, 162, 180], [-26, -8, 38, 56]),
+    );
     const [coach] = parts<RectShape>(shapes, 'coach-body');
-    expect(coach).toMatchObject({ x: 80, y: g - 54, width: 118, height: 44, radius: 5, fill: '#FFFFFF' });
-    expect(parts<RectShape>(shapes, 'coach-window')[0]).toMatchObject({ x: 90, y: g - 45, width: 14, height: 14, radius: 2 });
+    expect(coach).toMatchObject({
+      x: 80,
+      y: g - 54,
+      width: 118,
+      height: 44,
+      radius: 5,
+      fill: '#FFFFFF',
+    });
+    expect(parts<RectShape>(shapes, 'coach-window')[0]).toMatchObject({
+      x: 90,
+      y: g - 45,
+      width: 14,
+      height: 14,
+      radius: 2,
+    });
   });
 
   it('paints back to front: sleepers, rail, engine, then the coaches', () => {
@@ -117,7 +143,10 @@ describe('train strip geometry', () => {
       expect((s.x1 + s.x2) / 2).toBeCloseTo(w.cx, 9);
       expect((s.y1 + s.y2) / 2).toBeCloseTo(w.cy, 9);
       expect(Math.hypot(s.x2 - s.x1, s.y2 - s.y1)).toBeCloseTo(10, 9);
-      expect(Math.atan2(s.y2 - s.y1, s.x2 - s.x1)).toBeCloseTo(Math.atan2(Math.sin(p / 7), Math.cos(p / 7)), 9);
+      expect(Math.atan2(s.y2 - s.y1, s.x2 - s.x1)).toBeCloseTo(
+        Math.atan2(Math.sin(p / 7), Math.cos(p / 7)),
+        9,
+      );
       expect(s).toMatchObject({ stroke: '#FFFFFF', strokeWidth: 1.5 });
     });
   });

@@ -36,7 +36,14 @@ export type RectShape = {
 
 export type PathShape = { kind: 'path'; part: ShapePart; d: string; fill: string };
 
-export type CircleShape = { kind: 'circle'; part: ShapePart; cx: number; cy: number; r: number; fill: string };
+export type CircleShape = {
+  kind: 'circle';
+  part: ShapePart;
+  cx: number;
+  cy: number;
+  r: number;
+  fill: string;
+};
 
 export type LineShape = {
   kind: 'line';
@@ -85,7 +92,15 @@ export function sleeperPositions(width: number): number[] {
   return xs;
 }
 
-function rect(part: ShapePart, x: number, y: number, width: number, height: number, fill: string, extra?: Partial<RectShape>): RectShape {
+function rect(
+  part: ShapePart,
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  fill: string,
+  extra?: Partial<RectShape>,
+): RectShape {
   return { kind: 'rect', part, x, y, width, height, fill, ...extra };
 }
 
@@ -96,7 +111,16 @@ function wheel(x: number, g: number, p: number): TrainShape[] {
   const dy = 5 * Math.sin(angle);
   return [
     { kind: 'circle', part: 'wheel', cx: x, cy, r: 7, fill: TrainColors.wheel },
-    { kind: 'line', part: 'spoke', x1: x - dx, y1: cy - dy, x2: x + dx, y2: cy + dy, stroke: TrainColors.white, strokeWidth: 1.5 },
+    {
+      kind: 'line',
+      part: 'spoke',
+      x1: x - dx,
+      y1: cy - dy,
+      x2: x + dx,
+      y2: cy + dy,
+      stroke: TrainColors.white,
+      strokeWidth: 1.5,
+    },
   ];
 }
 
@@ -111,7 +135,9 @@ function engine(a: number, g: number, p: number): TrainShape[] {
     { kind: 'path', part: 'engine-body', d: body, fill: TrainColors.sky },
     rect('engine-stripe', a, g - 24, 131, 5, TrainColors.white),
     { kind: 'path', part: 'cab-window', d: cab, fill: TrainColors.deepBlue },
-    ...[12, 26, 40, 54].map((dx) => rect('side-window', a + dx, g - 48, 7, 14, TrainColors.deepBlue)),
+    ...[12, 26, 40, 54].map((dx) =>
+      rect('side-window', a + dx, g - 48, 7, 14, TrainColors.deepBlue),
+    ),
     { kind: 'circle', part: 'headlamp', cx: a + 124, cy: g - 28, r: 3.5, fill: TrainColors.lamp },
     ...[16, 34, 88, 106].flatMap((dx) => wheel(a + dx, g, p)),
   ];
@@ -122,7 +148,9 @@ function coach(a: number, g: number, p: number): TrainShape[] {
     rect('coach-body', a, g - 54, COACH_LENGTH, 44, TrainColors.white, { radius: 5 }),
     rect('coupler', a - 6, g - 20, 6, 4, TrainColors.white),
     rect('coach-stripe', a, g - 22, COACH_LENGTH, 5, TrainColors.sky),
-    ...[10, 31, 52, 73, 94].map((dx) => rect('coach-window', a + dx, g - 45, 14, 14, TrainColors.deepBlue, { radius: 2 })),
+    ...[10, 31, 52, 73, 94].map((dx) =>
+      rect('coach-window', a + dx, g - 45, 14, 14, TrainColors.deepBlue, { radius: 2 }),
+    ),
     ...[18, 36, 82, 100].flatMap((dx) => wheel(a + dx, g, p)),
   ];
 }
@@ -131,7 +159,9 @@ function coach(a: number, g: number, p: number): TrainShape[] {
 export function trainShapes(width: number, height: number, t: number): TrainShape[] {
   const { g, p, engine: engineLeft, coaches } = trainLayout(width, height, t);
   return [
-    ...sleeperPositions(width).map((x) => rect('sleeper', x, g + 4, 11, 4, TrainColors.white, { opacity: 0.28 })),
+    ...sleeperPositions(width).map((x) =>
+      rect('sleeper', x, g + 4, 11, 4, TrainColors.white, { opacity: 0.28 }),
+    ),
     rect('rail', 0, g, width, 3, TrainColors.white, { opacity: 0.65 }),
     ...engine(engineLeft, g, p),
     ...coaches.flatMap((a) => coach(a, g, p)),
