@@ -17,3 +17,30 @@ test('the front page shows the app in a 412 x 915 frame', async ({ page, demo })
   expect(box?.height).toBe(915);
   await expect(page.frameLocator('iframe').locator('#root')).not.toBeEmpty();
 });
+
+test('a session survives a reload of the web app, and sign-out survives one too', async ({
+  openApp,
+  page,
+}) => {
+  await openApp();
+  await page.getByTestId('splash-page').tap();
+  await page.getByTestId('signin-email').fill('officer@talv.gov.bd');
+  await page.getByTestId('signin-password').fill('talv1234');
+  await page.getByRole('button', { name: 'লগইন', exact: true }).tap();
+  await expect(page.getByTestId('admin-dashboard')).toBeVisible();
+
+  await page.reload();
+  // The splash plays again and, finding the stored session, opens the officers' shell.
+  await expect(page.getByTestId('admin-dashboard')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('bottom-bar')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'মেনু' }).tap();
+  const drawer = page.getByTestId('signed-in-drawer').filter({ visible: true });
+  await drawer.getByText('Log out').tap();
+  await page.getByTestId('logout-dialog').getByRole('button', { name: 'Logout' }).tap();
+  await expect(page.getByTestId('bottom-bar')).toBeVisible();
+
+  await page.reload();
+  await page.getByTestId('splash-page').tap();
+  await expect(page.getByTestId('signin-page')).toBeVisible();
+});
