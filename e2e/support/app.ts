@@ -1,0 +1,56 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+/** The drawer button of the app bars, and the drawer group of the licence registers. */
+export const MENU = 'মেনু';
+export const LICENCE_GROUP = 'লাইসেন্সের বেবস্থাপনা';
+
+/** The route names of the route table, in order, read from its source (so new screens are found as they land). */
+export function tableRoutes(): string[] {
+  const source = readFileSync(resolve(__dirname, '../../src/routing/pages.ts'), 'utf8');
+  const names = [...source.matchAll(/\{\s*name:\s*'([^']+)'/g)].map((m) => m[1]);
+  return [...new Set(names)];
+}
+
+/** The name of the route on show (through the web build's automation handle). */
+export function currentRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    type Hook = { currentRoute(): string | undefined };
+    return (window as unknown as { __talv?: Hook }).__talv?.currentRoute();
+  });
+}
+
+/** Waits for the app to be past its splash (a tap on the splash leaves it at once). */
+export async function leaveSplash(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    type Hook = { currentRoute(): string | undefined };
+    return (window as unknown as { __talv?: Hook }).__talv?.currentRoute() !== undefined;
+  });
+  const splash = page.getByTestId('splash-page');
+  if (await splash.isVisible()) await splash.tap().catch(() => undefined);
+  await page.waitForFunction(() => {
+    type Hook = { currentRoute(): string | undefined };
+    const route = (window as unknown as { __talv?: Hook }).__talv?.currentRoute();
+    return route !== undefined && route !== '/';
+  });
+}
+
+/** Opens the drawer from the app bar on show. */
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: MENU, exact: true }).first().tap();
+  // Each tab page has its own drawer; the one opened is the one on show.
+  await page
+    .getByTestId('app-drawer')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible' });
+  await page.waitForTimeout(400);
+}
+
+/** Lets animations and requests of the screen on show settle. */
+export async function settle(page: Page, ms = 600): Promise<void> {
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  await page.waitForTimeout(ms);
+}

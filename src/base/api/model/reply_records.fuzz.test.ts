@@ -1,0 +1,165 @@
+import fc from 'fast-check';
+
+import { CommonSuccessModel } from './common_success_model';
+import { DecodeError, fields } from './decode';
+import { ErrorResponse, Message } from './error_response';
+import { parseJson, type JsonObject } from './json';
+import { PagedData } from './paged_data';
+import { Pagination } from './pagination';
+import { StatusEnvelope, SuccessEnvelope } from './response_envelope';
+
+type Decode = (json: unknown) => { toJson(): JsonObject };
+
+/** The record written back as JSON text, or "refused" for a `DecodeError`; any other error escapes. */
+function decodeOrRefuse(decode: Decode, json: unknown): string {
+  try {
+    return JSON.stringify(decode(json).toJson());
+  } catch (e) {
+    if (e instanceof DecodeError) return 'refused';
+    throw e;
+  }
+}
+
+const anyJson = fc.jsonValue({ maxDepth: 3 });
+
+/**
+ * Objects with the keys of `slots`. Quiet: every key present with a value of
+ * its kind. Noisy: any key may be missing, and now and then holds any JSON
+ * value at all.
+ */
+function nearly(slots: Record<string, fc.Arbitrary<unknown>>, noisy: boolean) {
+  const arbs = Object.fromEntries(
+    Object.entries(slots).map(([key, arb]) => [
+      key,
+      noisy ? fc.oneof({ weight: 6, arbitrary: arb }, { weight: 1, arbitrary: anyJson }) : arb,
+    ]),
+  );
+  return noisy ? fc.record(arbs, { requiredKeys: [] }) : fc.record(arbs);
+}
+
+/** The value as it arrives from the server: parsed JSON text, whole numbers sometimes written "3.0". */
+const asSent = (value: fc.Arbitrary<unknown>) =>
+  fc.tuple(value, fc.boolean()).map(([v, decimals]) => {
+    const text = JSON.stringify(v) ?? 'null';
+    return parseJson(decimals ? text.replace(/(:|\[|,)(-?\d+)(?=[,}\]])/g, '$1$2.0') : text);
+  });
+
+class Item {
+  constructor(readonly id: number) {}
+  static fromJson(json: unknown): Item {
+    return new Item(fields(json, 'Item').int('id'));
+  }
+  toJson(): JsonObject {
+    return { id: this.id };
+  }
+}
+class StrictPage extends PagedData<Item> {
+  static fromJson(json: unknown): StrictPage {
+    return StrictPage.decode(json, 'strict', Item.fromJson);
+  }
+}
+class TolerantPage extends PagedData<Item> {
+  static fromJson(json: unknown): TolerantPage {
+    return TolerantPage.decode(json, 'tolerant', Item.fromJson);
+  }
+}
+class StrictRegister extends StatusEnvelope<StrictPage> {
+  static fromJson(json: unknown): StrictRegister {
+    return StrictRegister.decode(json, 'strict', StrictPage.fromJson);
+  }
+}
+class TolerantRegister extends StatusEnvelope<TolerantPage> {
+  static fromJson(json: unknown): TolerantRegister {
+    return TolerantRegister.decode(json, 'tolerant', TolerantPage.fromJson);
+  }
+}
+class ItemList extends SuccessEnvelope<Item[]> {
+  static fromJson(json: unknown): ItemList {
+    return ItemList.decodeList(json, 'strict', Item.fromJson);
+  }
+}
+
+const int = fc.integer();
+const tolerantInt = fc.oneof(fc.integer(), fc.integer().map(String), fc.string());
+const pagingOf = (value: fc.Arbitrary<unknown>, noisy: boolean) =>
+  nearly({ current_page: value, total_pages: value, per_page: value, total: value }, noisy);
+const items = (noisy: boolean) => fc.array(nearly({ id: int }, noisy), { maxLength: 3 });
+const register = (paging: fc.Arbitrary<unknown>, noisy: boolean) =>
+  nearly(
+    {
+      status: fc.boolean(),
+      message: fc.string(),
+      data: nearly({ data: items(noisy), pagination: paging }, noisy),
+      errors: anyJson,
+    },
+    noisy,
+  );
+
+/** Each shared reply record, with replies of its shape (quiet ones must decode). */
+const records: [string, Decode, (noisy: boolean) => fc.Arbitrary<unknown>][] = [
+  ['CommonSuccessModel', CommonSuccessModel.fromJson, (n) => nearly({ message: fc.string() }, n)],
+  [
+    'ErrorResponse',
+    ErrorResponse.fromJson,
+    (n) => nearly({ message: nearly({ error: fc.array(fc.string()) }, n) }, n),
+  ],
+  ['Message', Message.fromJson, (n) => nearly({ error: fc.array(fc.string()) }, n)],
+  ['Pagination, strict', (j) => Pagination.fromJson(j, 'strict'), (n) => pagingOf(int, n)],
+  ['Pagination, tolerant', Pagination.tolerant, (n) => pagingOf(tolerantInt, n)],
+  ['a strict register reply', StrictRegister.fromJson, (n) => register(pagingOf(int, n), n)],
+  [
+    'a tolerant register reply',
+    TolerantRegister.fromJson,
+    (n) => register(pagingOf(tolerantInt, n), n),
+  ],
+  [
+    'a list reply',
+    ItemList.fromJson,
+    (n) => nearly({ success: fc.boolean(), message: fc.string(), data: items(n) }, n),
+  ],
+];
+
+describe.each(records)('%s', (_name, decode, shape) => {
+  it('decodes any JSON value or refuses it with a DecodeError, and writes back what it reads', () => {
+    const replies = fc.oneof(asSent(anyJson), asSent(shape(true)), asSent(shape(false)));
+    fc.assert(
+      fc.property(replies, (json) => {
+        const first = decodeOrRefuse(decode, json);
+        if (first === 'refused') return;
+        expect(decodeOrRefuse(decode, parseJson(first))).toBe(first);
+      }),
+      { numRuns: 400 },
+    );
+  });
+
+  it('decodes every reply of its shape', () => {
+    fc.assert(
+      fc.property(shape(false), (json) => {
+        expect(decodeOrRefuse(decode, json)).not.toBe('refused');
+      }),
+      { numRuns: 200 },
+    );
+  });
+});
+
+describe('ErrorResponse.textFrom', () => {
+  it('gives a text that is not blank, or nothing, for any JSON value', () => {
+    const errorReplies = fc.oneof(
+      anyJson,
+      nearly(
+        {
+          errors: fc.dictionary(fc.string(), fc.oneof(anyJson, fc.array(anyJson))),
+          message: fc.oneof(fc.string(), nearly({ error: fc.array(anyJson) }, true)),
+        },
+        true,
+      ),
+    );
+    fc.assert(
+      fc.property(errorReplies, (json) => {
+        const text = ErrorResponse.textFrom(json);
+        if (text !== undefined) expect(typeof text === 'string' && text.trim() !== '').toBe(true);
+      }),
+      { numRuns: 400 },
+    );
+  });
+});
