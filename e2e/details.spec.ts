@@ -60,8 +60,14 @@ test.describe('licence detail screens', () => {
     const list = page.getByTestId('register-list');
     const card = list.getByRole('button').first();
     await expect(card).toBeVisible();
-    const cardLabel = (await card.getAttribute('aria-label')) ?? '';
-    const licenceNo = cardLabel.split(', ')[0];
+    // The card's first line is its licence number.
+    const licenceNo = (
+      (await card
+        .locator('[dir="auto"]')
+        .filter({ hasText: /[\u0980-\u09FFA-Za-z0-9/]{2,}/ })
+        .first()
+        .textContent()) ?? ''
+    ).trim();
     await card.tap();
 
     const detail = page.getByTestId('detail-page');
@@ -82,10 +88,7 @@ test.describe('licence detail screens', () => {
     await detail.getByRole('button', { name: 'ফিরে যান' }).tap();
     await expect(detail).toHaveCount(0);
     await expect(
-      page
-        .getByTestId('register-list')
-        .getByRole('button', { name: cardLabel, exact: true })
-        .first(),
+      page.getByTestId('register-list').getByText(licenceNo, { exact: true }).first(),
     ).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
@@ -119,10 +122,10 @@ test.describe('licence detail screens', () => {
       await openRegister(page, table.entry);
       const row = page
         .getByTestId('register-list')
-        .getByRole('button', { name: /^লাইসেন্স নং: / })
+        .getByRole('button', { name: /^লাইসেন্স নং:/ })
         .first();
-      const label = (await row.getAttribute('aria-label')) ?? '';
-      const licenceNo = label.replace('লাইসেন্স নং: ', '').trim();
+      const line = (await row.getByText(/^লাইসেন্স নং:/).textContent()) ?? '';
+      const licenceNo = line.replace('লাইসেন্স নং:', '').trim();
       await row.tap();
       const detail = page.getByTestId('detail-page');
       await expect(detail.getByRole('heading', { name: table.title })).toBeVisible();
@@ -134,7 +137,7 @@ test.describe('licence detail screens', () => {
       await detail.getByRole('button', { name: 'ফিরে যান' }).tap();
       await expect(detail).toHaveCount(0);
       await expect(
-        page.getByTestId('register-list').getByRole('button', { name: label }),
+        page.getByTestId('register-list').getByText(line, { exact: true }),
       ).toBeVisible();
       expect(consoleErrors).toEqual([]);
     });

@@ -139,6 +139,8 @@ const isRegister = (screen: Screen) => screen.name.startsWith('register ');
 test.describe('browsing under faults', () => {
   screensToVisit().forEach((screen, n) => {
     test(`${screen.name}`, async ({ page, request, demo, consoleErrors }) => {
+      // A bounded walk, but stalls and retries make some steps slow.
+      test.setTimeout(120_000);
       page.setDefaultTimeout(12_000);
       await recordToasts(page);
       // The officer signs in before the faults begin.

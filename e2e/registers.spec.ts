@@ -119,7 +119,7 @@ test.describe('licence registers', () => {
     const page = await openApp();
     const requests = watchRequests(page, '/commercial-license');
     const list = await openRegister(page, 'বাণিজ্যিক লাইসেন্স');
-    const firstBefore = await rows(list).first().getAttribute('aria-label');
+    const firstBefore = await rows(list).first().textContent();
 
     await page.getByRole('button', { name: 'অনুসন্ধান' }).tap();
     for (const label of [
@@ -178,7 +178,7 @@ test.describe('licence registers', () => {
     await expect(pageButton(page, 2)).toHaveCount(0);
     const found = rows(page.getByTestId('register-list'));
     await expect(found.first()).toBeVisible();
-    expect(await found.first().getAttribute('aria-label')).not.toBe(firstBefore);
+    expect(await found.first().textContent()).not.toBe(firstBefore);
     const count = await found.count();
     expect(count).toBeLessThan(100);
     for (let i = 0; i < count; i++) {
@@ -206,11 +206,11 @@ test.describe('licence registers', () => {
     const page = await openApp();
     const requests = watchRequests(page, '/agriculture-license');
     const list = await openRegister(page, 'কৃষি লাইসেন্স');
-    const firstOfPage1 = await rows(list).first().getAttribute('aria-label');
+    const firstOfPage1 = await rows(list).first().textContent();
 
     await pageButton(page, 2).tap();
     await expect(pageButton(page, 2)).toHaveAttribute('aria-current', 'page');
-    await expect(rows(list).first()).not.toHaveAttribute('aria-label', firstOfPage1 ?? '');
+    await expect(rows(list).first()).not.toHaveText(firstOfPage1 ?? '');
     await page.getByRole('button', { name: 'পরবর্তী পাতা' }).tap();
     await expect(pageButton(page, 3)).toHaveAttribute('aria-current', 'page');
     await page.getByRole('button', { name: 'পূর্ববর্তী পাতা' }).tap();
@@ -218,7 +218,7 @@ test.describe('licence registers', () => {
     expect(requests.map((q) => q.get('page'))).toEqual(['1', '2', '3', '2']);
 
     const card = rows(list).first();
-    const label = (await card.getAttribute('aria-label')) ?? '';
+    const label = (await card.textContent()) ?? '';
     await card.tap();
     const detail = page.getByTestId('detail-page');
     await expect(detail.getByRole('heading', { name: 'কৃষি লাইসেন্সের তথ্য' })).toBeVisible();
@@ -226,7 +226,7 @@ test.describe('licence registers', () => {
     await detail.getByRole('button', { name: 'ফিরে যান' }).tap();
     await expect(detail).toHaveCount(0);
     await expect(pageButton(page, 2)).toHaveAttribute('aria-current', 'page');
-    await expect(rows(list).first()).toHaveAttribute('aria-label', label);
+    await expect(rows(list).first()).toHaveText(label);
     expect(requests).toHaveLength(4);
     expect(consoleErrors).toEqual([]);
   });

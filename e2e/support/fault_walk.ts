@@ -6,13 +6,15 @@ import { leaveSplash, settle } from './app';
 import { firstRecord } from './screens';
 import { signInByApi, storedSession, type StoredSession } from './session';
 
-/** The toasts the transport shows for the faults it is given (a GET's error reply, a reply of the wrong shape). */
-export const TOAST_OF_FAULT: Readonly<Record<string, string>> = {
-  'server-error': 'Internal server error',
-  'wrong-shape': 'Something went wrong!',
+/**
+ * The toasts a GET shows for each fault it is given: a 500 shows "Server
+ * error" and at once the reply's error strings in its place; a reply of the
+ * wrong shape does not decode. Every other fault shows none.
+ */
+export const TOASTS_OF_FAULT: Readonly<Record<string, { shown: string; passing?: string }>> = {
+  'server-error': { shown: 'Internal server error', passing: 'Server error' },
+  'wrong-shape': { shown: 'Something went wrong!' },
 };
-/** Every toast a fault may bring: "Server error" comes first on a 500 and is replaced at once. */
-const TOASTS_OF_FAULTS = new Set(['Server error', ...Object.values(TOAST_OF_FAULT)]);
 
 /** Faults after which a request brings no record. A stall only delays the reply. */
 const FAILING = new Set([
@@ -152,15 +154,17 @@ export class FaultWalk {
     expect(await showsSomething(this.page), `something on the screen after ${where}`).toBe(true);
 
     const toasts = await takeToasts(this.page);
-    const gets = entries.filter((e) => e.method === 'GET');
-    for (const e of gets) {
-      const text = e.fault ? TOAST_OF_FAULT[e.fault] : undefined;
-      if (text)
-        expect(toasts, `the toast for ${e.fault} on ${e.path} after ${where}`).toContain(text);
+    const explained = new Set<string>();
+    for (const e of entries.filter((r) => r.method === 'GET')) {
+      const look = e.fault ? TOASTS_OF_FAULT[e.fault] : undefined;
+      if (!look) continue;
+      expect(toasts, `the toast for ${e.fault} on ${e.path} after ${where}`).toContain(look.shown);
+      explained.add(look.shown);
+      if (look.passing) explained.add(look.passing);
     }
     expect(
-      toasts.filter((t) => !TOASTS_OF_FAULTS.has(t)),
-      `toasts no fault explains after ${where}`,
+      toasts.filter((t) => !explained.has(t)),
+      `toasts no fault of the step explains after ${where}`,
     ).toEqual([]);
 
     const wiped = entries.some((e) => e.status === 401);

@@ -34,8 +34,7 @@ export async function showRoute(page: Page, name: string): Promise<void> {
   await settle(page);
 }
 
-/** The register entries of the officers' drawer, by group, as the drawer lists them. */
-export const REGISTER_GROUPS = DRAWER_GROUPS;
+/** The licence registers' entries of the officers' drawer, as the drawer lists them. */
 export const LICENCE_REGISTERS =
   DRAWER_GROUPS.find((g) => g.title === LICENCE_GROUP)?.entries ?? [];
 

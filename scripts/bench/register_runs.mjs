@@ -129,13 +129,25 @@ export async function startupRun(browser, { origin, rate, profile = false }) {
         observer.observe(document, { childList: true, subtree: true });
       });
     });
-    await page.goto(origin + '/app/');
-    const splashMs = await Promise.race([
-      page.evaluate(() => window.__benchSplash),
-      new Promise((_, reject) =>
-        setTimeout(() => reject(new Error('the splash never showed')), 60_000),
-      ),
-    ]);
+    const splash = async () => {
+      await page.goto(origin + '/app/');
+      return Promise.race([
+        page.evaluate(() => window.__benchSplash),
+        new Promise((_, reject) =>
+          setTimeout(() => reject(new Error('the splash never showed')), 60_000),
+        ),
+      ]);
+    };
+    if (profile) {
+      // Start on a page of the same origin, so the profiled renderer is the app's too.
+      const blank = origin + '/__bench/blank';
+      await page.route(blank, (r) =>
+        r.fulfill({ contentType: 'text/html', body: '<!DOCTYPE html>' }),
+      );
+      await page.goto(blank);
+      return await profiled(page, splash);
+    }
+    const splashMs = await splash();
     const fcpMs = await page.evaluate(() =>
       Promise.race([
         window.__benchFcp,

@@ -104,6 +104,7 @@ export function CustomContainer({
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             accessible={false}
+            accessibilityLabel=""
           />
         )}
         {onTap ? (

@@ -108,7 +108,7 @@ function NaturalImage({ source }: { source: AssetModule }) {
       contentFit="contain"
       onLoad={onLoad}
       accessible={false}
-      alt=""
+      accessibilityLabel=""
     />
   );
 }

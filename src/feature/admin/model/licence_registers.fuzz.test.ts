@@ -139,7 +139,9 @@ describe.each(registers)('the %s register, given any reply', (_name, model, open
         }
         api.toasts.events.length = 0;
       }),
-      { numRuns: 40 },
+      // A fixed seed keeps the run repeatable, so the check below cannot
+      // flicker with the draw.
+      { numRuns: 60, seed: 20261221 },
     );
     // Some replies fitted and were shown: the property covered both outcomes.
     expect(replaced).toBeGreaterThan(0);

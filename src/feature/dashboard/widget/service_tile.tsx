@@ -37,7 +37,13 @@ export function ServiceTile({ title, image, onTap, testID }: ServiceTileProps) {
         <View style={styles.column}>
           <View style={[styles.picture, { borderRadius: AppSize.radius }]}>
             {source !== undefined && (
-              <Image source={source} style={styles.image} contentFit="contain" accessible={false} />
+              <Image
+                source={source}
+                style={styles.image}
+                contentFit="contain"
+                accessible={false}
+                accessibilityLabel=""
+              />
             )}
           </View>
           <View style={styles.titleLine}>

@@ -10,6 +10,7 @@ export function _ScreenContent({ controller }: { controller: NotificationControl
   return (
     <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
       <ScrollView
+        focusable
         style={styles.fill}
         contentContainerStyle={Space.horizontal.s16}
         alwaysBounceVertical

@@ -41,7 +41,7 @@ export function DetailPage({
       testID="detail-page"
     >
       {bar}
-      <ScrollView style={styles.list} contentContainerStyle={contentStyle}>
+      <ScrollView focusable style={styles.list} contentContainerStyle={contentStyle}>
         {children}
         {/* Keeps the last card clear of the system's navigation bar. */}
         <View style={{ height: appContext.insets.bottom }} />

@@ -36,7 +36,7 @@ describe('LicenseListCard', () => {
   it('opens its record once per tap', async () => {
     const onTap = jest.fn();
     await render(card({ onTap }));
-    await fireEvent.press(screen.getByRole('button', { name: 'বাণিজ্যিক-2020-00001, মোঃ করিম' }));
+    await fireEvent.press(screen.getByRole('button', { name: /বাণিজ্যিক-2020-00001.*মোঃ করিম/ }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 

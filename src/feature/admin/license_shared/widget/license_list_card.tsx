@@ -53,7 +53,6 @@ export const LicenseListCard = memo(function LicenseListCard({
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={`${shownTitle}, ${shownSubtitle}`}
       android_ripple={RIPPLE}
       style={pressedStyle}
     >

@@ -35,7 +35,7 @@ const TEXT = argb('#FF000000');
 export function LicenseTable({ rows }: { rows: readonly LicenseTableRow[] }) {
   AppCore.init();
   return (
-    <View style={styles.table} accessibilityRole="list">
+    <View style={styles.table}>
       <View style={[styles.row, { backgroundColor: AppColors.primaryColor }]}>
         <HeaderCell text="নং" flex={1} />
         <HeaderCell text="ছবি" flex={2} />
@@ -85,12 +85,7 @@ const LicenseTableRowView = memo(function LicenseTableRowView({
           <CustomText text="ছবি" fontSize={13} color={TEXT} textAlign="center" />
         </View>
       </View>
-      <Pressable
-        style={[styles.cell, styles.info]}
-        onPress={row.onTap}
-        accessibilityRole="button"
-        accessibilityLabel={`লাইসেন্স নং: ${row.licenseNo}`}
-      >
+      <Pressable style={[styles.cell, styles.info]} onPress={row.onTap} accessibilityRole="button">
         <CustomText text={`লাইসেন্স নং:${row.licenseNo} `} fontSize={13} color={TEXT} maxLines={2} />
         <CustomText text={`নাম: ${row.name}`} fontSize={13} color={TEXT} maxLines={2} />
         <CustomText text={`জেলা: ${row.district}`} fontSize={13} color={TEXT} maxLines={2} />

@@ -68,15 +68,15 @@ describe('tapping a record', () => {
     [
       'a card',
       () => <LicenseInfoTable model={agri} />,
-      'KL-1, করিম',
-      'KL-2, নাম পাওয়া যায়নি',
+      /KL-1.*করিম/,
+      /KL-2.*নাম পাওয়া যায়নি/,
       'কৃষি লাইসেন্সের তথ্য',
     ],
     [
       'a table row',
       () => <CompensationWidget model={compensation} />,
-      'লাইসেন্স নং: C-1',
-      'লাইসেন্স নং: C-2',
+      /লাইসেন্স নং:C-1 /,
+      /লাইসেন্স নং:C-2 /,
       'ক্ষতিপূরণ লাইসেন্সের তথ্য',
     ],
   ])(
@@ -100,7 +100,7 @@ describe('tapping a record', () => {
     await render(
       <App routes={[{ name: '/', page: () => () => <LicenseInfoTable model={agri} /> }]} />,
     );
-    await screen.findByRole('button', { name: 'KL-1, করিম' });
+    await screen.findByRole('button', { name: /KL-1.*করিম/ });
     await act(async () => {
       openDetailScreen(<AgriCultureInfoScreen record={agri.data.data[0]} />);
       openDetailScreen(<AgriCultureInfoScreen record={agri.data.data[1]} />);
