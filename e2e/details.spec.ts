@@ -1,34 +1,7 @@
-import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 
-import { DEFAULT_OFFICERS } from '../server/settings';
 import { expect, test } from './fixtures';
-
-/**
- * Signs in through the API and leaves the session where the app keeps it, so
- * the app starts signed in.
- */
-async function signInByApi(page: Page, request: APIRequestContext, origin: string): Promise<void> {
-  const [email, password] = DEFAULT_OFFICERS.split(',')[0].split(':');
-  const reply = await request.post(origin + '/api/v1/login', { data: { email, password } });
-  expect(reply.status()).toBe(200);
-  const { token, user } = (await reply.json()) as {
-    token: string;
-    user: { name: string; avatar: string; type: string };
-  };
-  const session = {
-    apiDomain: origin,
-    token,
-    isLoggedIn: true,
-    temporaryToken: user.name,
-    email: user.avatar,
-    waitTime: user.type,
-  };
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) {
-      localStorage.setItem('talv.box.' + key, JSON.stringify(value));
-    }
-  }, session);
-}
+import { startSignedIn } from './support/session';
 
 /** Opens a register from the signed-in drawer. */
 async function openRegister(page: Page, entry: string): Promise<void> {
@@ -48,7 +21,7 @@ async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void
 
 test.describe('licence detail screens', () => {
   test.beforeEach(async ({ page, request, demo }) => {
-    await signInByApi(page, request, demo.origin);
+    await startSignedIn(page, request, demo.origin);
   });
 
   test('an agricultural card opens its detail screen, and back returns to the same list', async ({

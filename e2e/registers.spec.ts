@@ -1,32 +1,8 @@
-import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { locationTree } from '../server/data/locations';
-import { DEFAULT_OFFICERS } from '../server/settings';
 import { expect, test } from './fixtures';
-
-/** Signs in through the API and leaves the session where the app keeps it. */
-async function signInByApi(page: Page, request: APIRequestContext, origin: string): Promise<void> {
-  const [email, password] = DEFAULT_OFFICERS.split(',')[0].split(':');
-  const reply = await request.post(origin + '/api/v1/login', { data: { email, password } });
-  expect(reply.status()).toBe(200);
-  const { token, user } = (await reply.json()) as {
-    token: string;
-    user: { name: string; avatar: string; type: string };
-  };
-  const session = {
-    apiDomain: origin,
-    token,
-    isLoggedIn: true,
-    temporaryToken: user.name,
-    email: user.avatar,
-    waitTime: user.type,
-  };
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) {
-      localStorage.setItem('talv.box.' + key, JSON.stringify(value));
-    }
-  }, session);
-}
+import { startSignedIn } from './support/session';
 
 const REGISTERS = [
   { entry: 'কৃষি লাইসেন্স', path: '/agriculture-license', rows: 'cards' },
@@ -80,7 +56,7 @@ function watchRequests(page: Page, path: string): URLSearchParams[] {
 
 test.describe('licence registers', () => {
   test.beforeEach(async ({ page, request, demo }) => {
-    await signInByApi(page, request, demo.origin);
+    await startSignedIn(page, request, demo.origin);
   });
 
   for (const register of REGISTERS) {
