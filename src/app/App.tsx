@@ -5,8 +5,7 @@ import {
   DarkTheme as NavDark,
 } from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useWindowDimensions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import {
   initialWindowMetrics,
@@ -60,24 +59,20 @@ export function App({ routes }: { routes?: readonly RouteEntry[] } = {}) {
   setAppLocale(`${languageCode}-${countryCode}`);
   const theme = Themes.theme === 'dark' ? Themes.dark : Themes.light;
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <PaperProvider theme={theme} settings={paperSettings}>
-          <ContextFrame theme={theme}>
-            <NavigationContainer
-              ref={keys}
-              theme={navigationTheme(theme)}
-              onStateChange={onNavigationStateChange}
-              documentTitle={{ formatter: () => APP_TITLE }}
-            >
-              <RootNavigator routes={routes} />
-            </NavigationContainer>
-            <RootHosts />
-          </ContextFrame>
-        </PaperProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <PaperProvider theme={theme} settings={paperSettings}>
+        <ContextFrame theme={theme}>
+          <NavigationContainer
+            ref={keys}
+            theme={navigationTheme(theme)}
+            onStateChange={onNavigationStateChange}
+            documentTitle={{ formatter: () => APP_TITLE }}
+          >
+            <RootNavigator routes={routes} />
+          </NavigationContainer>
+          <RootHosts />
+        </ContextFrame>
+      </PaperProvider>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

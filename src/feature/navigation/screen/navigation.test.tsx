@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   startLoopback,
@@ -17,6 +17,7 @@ import { DashboardController } from '../../dashboard/controller/dashboard_contro
 import { ProfileController } from '../../profile/controller/profile_controller';
 import { NavigationController } from '../controller/navigation_controller';
 import { Navigation } from './navigation';
+import { freshAppState } from '../../../app/testing/fresh_app_state';
 
 let server: Loopback;
 let undoFetch: () => void;
@@ -38,14 +39,7 @@ afterAll(async () => {
   await server.close();
 });
 beforeEach(async () => {
-  jest
-    .spyOn(Dimensions, 'get')
-    .mockReturnValue({ width: 412, height: 915, scale: 2, fontScale: 1 });
-  await box.flush();
-  box.resetForTests();
-  await box.open();
-  await box.erase();
-  registry.disposeAll();
+  await freshAppState();
   server.requests.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import {
   startLoopback,
@@ -20,6 +20,7 @@ import type { RouteEntry } from '../../../routing/route_entry';
 import { SigninController } from '../../signin/controller/signin_controller';
 import { Signin } from '../../signin/screen/signin';
 import { DrawerWidget } from './drawer_widget';
+import { freshAppState } from '../../../app/testing/fresh_app_state';
 
 function DrawerPage() {
   return (
@@ -101,14 +102,7 @@ afterAll(async () => {
   await server.close();
 });
 beforeEach(async () => {
-  jest
-    .spyOn(Dimensions, 'get')
-    .mockReturnValue({ width: 412, height: 915, scale: 2, fontScale: 1 });
-  await box.flush();
-  box.resetForTests();
-  await box.open();
-  await box.erase();
-  registry.disposeAll();
+  await freshAppState();
   server.requests.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
 import {
   startLoopback,
@@ -15,9 +14,9 @@ import { box } from '../../../core/base/key_value_box';
 import { CustomText } from '../../../core/components/custom_text';
 import { LocalStorage } from '../../../core/utils/local_storage';
 import { createTokenVault, setTokenVault } from '../../../core/utils/token_vault';
-import { registry } from '../../../routing/registry';
 import type { RouteEntry } from '../../../routing/route_entry';
 import { Signin } from './signin';
+import { freshAppState } from '../../../app/testing/fresh_app_state';
 
 function Landing() {
   return <CustomText text={`shell, signed in: ${LocalStorage.isLoggedIn}`} />;
@@ -61,14 +60,7 @@ afterAll(async () => {
   await server.close();
 });
 beforeEach(async () => {
-  jest
-    .spyOn(Dimensions, 'get')
-    .mockReturnValue({ width: 412, height: 915, scale: 2, fontScale: 1 });
-  await box.flush();
-  box.resetForTests();
-  await box.open();
-  await box.erase();
-  registry.disposeAll();
+  await freshAppState();
   server.requests.length = 0;
 });
 
