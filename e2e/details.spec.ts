@@ -97,8 +97,8 @@ test.describe('licence detail screens', () => {
         .getByTestId('register-list')
         .getByRole('button', { name: /^লাইসেন্স নং:/ })
         .first();
-      const line = (await row.getByText(/^লাইসেন্স নং:/).textContent()) ?? '';
-      const licenceNo = line.replace('লাইসেন্স নং:', '').trim();
+      const lines = (await row.getByText(/^লাইসেন্স নং:/).textContent()) ?? '';
+      const licenceNo = lines.split('\n')[0].replace('লাইসেন্স নং:', '').trim();
       await row.tap();
       const detail = page.getByTestId('detail-page');
       await expect(detail.getByRole('heading', { name: table.title })).toBeVisible();
@@ -110,7 +110,7 @@ test.describe('licence detail screens', () => {
       await detail.getByRole('button', { name: 'ফিরে যান' }).tap();
       await expect(detail).toHaveCount(0);
       await expect(
-        page.getByTestId('register-list').getByText(line, { exact: true }),
+        page.getByTestId('register-list').getByText(lines, { exact: true }),
       ).toBeVisible();
       expect(consoleErrors).toEqual([]);
     });

@@ -25,6 +25,29 @@ async function openRegister(page: Page, entry: string): Promise<Locator> {
   return list;
 }
 
+/**
+ * Every place chip on the page is a rounded, tinted pill that sits whole on
+ * one line: a name never breaks across two lines of the breadcrumb.
+ */
+async function expectWholeChips(list: Locator): Promise<void> {
+  const chips = await list.getByTestId('location-breadcrumb').evaluateAll((crumbs) =>
+    crumbs.flatMap((crumb) =>
+      [...crumb.children].map((chip) => {
+        const style = getComputedStyle(chip);
+        return {
+          name: chip.textContent ?? '',
+          lines: chip.getClientRects().length,
+          rounded: parseFloat(style.borderTopLeftRadius) > 0,
+          tinted: style.backgroundColor !== 'rgba(0, 0, 0, 0)',
+        };
+      }),
+    ),
+  );
+  expect(chips.length).toBeGreaterThan(100);
+  const wrong = chips.filter((c) => c.lines !== 1 || !c.rounded || !c.tinted || c.name === '');
+  expect(wrong).toEqual([]);
+}
+
 /** A card of the card registers, a tappable table cell of the other two. */
 const rows = (list: Locator) => list.getByRole('button');
 const pageButton = (page: Page, n: number) =>
@@ -75,6 +98,7 @@ test.describe('licence registers', () => {
         ['page', '1'],
         ['per_page', '100'],
       ]);
+      if (register.rows === 'cards') await expectWholeChips(list);
       if (register.entry === 'কৃষি লাইসেন্স') await shoot(page, testInfo, 'card list');
       if (register.entry === 'ক্ষতিপূরণ লাইসেন্স') await shoot(page, testInfo, 'table');
       expect(consoleErrors).toEqual([]);

@@ -17,18 +17,20 @@ import { PondLicenseWidget } from '../../water_reservoir_license/widget/pond_lic
 
 type Node = { type: string; props: Record<string, unknown>; children: (Node | string)[] | null };
 
-/** The texts on screen, top to bottom; icon glyphs read as their test id or "·". */
+/** The texts on screen, top to bottom, without icon glyphs; the breadcrumb's divider reads "---" and its chevrons ">". */
 function reading(): string[] {
   const out: string[] = [];
   const text = (n: Node): string =>
     (n.children ?? []).map((c) => (typeof c === 'string' ? c : text(c))).join('');
   const walk = (n: Node | string) => {
     if (typeof n === 'string') return;
-    if (n.props.testID === 'location-divider') out.push('---');
+    if (n.props.testID === 'location-breadcrumb') out.push('---');
     if (n.type === 'Text') {
-      const t = text(n);
+      const raw = text(n);
+      const glyphs = /[\uE000-\uF8FF]/g;
+      const t = glyphs.test(raw) ? raw.replace(glyphs, '').trim() : raw;
       if (n.props.testID === 'location-chevron') out.push('>');
-      else if (!/^[\uE000-\uF8FF]+$/.test(t)) out.push(t);
+      else if (t !== '') out.push(t);
       return;
     }
     (n.children ?? []).forEach(walk);
@@ -222,10 +224,7 @@ describe('the table lists', () => {
   const row = (serial: string, no: string, name: string) => [
     serial,
     'ছবি',
-    `লাইসেন্স নং:${no} `,
-    `নাম: ${name}`,
-    'জেলা: গাজীপুর',
-    'কাচারী: ঢাকা কাচারি',
+    `লাইসেন্স নং:${no} \nনাম: ${name}\nজেলা: গাজীপুর\nকাচারী: ঢাকা কাচারি`,
   ];
 
   it.each([
@@ -267,9 +266,9 @@ describe('the table lists', () => {
     expect(reading()).toEqual(
       [
         ...header,
-        ['১', 'ছবি', 'লাইসেন্স নং:101 ', 'নাম: ব্যবহারকারী 1', 'জেলা: গাজীপুর', 'কাচারী: ঢাকা কাচারি'],
-        ['২', 'ছবি', 'লাইসেন্স নং:102 ', 'নাম: ব্যবহারকারী 2', 'জেলা: গাজীপুর', 'কাচারী: ঢাকা কাচারি'],
-        ['৩', 'ছবি', 'লাইসেন্স নং:103 ', 'নাম: ব্যবহারকারী 3', 'জেলা: গাজীপুর', 'কাচারী: ঢাকা কাচারি'],
+        row('১', '101', 'ব্যবহারকারী 1'),
+        row('২', '102', 'ব্যবহারকারী 2'),
+        row('৩', '103', 'ব্যবহারকারী 3'),
       ].flat(),
     );
   });

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { LicenseListCard } from './license_list_card';
 
@@ -51,8 +51,11 @@ describe('LicenseListCard', () => {
     expect(owner.props.ellipsizeMode).toBe('tail');
     const chip = screen.getByText('গাজীপুর');
     expect(StyleSheet.flatten(chip.props.style)).toMatchObject({ color: ACCENT, fontSize: 11.5 });
-    expect(styleUp(chip.parent, 'backgroundColor')).toBe('#EF6C0014');
-    expect(screen.getAllByTestId('location-chevron')).toHaveLength(2);
+    expect(styleUp(chip, 'backgroundColor')).toBe('#EF6C0014');
+    // Decorative glyphs are hidden from screen readers.
+    expect(screen.getAllByTestId('location-chevron', { includeHiddenElements: true })).toHaveLength(
+      2,
+    );
   });
 
   it.each([
@@ -66,5 +69,26 @@ describe('LicenseListCard', () => {
     await render(card({ phone }));
     expect(screen.queryByText('01711000000')).toBeNull();
     expect(texts()).toBe(withPhone - 2);
+  });
+});
+
+describe('LicenseListCard in the browser', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('writes the breadcrumb as one text of tinted chips whose names do not break', async () => {
+    await render(card());
+    const crumbs = screen.getByTestId('location-breadcrumb');
+    expect(crumbs.type).toBe('Text');
+    expect(crumbs.props.children).toHaveLength(3);
+    const text = (n: { children: unknown[] }): string =>
+      n.children.map((c) => (typeof c === 'string' ? c : text(c as typeof n))).join('');
+    expect(text(crumbs as never)).toBe('ঢাকা › গাজীপুর › টঙ্গী\u00a0জংশন');
+    const chip = screen.getByText('টঙ্গী\u00a0জংশন');
+    expect(StyleSheet.flatten(chip.props.style)).toMatchObject({
+      color: ACCENT,
+      backgroundColor: '#EF6C0014',
+      borderRadius: 999,
+    });
   });
 });

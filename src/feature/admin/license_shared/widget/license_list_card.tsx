@@ -1,11 +1,12 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { withOpacity } from '../../../../core/base/app_colors';
+import { withAppFont } from '../../../../core/base/fonts';
 import { argb } from '../../../../core/base/themes';
 import type { MaterialIconName } from '../../../../core/components/app_bar_button';
-import { CustomText } from '../../../../core/components/custom_text';
+import { iconGlyph } from '../../../../core/components/icon_glyph';
+import { TextRun } from '../../../../core/components/text_run';
+import { accentStyles } from './accent_styles';
 import { LocationBreadcrumb } from './location_breadcrumb';
 
 /** The title of a card whose licence number is empty. */
@@ -36,7 +37,12 @@ const CHEVRON = argb('#FFBDBDBD');
 const WHITE = argb('#FFFFFFFF');
 const RIPPLE = { color: argb('#1F000000') };
 
-/** One licence of a card register: number, owner, phone and where it lies. Tapping opens it. */
+/**
+ * One licence of a card register: number, owner, phone and where it lies.
+ * Tapping opens it. A register draws a hundred of these at once, so a card
+ * is kept to a few elements over static styles: the icons are glyphs of the
+ * icon font, and the phone line is one text with its icon inside.
+ */
 export const LicenseListCard = memo(function LicenseListCard({
   icon,
   accent,
@@ -46,8 +52,7 @@ export const LicenseListCard = memo(function LicenseListCard({
   locations,
   onTap,
 }: LicenseListCardProps) {
-  const shownTitle = title === '' ? NO_TITLE : title;
-  const shownSubtitle = subtitle === '' ? NO_NAME : subtitle;
+  const tint = accentStyles(accent);
   const shownPhone = phone != null && phone.trim() !== '' ? phone : null;
   return (
     <Pressable
@@ -57,25 +62,21 @@ export const LicenseListCard = memo(function LicenseListCard({
       style={pressedStyle}
     >
       <View style={styles.row}>
-        <View style={[styles.circle, { backgroundColor: withOpacity(accent, 0.12) }]}>
-          <MaterialIcons name={icon} size={22} color={accent} />
-        </View>
+        {iconGlyph(icon, [styles.circle, tint.circle])}
         <View style={styles.lines}>
-          <CustomText text={shownTitle} fontSize={15} fontWeight="700" color={TITLE} />
-          <CustomText text={shownSubtitle} fontSize={13} color={GREY} />
+          <TextRun style={styles.title} numberOfLines={1}>
+            {title === '' ? NO_TITLE : title}
+          </TextRun>
+          <TextRun style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail">
+            {subtitle === '' ? NO_NAME : subtitle}
+          </TextRun>
           {shownPhone !== null && (
-            <View style={styles.phone}>
-              <MaterialIcons name="phone" size={13} color={GREY} />
-              <CustomText
-                text={shownPhone}
-                fontSize={12.5}
-                color={GREY}
-                margin={styles.phoneText}
-              />
-            </View>
+            <TextRun style={styles.phone} numberOfLines={1}>
+              {iconGlyph('phone', styles.phoneIcon)} {shownPhone}
+            </TextRun>
           )}
         </View>
-        <MaterialIcons name="chevron-right" size={22} color={CHEVRON} />
+        {iconGlyph('chevron-right', styles.chevron)}
       </View>
       <LocationBreadcrumb names={locations} accent={accent} />
     </Pressable>
@@ -102,11 +103,18 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
+    overflow: 'hidden',
     marginRight: 12,
+    fontSize: 22,
+    lineHeight: 44,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    includeFontPadding: false,
   },
   lines: { flex: 1, minWidth: 0, rowGap: 2 },
-  phone: { flexDirection: 'row', alignItems: 'center' },
-  phoneText: { marginLeft: 4 },
+  title: withAppFont({ fontSize: 15, fontWeight: '700', color: TITLE, letterSpacing: 0 }),
+  subtitle: withAppFont({ fontSize: 13, color: GREY, letterSpacing: 0 }),
+  phone: withAppFont({ fontSize: 12.5, color: GREY, letterSpacing: 0 }),
+  phoneIcon: { fontSize: 13 },
+  chevron: { fontSize: 22, color: CHEVRON },
 });

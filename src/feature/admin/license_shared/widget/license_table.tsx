@@ -6,6 +6,8 @@ import { AppCore } from '../../../../core/base/app_core';
 import { toBanglaNumber } from '../../../../core/base/number_conversion';
 import { argb } from '../../../../core/base/themes';
 import { CustomText } from '../../../../core/components/custom_text';
+import { TextRun } from '../../../../core/components/text_run';
+import { withAppFont } from '../../../../core/base/fonts';
 
 /** One licence as a table row shows it. */
 export type LicenseTableRow = {
@@ -63,6 +65,19 @@ function HeaderCell({ text, flex }: { text: string; flex: number }) {
   );
 }
 
+/** The four lines of a row's information cell, as one text. */
+export function infoLines(row: LicenseTableRow): string {
+  return [
+    `লাইসেন্স নং:${row.licenseNo} `,
+    `নাম: ${row.name}`,
+    `জেলা: ${row.district}`,
+    `কাচারী: ${row.kachari}`,
+  ].join('\n');
+}
+
+// A register draws a hundred rows at once: each is kept to a few elements
+// over static styles, the photo box is the text itself and the information
+// cell's four lines are one text.
 const LicenseTableRowView = memo(function LicenseTableRowView({
   row,
   odd,
@@ -71,25 +86,19 @@ const LicenseTableRowView = memo(function LicenseTableRowView({
   odd: boolean;
 }) {
   return (
-    <View style={[styles.row, { backgroundColor: odd ? ODD_ROW : EVEN_ROW }]}>
-      <View style={[styles.cell, styles.centred, styles.serial]}>
-        <CustomText
-          text={toBanglaNumber(row.serial)}
-          textAlign="center"
-          fontSize={14}
-          color={TEXT}
-        />
+    <View style={odd ? styles.oddRow : styles.evenRow}>
+      <View style={styles.serial}>
+        <TextRun style={styles.serialText} numberOfLines={1}>
+          {toBanglaNumber(row.serial)}
+        </TextRun>
       </View>
-      <View style={[styles.cell, styles.photoCell]}>
-        <View style={styles.photo}>
-          <CustomText text="ছবি" fontSize={13} color={TEXT} textAlign="center" />
-        </View>
+      <View style={styles.photoCell}>
+        <TextRun style={styles.photo} numberOfLines={1}>
+          ছবি
+        </TextRun>
       </View>
-      <Pressable style={[styles.cell, styles.info]} onPress={row.onTap} accessibilityRole="button">
-        <CustomText text={`লাইসেন্স নং:${row.licenseNo} `} fontSize={13} color={TEXT} maxLines={2} />
-        <CustomText text={`নাম: ${row.name}`} fontSize={13} color={TEXT} maxLines={2} />
-        <CustomText text={`জেলা: ${row.district}`} fontSize={13} color={TEXT} maxLines={2} />
-        <CustomText text={`কাচারী: ${row.kachari}`} fontSize={13} color={TEXT} maxLines={2} />
+      <Pressable style={styles.info} onPress={row.onTap} accessibilityRole="button">
+        <TextRun style={styles.infoText}>{infoLines(row)}</TextRun>
       </Pressable>
     </View>
   );
@@ -97,19 +106,35 @@ const LicenseTableRowView = memo(function LicenseTableRowView({
 
 const hair = StyleSheet.hairlineWidth;
 
+const cell = {
+  borderRightWidth: hair,
+  borderBottomWidth: hair,
+  borderColor: BORDER,
+  padding: 6,
+  minWidth: 0,
+} as const;
+const row = { flexDirection: 'row', alignItems: 'stretch' } as const;
+
 const styles = StyleSheet.create({
   table: { margin: 16, borderTopWidth: hair, borderLeftWidth: hair, borderColor: BORDER },
-  row: { flexDirection: 'row', alignItems: 'stretch' },
-  cell: {
-    borderRightWidth: hair,
-    borderBottomWidth: hair,
-    borderColor: BORDER,
-    padding: 6,
-    minWidth: 0,
-  },
+  row,
+  oddRow: { ...row, backgroundColor: ODD_ROW },
+  evenRow: { ...row, backgroundColor: EVEN_ROW },
+  cell,
   centred: { alignItems: 'center', justifyContent: 'center' },
-  serial: { flex: 1 },
-  photoCell: { flex: 2, justifyContent: 'center' },
-  photo: { height: 50, backgroundColor: PHOTO_BOX, alignItems: 'center', justifyContent: 'center' },
-  info: { flex: 5, rowGap: 2 },
+  serial: { ...cell, flex: 1, alignItems: 'center', justifyContent: 'center' },
+  serialText: withAppFont({ fontSize: 14, color: TEXT, textAlign: 'center', letterSpacing: 0 }),
+  photoCell: { ...cell, flex: 2, justifyContent: 'center' },
+  photo: withAppFont({
+    height: 50,
+    lineHeight: 50,
+    backgroundColor: PHOTO_BOX,
+    fontSize: 13,
+    color: TEXT,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    letterSpacing: 0,
+  }),
+  info: { ...cell, flex: 5 },
+  infoText: withAppFont({ fontSize: 13, color: TEXT, letterSpacing: 0 }),
 });

@@ -1,9 +1,11 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { withAppFont } from '../../../../core/base/fonts';
 import { argb } from '../../../../core/base/themes';
-import { _LocationChip } from './location_chip';
+import { iconGlyph } from '../../../../core/components/icon_glyph';
+import { TextRun } from '../../../../core/components/text_run';
+import { _LocationChip, chipText } from './location_chip';
 
 export type LocationBreadcrumbProps = {
   /** Division, kachari, district, upazila and station, in this order. */
@@ -13,6 +15,8 @@ export type LocationBreadcrumbProps = {
 
 const DIVIDER = argb('#FFEEEEEE');
 const CHEVRON = argb('#FFBDBDBD');
+/** The small chevron between two chips of the web's one-text breadcrumb. */
+export const CHIP_SEPARATOR = ' › ';
 
 /** The names that are not blank after trimming, in order. */
 export function shownLocations(names: readonly string[]): string[] {
@@ -20,41 +24,60 @@ export function shownLocations(names: readonly string[]): string[] {
 }
 
 /**
- * The bottom of a licence card: a divider, then the place names from
- * division down to station as chips with a small chevron between each two.
- * Blank names are left out; with none left, nothing is drawn at all.
+ * The bottom of a licence card: below a divider line, the place names from
+ * division down to station as chips, wrapping onto further lines, with a
+ * small chevron between each two. Blank names are left out; with none left,
+ * nothing is drawn at all.
+ *
+ * A register draws a hundred of these at once. In the browser the whole
+ * breadcrumb is one text whose chips are padded, rounded runs inside it, and
+ * an inline run lays out far faster than a wrapping row of boxes; phones
+ * cannot pad or round a run inside a text, so there each chip is its own box.
  */
 export function LocationBreadcrumb({ names, accent }: LocationBreadcrumbProps) {
   const shown = shownLocations(names);
   if (shown.length === 0) return null;
-  return (
-    <>
-      <View style={styles.divider} testID="location-divider" />
-      <View style={styles.crumbs}>
+  if (Platform.OS === 'web') {
+    return (
+      <TextRun style={styles.line} testID="location-breadcrumb">
         {shown.map((name, i) => (
           <Fragment key={i}>
-            {i > 0 && (
-              <MaterialIcons
-                name="chevron-right"
-                size={14}
-                color={CHEVRON}
-                testID="location-chevron"
-              />
-            )}
-            <_LocationChip text={name} accent={accent} />
+            {i > 0 && CHIP_SEPARATOR}
+            <_LocationChip text={chipText(name)} accent={accent} inline />
           </Fragment>
         ))}
-      </View>
-    </>
+      </TextRun>
+    );
+  }
+  return (
+    <View style={styles.row} testID="location-breadcrumb">
+      {shown.map((name, i) => (
+        <Fragment key={i}>
+          {i > 0 && iconGlyph('chevron-right', styles.chevron, 'location-chevron')}
+          <_LocationChip text={name} accent={accent} />
+        </Fragment>
+      ))}
+    </View>
   );
 }
 
+const divider = {
+  marginTop: 12,
+  borderTopWidth: StyleSheet.hairlineWidth,
+  borderTopColor: DIVIDER,
+} as const;
+
 const styles = StyleSheet.create({
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: DIVIDER,
-    marginTop: 12,
-    marginBottom: 10,
+  row: {
+    ...divider,
+    paddingTop: 10,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    rowGap: 6,
+    columnGap: 2,
   },
-  crumbs: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 6, columnGap: 2 },
+  // Lines 28 high hold the padded chips with 6 between two lines of them.
+  line: withAppFont({ ...divider, paddingTop: 8, fontSize: 14, lineHeight: 28, color: CHEVRON }),
+  chevron: { fontSize: 14, color: CHEVRON },
 });

@@ -1,20 +1,48 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { withOpacity } from '../../../../core/base/app_colors';
-import { CustomText } from '../../../../core/components/custom_text';
+import { withAppFont } from '../../../../core/base/fonts';
+import { TextRun } from '../../../../core/components/text_run';
+import { accentStyles } from './accent_styles';
 
-export type LocationChipProps = { text: string; accent: string };
+export type LocationChipProps = {
+  text: string;
+  accent: string;
+  /** Drawn as a run inside the breadcrumb's text rather than as a box of its own. */
+  inline?: boolean;
+};
+
+/** A place name whose spaces do not break: a chip inside a text wraps whole, never across lines. */
+export function chipText(name: string): string {
+  return name.replace(/ /g, '\u00a0');
+}
 
 /** One place name of a licence card's breadcrumb, in the register's colour on a pill. */
-export const _LocationChip = memo(function _LocationChip({ text, accent }: LocationChipProps) {
-  return (
-    <View style={[styles.chip, { backgroundColor: withOpacity(accent, 0.08) }]}>
-      <CustomText text={text} fontSize={11.5} fontWeight="600" color={accent} />
-    </View>
+export const _LocationChip = memo(function _LocationChip({
+  text,
+  accent,
+  inline = false,
+}: LocationChipProps) {
+  const tint = accentStyles(accent).chip;
+  return inline ? (
+    <TextRun style={[styles.inline, tint]}>{text}</TextRun>
+  ) : (
+    <TextRun style={[styles.box, tint]} numberOfLines={1}>
+      {text}
+    </TextRun>
   );
 });
 
+const pill = {
+  fontSize: 11.5,
+  fontWeight: '600',
+  letterSpacing: 0,
+  borderRadius: 999,
+  paddingHorizontal: 9,
+  paddingVertical: 3,
+} as const;
+
 const styles = StyleSheet.create({
-  chip: { borderRadius: 999, paddingHorizontal: 9, paddingVertical: 3, maxWidth: '100%' },
+  box: withAppFont({ ...pill, overflow: 'hidden', maxWidth: '100%' }),
+  inline: withAppFont(pill),
 });
