@@ -8,11 +8,14 @@ import {
   type GestureResponderHandlers,
 } from 'react-native';
 
+import { useState } from 'react';
+
 import { App } from '../../../app/App';
 import { keys } from '../../../core/base/app_context';
 import { CustomAppBar } from '../../../core/components/custom_app_bar';
 import { CustomText } from '../../../core/components/custom_text';
 import { pushByName } from '../../../routing/navigator';
+import { PageShown } from '../../../routing/page_shown';
 import { registry } from '../../../routing/registry';
 import type { RouteEntry } from '../../../routing/route_entry';
 import { SigninController } from '../../signin/controller/signin_controller';
@@ -51,9 +54,23 @@ function Notifications() {
   return <CustomText text="notifications page" />;
 }
 
+/** The drawer's screen inside a page that can be put behind another, as tab pages are. */
+function HideableDrawerScreen() {
+  const [shown, setShown] = useState(true);
+  return (
+    <PageShown.Provider value={shown}>
+      <Pressable accessibilityRole="button" onPress={() => setShown(false)}>
+        <CustomText text="hide page" />
+      </Pressable>
+      <DrawerScreen />
+    </PageShown.Provider>
+  );
+}
+
 const routes: RouteEntry[] = [
   { name: '/', page: () => Home },
   { name: '/drawer', page: () => DrawerScreen },
+  { name: '/hideable', page: () => HideableDrawerScreen },
   { name: '/notification', page: () => Notifications },
 ];
 
@@ -146,6 +163,17 @@ describe('AppDrawer', () => {
     await expectOpen();
     await pressBack();
     await expectClosed();
+    await pressBack();
+    await waitFor(() => expect(topName()).toBe('/'));
+  });
+
+  it('leaves the back button to the navigator while its page is kept behind another', async () => {
+    await render(<App routes={routes} />);
+    await screen.findByText('home');
+    await act(async () => pushByName('/hideable'));
+    await fireEvent.press(await screen.findByRole('button', { name: 'মেনু' }));
+    await expectOpen();
+    await fireEvent.press(screen.getByText('hide page', { includeHiddenElements: true }));
     await pressBack();
     await waitFor(() => expect(topName()).toBe('/'));
   });

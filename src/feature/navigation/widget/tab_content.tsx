@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LocalStorage } from '../../../core/utils/local_storage';
+import { PageShown } from '../../../routing/page_shown';
 import { Cards } from '../../card_manager/screen/cards';
 import { AdminDashboard } from '../../dashboard/screen/admin_dashboard';
 import { Dashboard } from '../../dashboard/screen/dashboard';
@@ -41,7 +42,7 @@ export const TabContent = observer(function TabContent({
           aria-hidden={i !== current}
           importantForAccessibility={i === current ? 'auto' : 'no-hide-descendants'}
         >
-          {page}
+          <PageShown.Provider value={i === current}>{page}</PageShown.Provider>
         </View>
       ))}
     </View>
