@@ -1,48 +1,13 @@
 import fc from 'fast-check';
 
+import { anyJson, asSent, decodeOrRefuse, nearly, type Decode } from '../testing/reply_arbitraries';
 import { CommonSuccessModel } from './common_success_model';
-import { DecodeError, fields } from './decode';
+import { fields } from './decode';
 import { ErrorResponse, Message } from './error_response';
 import { parseJson, type JsonObject } from './json';
 import { PagedData } from './paged_data';
 import { Pagination } from './pagination';
 import { StatusEnvelope, SuccessEnvelope } from './response_envelope';
-
-type Decode = (json: unknown) => { toJson(): JsonObject };
-
-/** The record written back as JSON text, or "refused" for a `DecodeError`; any other error escapes. */
-function decodeOrRefuse(decode: Decode, json: unknown): string {
-  try {
-    return JSON.stringify(decode(json).toJson());
-  } catch (e) {
-    if (e instanceof DecodeError) return 'refused';
-    throw e;
-  }
-}
-
-const anyJson = fc.jsonValue({ maxDepth: 3 });
-
-/**
- * Objects with the keys of `slots`. Quiet: every key present with a value of
- * its kind. Noisy: any key may be missing, and now and then holds any JSON
- * value at all.
- */
-function nearly(slots: Record<string, fc.Arbitrary<unknown>>, noisy: boolean) {
-  const arbs = Object.fromEntries(
-    Object.entries(slots).map(([key, arb]) => [
-      key,
-      noisy ? fc.oneof({ weight: 6, arbitrary: arb }, { weight: 1, arbitrary: anyJson }) : arb,
-    ]),
-  );
-  return noisy ? fc.record(arbs, { requiredKeys: [] }) : fc.record(arbs);
-}
-
-/** The value as it arrives from the server: parsed JSON text, whole numbers sometimes written "3.0". */
-const asSent = (value: fc.Arbitrary<unknown>) =>
-  fc.tuple(value, fc.boolean()).map(([v, decimals]) => {
-    const text = JSON.stringify(v) ?? 'null';
-    return parseJson(decimals ? text.replace(/(:|\[|,)(-?\d+)(?=[,}\]])/g, '$1$2.0') : text);
-  });
 
 class Item {
   constructor(readonly id: number) {}

@@ -1,38 +1,13 @@
 import fc from 'fast-check';
 
-import { DecodeError } from '../../../base/api/model/decode';
 import { parseJson } from '../../../base/api/model/json';
+import {
+  anyJson,
+  asSent,
+  decodeOrRefuse,
+  nearly,
+} from '../../../base/api/testing/reply_arbitraries';
 import { AdminDashboard } from './admin_dashboard';
-
-/** The record written back as JSON text, or "refused" for a `DecodeError`; any other error escapes. */
-function decodeOrRefuse(json: unknown): string {
-  try {
-    return JSON.stringify(AdminDashboard.fromJson(json).toJson());
-  } catch (e) {
-    if (e instanceof DecodeError) return 'refused';
-    throw e;
-  }
-}
-
-const anyJson = fc.jsonValue({ maxDepth: 3 });
-
-/** Objects with the keys of `slots`: quiet, each of its kind; noisy, any may be missing or any JSON value. */
-function nearly(slots: Record<string, fc.Arbitrary<unknown>>, noisy: boolean) {
-  const arbs = Object.fromEntries(
-    Object.entries(slots).map(([key, arb]) => [
-      key,
-      noisy ? fc.oneof({ weight: 6, arbitrary: arb }, { weight: 1, arbitrary: anyJson }) : arb,
-    ]),
-  );
-  return noisy ? fc.record(arbs, { requiredKeys: [] }) : fc.record(arbs);
-}
-
-/** The value as it arrives from the server: parsed JSON text, whole numbers sometimes written "3.0". */
-const asSent = (value: fc.Arbitrary<unknown>) =>
-  fc.tuple(value, fc.boolean()).map(([v, decimals]) => {
-    const text = JSON.stringify(v) ?? 'null';
-    return parseJson(decimals ? text.replace(/(:|\[|,)(-?\d+)(?=[,}\]])/g, '$1$2.0') : text);
-  });
 
 const COUNTS = [
   'agri_license',
@@ -68,9 +43,9 @@ describe('AdminDashboard', () => {
     );
     fc.assert(
       fc.property(replies, (json) => {
-        const first = decodeOrRefuse(json);
+        const first = decodeOrRefuse(AdminDashboard.fromJson, json);
         if (first === 'refused') return;
-        expect(decodeOrRefuse(parseJson(first))).toBe(first);
+        expect(decodeOrRefuse(AdminDashboard.fromJson, parseJson(first))).toBe(first);
       }),
       { numRuns: 400 },
     );

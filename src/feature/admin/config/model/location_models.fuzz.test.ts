@@ -1,45 +1,19 @@
 import fc from 'fast-check';
 
-import { DecodeError } from '../../../../base/api/model/decode';
-import { parseJson, type JsonObject } from '../../../../base/api/model/json';
+import { parseJson } from '../../../../base/api/model/json';
+import {
+  anyJson,
+  asSent,
+  decodeOrRefuse,
+  nearly,
+  type Decode,
+} from '../../../../base/api/testing/reply_arbitraries';
 import { DistrictModel } from './district_model';
 import { DivisionModel } from './division_model';
 import { KachariModel } from './kachari_model';
 import { SectionModel } from './section_model';
 import { StationModel } from './station_model';
 import { UpojelaModel } from './upojela_model';
-
-type Decode = (json: unknown) => { toJson(): JsonObject };
-
-/** The record written back as JSON text, or "refused" for a `DecodeError`; any other error escapes. */
-function decodeOrRefuse(decode: Decode, json: unknown): string {
-  try {
-    return JSON.stringify(decode(json).toJson());
-  } catch (e) {
-    if (e instanceof DecodeError) return 'refused';
-    throw e;
-  }
-}
-
-const anyJson = fc.jsonValue({ maxDepth: 3 });
-
-/** Objects with the keys of `slots`: quiet, each of its kind; noisy, any may be missing or any JSON value. */
-function nearly(slots: Record<string, fc.Arbitrary<unknown>>, noisy: boolean) {
-  const arbs = Object.fromEntries(
-    Object.entries(slots).map(([key, arb]) => [
-      key,
-      noisy ? fc.oneof({ weight: 6, arbitrary: arb }, { weight: 1, arbitrary: anyJson }) : arb,
-    ]),
-  );
-  return noisy ? fc.record(arbs, { requiredKeys: [] }) : fc.record(arbs);
-}
-
-/** The value as it arrives from the server: parsed JSON text, whole numbers sometimes written "3.0". */
-const asSent = (value: fc.Arbitrary<unknown>) =>
-  fc.tuple(value, fc.boolean()).map(([v, decimals]) => {
-    const text = JSON.stringify(v) ?? 'null';
-    return parseJson(decimals ? text.replace(/(:|\[|,)(-?\d+)(?=[,}\]])/g, '$1$2.0') : text);
-  });
 
 /** A location id: the server sends numbers, texts, and now and then null or a flag. */
 const locationId = fc.oneof(fc.integer(), fc.string(), fc.constant(null), fc.boolean());
