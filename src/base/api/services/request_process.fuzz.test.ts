@@ -3,12 +3,11 @@ import { makeAutoObservable } from 'mobx';
 
 import { box } from '../../../core/base/key_value_box';
 import { LocalStorage } from '../../../core/utils/local_storage';
-import { createTokenVault, setTokenVault } from '../../../core/utils/token_vault';
 import { ApiEndpoint } from '../endpoint/api_endpoint';
 import { fields } from '../model/decode';
 import { PagedData } from '../model/paged_data';
 import { StatusEnvelope } from '../model/response_envelope';
-import { startLoopback, useHostFetch, type Loopback } from '../testing/loopback_server';
+import { pointApiAtLoopback } from '../testing/loopback_api';
 import { captureLog, recordToasts } from '../testing/recorders';
 import { RequestProcess } from './request_process';
 
@@ -122,22 +121,7 @@ const reply = fc.record({
   body,
 });
 
-let server: Loopback;
-let undo: () => void;
-let originBefore: string | undefined;
-
-beforeAll(async () => {
-  server = await startLoopback();
-  undo = useHostFetch();
-  setTokenVault(createTokenVault('web'));
-  originBefore = process.env.EXPO_PUBLIC_API_ORIGIN;
-  process.env.EXPO_PUBLIC_API_ORIGIN = server.origin;
-});
-afterAll(async () => {
-  process.env.EXPO_PUBLIC_API_ORIGIN = originBefore;
-  undo();
-  await server.close();
-});
+const api = pointApiAtLoopback();
 
 describe('RequestProcess.request with any reply', () => {
   it('never throws, keeps the page on show unless a record came, and ends the session only on 401', async () => {
@@ -149,7 +133,7 @@ describe('RequestProcess.request with any reply', () => {
         const toasts = recordToasts();
         const log = captureLog();
         try {
-          server.answer({ status, headers: { 'content-type': contentType }, body: bytes });
+          api.server.answer({ status, headers: { 'content-type': contentType }, body: bytes });
           const state = new RegisterState(onShow);
           const record = await new RequestProcess().request(
             ApiEndpoint.getRailRecords,

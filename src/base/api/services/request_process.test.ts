@@ -2,7 +2,6 @@ import { makeAutoObservable, observable, reaction } from 'mobx';
 
 import { box } from '../../../core/base/key_value_box';
 import { LocalStorage } from '../../../core/utils/local_storage';
-import { createTokenVault, setTokenVault } from '../../../core/utils/token_vault';
 import { CustomPrinter } from '../../widgets/custom_printer';
 import { ApiEndpoint } from '../endpoint/api_endpoint';
 import { HttpMethod } from '../endpoint/http_method';
@@ -11,12 +10,8 @@ import { CommonSuccessModel } from '../model/common_success_model';
 import { fields } from '../model/decode';
 import { PagedData } from '../model/paged_data';
 import { StatusEnvelope } from '../model/response_envelope';
-import {
-  startLoopback,
-  useHostFetch,
-  type Answer,
-  type Loopback,
-} from '../testing/loopback_server';
+import type { Answer } from '../testing/loopback_server';
+import { pointApiAtLoopback } from '../testing/loopback_api';
 import { captureLog, recordToasts } from '../testing/recorders';
 import { RequestProcess } from './request_process';
 
@@ -64,30 +59,16 @@ class RegisterController {
   }
 }
 
-let server: Loopback;
-let undo: () => void;
+const api = pointApiAtLoopback();
 let toasts: ReturnType<typeof recordToasts>;
 let log: ReturnType<typeof captureLog>;
-let originBefore: string | undefined;
 
-beforeAll(async () => {
-  server = await startLoopback();
-  undo = useHostFetch();
-  setTokenVault(createTokenVault('web'));
-  originBefore = process.env.EXPO_PUBLIC_API_ORIGIN;
-  process.env.EXPO_PUBLIC_API_ORIGIN = server.origin;
-});
-afterAll(async () => {
-  process.env.EXPO_PUBLIC_API_ORIGIN = originBefore;
-  undo();
-  await server.close();
-});
 beforeEach(async () => {
   box.resetForTests();
   await box.open();
   toasts = recordToasts();
   log = captureLog();
-  server.requests.length = 0;
+  api.server.requests.length = 0;
 });
 afterEach(() => {
   toasts.restore();
@@ -104,7 +85,7 @@ describe('RequestProcess.request', () => {
       () => c.isLoading,
       (v) => seen.push(v),
     );
-    server.answer({ body: page([7, 8]) });
+    api.server.answer({ body: page([7, 8]) });
     const record = await new RequestProcess().request(
       ApiEndpoint.getRailRecords,
       Register.fromJson,
@@ -118,7 +99,7 @@ describe('RequestProcess.request', () => {
     expect(record?.data.data.map((r) => r.id)).toEqual([7, 8]);
     expect(c.model).toBe(record);
     expect(seen).toEqual([true, false]);
-    expect(server.requests[0].url).toBe(
+    expect(api.server.requests[0].url).toBe(
       '/api/v1/ledger-search?page=3&per_page=100&license_owner=%E0%A6%B0%E0%A6%B9%E0%A6%BF%E0%A6%AE%20%26%20%E0%A6%B8%E0%A6%A8%E0%A7%8D%E0%A6%B8',
     );
     expect(toasts.shown()).toEqual([]);
@@ -158,7 +139,7 @@ describe('RequestProcess.request', () => {
       ['Check your Internet Connection and try again!'],
     ],
   ])('gives nothing and lowers the flag after %s', async (_n, answer, onSuccess, shown) => {
-    server.answer(answer);
+    api.server.answer(answer);
     const c = new RegisterController();
     const record = await new RequestProcess().request(
       ApiEndpoint.getRailRecords,
@@ -172,7 +153,7 @@ describe('RequestProcess.request', () => {
   });
 
   it('logs an exception of onSuccess', async () => {
-    server.answer({ body: page([1]) });
+    api.server.answer({ body: page([1]) });
     await new RequestProcess().request(
       ApiEndpoint.getRailRecords,
       Register.fromJson,
@@ -185,7 +166,7 @@ describe('RequestProcess.request', () => {
   });
 
   it('accepts a setter or an observable box for the flag', async () => {
-    server.answer({ body: page([]) });
+    api.server.answer({ body: page([]) });
     const values: boolean[] = [];
     const flag = observable.box(true);
     await new RequestProcess().request(
@@ -207,7 +188,7 @@ describe('RequestProcess.request', () => {
     ['"Login successful" in Bengali', 'Login successful', 'লগইন সফল হয়েছে।'],
     ['any other message as it is', 'Logged out', 'Logged out'],
   ])('shows the success message: %s', async (_n, message, shown) => {
-    server.answer({ body: { success: true, message, token: 't' } });
+    api.server.answer({ body: { success: true, message, token: 't' } });
     await new RequestProcess().request(
       ApiEndpoint.login,
       Login.fromJson,
@@ -223,7 +204,7 @@ describe('RequestProcess.request', () => {
   });
 
   it('asked for a success toast, a reply without a string "message" fails although the record decoded', async () => {
-    server.answer({ body: { token: 't', message: 5 } });
+    api.server.answer({ body: { token: 't', message: 5 } });
     const onSuccess = jest.fn();
     const got = await new RequestProcess().request(
       ApiEndpoint.login,
@@ -240,7 +221,7 @@ describe('RequestProcess.request', () => {
   });
 
   it('POST without a body sends {}; its failures go to the error receiver', async () => {
-    server.answer({ status: 401, body: { message: 'Unauthenticated.' } });
+    api.server.answer({ status: 401, body: { message: 'Unauthenticated.' } });
     const errors: string[] = [];
     await new RequestProcess().request(
       ApiEndpoint.logout,
@@ -252,7 +233,7 @@ describe('RequestProcess.request', () => {
         onErrorMessage: (t) => errors.push(t),
       },
     );
-    expect([server.requests[0].method, server.requests[0].body, errors]).toEqual([
+    expect([api.server.requests[0].method, api.server.requests[0].body, errors]).toEqual([
       'POST',
       '{}',
       ['Unauthenticated.'],
@@ -295,7 +276,7 @@ describe('log lines of a sign-in', () => {
   ])('never hold the password or a token: %s', async (_n, answer) => {
     await LocalStorage.save('', 'রহিম', STORED, 'Admin');
     transportLimits.postMs = 200;
-    server.answer(answer);
+    api.server.answer(answer);
     await signIn();
     const text = log.text();
     expect(text).toContain('/api/v1/login');
@@ -306,7 +287,7 @@ describe('log lines of a sign-in', () => {
 
   it('print nothing in a release build', async () => {
     CustomPrinter.enabled = false;
-    server.answer({ body: { success: true, message: 'Login successful', token: TOKEN } });
+    api.server.answer({ body: { success: true, message: 'Login successful', token: TOKEN } });
     await signIn();
     expect(log.lines).toEqual([]);
   });

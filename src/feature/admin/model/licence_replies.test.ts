@@ -2,14 +2,9 @@ import { ApiEndpoint } from '../../../base/api/endpoint/api_endpoint';
 import { DecodeError } from '../../../base/api/model/decode';
 import { parseJson } from '../../../base/api/model/json';
 import { RequestProcess } from '../../../base/api/services/request_process';
-import {
-  startLoopback,
-  useHostFetch,
-  type Loopback,
-} from '../../../base/api/testing/loopback_server';
+import { pointApiAtLoopback } from '../../../base/api/testing/loopback_api';
 import { captureLog, recordToasts } from '../../../base/api/testing/recorders';
 import { box } from '../../../core/base/key_value_box';
-import { createTokenVault, setTokenVault } from '../../../core/utils/token_vault';
 import {
   agency,
   agricultural,
@@ -101,24 +96,10 @@ describe('a strict licence reply', () => {
 });
 
 describe('through the request pipeline', () => {
-  let server: Loopback;
-  let undoFetch: () => void;
+  const api = pointApiAtLoopback();
   let toasts: ReturnType<typeof recordToasts>;
   let log: ReturnType<typeof captureLog>;
-  let originBefore: string | undefined;
 
-  beforeAll(async () => {
-    server = await startLoopback();
-    undoFetch = useHostFetch();
-    setTokenVault(createTokenVault('web'));
-    originBefore = process.env.EXPO_PUBLIC_API_ORIGIN;
-    process.env.EXPO_PUBLIC_API_ORIGIN = server.origin;
-  });
-  afterAll(async () => {
-    process.env.EXPO_PUBLIC_API_ORIGIN = originBefore;
-    undoFetch();
-    await server.close();
-  });
   beforeEach(async () => {
     box.resetForTests();
     await box.open();
@@ -140,7 +121,7 @@ describe('through the request pipeline', () => {
   ]);
 
   const run = async (model: ModelUnderTest, body: string) => {
-    server.answer({ body });
+    api.server.answer({ body });
     const flag = { isLoading: false };
     const seen: unknown[] = [];
     const record = await new RequestProcess().request(

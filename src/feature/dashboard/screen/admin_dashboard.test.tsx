@@ -2,14 +2,9 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import { Dimensions } from 'react-native';
 
 import { App } from '../../../app/App';
-import {
-  startLoopback,
-  useHostFetch,
-  type Answer,
-  type Loopback,
-} from '../../../base/api/testing/loopback_server';
+import { type Answer } from '../../../base/api/testing/loopback_server';
+import { pointApiAtLoopback } from '../../../base/api/testing/loopback_api';
 import { box } from '../../../core/base/key_value_box';
-import { createTokenVault, setTokenVault } from '../../../core/utils/token_vault';
 import { registry } from '../../../routing/registry';
 import { AdminDashboardController } from '../controller/admin_dashboard_controller';
 import { DASHBOARD_STATS } from '../model/dashboard_stat';
@@ -33,22 +28,8 @@ const ok = (data: object = counts): Answer => ({
   body: { success: true, message: 'Dashboard data retrieved successfully', data },
 });
 
-let server: Loopback;
-let undo: () => void;
-let originBefore: string | undefined;
+const api = pointApiAtLoopback();
 
-beforeAll(async () => {
-  server = await startLoopback();
-  undo = useHostFetch();
-  setTokenVault(createTokenVault('web'));
-  originBefore = process.env.EXPO_PUBLIC_API_ORIGIN;
-  process.env.EXPO_PUBLIC_API_ORIGIN = server.origin;
-});
-afterAll(async () => {
-  process.env.EXPO_PUBLIC_API_ORIGIN = originBefore;
-  undo();
-  await server.close();
-});
 beforeEach(async () => {
   jest
     .spyOn(Dimensions, 'get')
@@ -57,7 +38,7 @@ beforeEach(async () => {
   box.resetForTests();
   await box.open();
   await box.write('token', 'officer-token');
-  server.requests.length = 0;
+  api.server.requests.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -73,7 +54,7 @@ async function cardTexts(): Promise<string[]> {
 
 describe('AdminDashboard', () => {
   it('asks "/dashboard" once with the token and shows the twelve counts in order, grouped by thousands', async () => {
-    server.answer(ok());
+    api.server.answer(ok());
     await openDashboard();
     expect(await cardTexts()).toEqual([
       'কৃষি লাইসেন্স: 3,999',
@@ -90,7 +71,7 @@ describe('AdminDashboard', () => {
       'মামলা: 2,456',
     ]);
     expect(screen.getByText('1,234,567')).toBeTruthy();
-    expect(server.requests.map((r) => [r.method, r.url, r.headers.authorization])).toEqual([
+    expect(api.server.requests.map((r) => [r.method, r.url, r.headers.authorization])).toEqual([
       ['GET', '/api/v1/dashboard', 'Bearer officer-token'],
     ]);
     expect(screen.getByRole('header', { name: 'Dashboard' })).toBeTruthy();
@@ -100,13 +81,13 @@ describe('AdminDashboard', () => {
 
   it('shows 0 for a count the reply leaves out', async () => {
     const { mouja: _m, ...rest } = counts;
-    server.answer(ok(rest));
+    api.server.answer(ok(rest));
     await openDashboard();
     expect((await cardTexts())[8]).toBe('মৌজা: 0');
   });
 
   it('shows the loader while the counts are on their way', async () => {
-    server.answer({ ...ok(), delayMs: 300 });
+    api.server.answer({ ...ok(), delayMs: 300 });
     await openDashboard();
     expect(screen.getByLabelText('লোড হচ্ছে')).toBeTruthy();
     expect(screen.queryAllByTestId('stat-card')).toHaveLength(0);
@@ -123,34 +104,34 @@ describe('AdminDashboard', () => {
     ['a count that is not an integer', ok({ ...counts, station: '91' }), 'Something went wrong!'],
     ['a dropped connection', { drop: 'at-once' }, 'Check your Internet Connection and try again!'],
   ])('after %s shows the failure with a retry that asks again', async (_n, failure, toast) => {
-    server.answer(failure);
+    api.server.answer(failure);
     await openDashboard();
     const state = await screen.findByTestId('statistics-error');
     expect(within(state).getByText('তথ্য লোড করতে সমস্যা হয়েছে')).toBeTruthy();
     expect(await screen.findByText(toast)).toBeTruthy();
     expect(screen.queryAllByTestId('stat-card')).toHaveLength(0);
 
-    server.answer(ok());
+    api.server.answer(ok());
     await userEvent.setup().press(within(state).getByRole('button', { name: 'আবার চেষ্টা করুন' }));
     expect(await screen.findAllByTestId('stat-card')).toHaveLength(12);
     expect(screen.queryByTestId('statistics-error')).toBeNull();
-    expect(server.requests).toHaveLength(2);
+    expect(api.server.requests).toHaveLength(2);
   });
 
   it('stays on the failure when the retry fails too, and keeps a good reply when a later one fails', async () => {
-    server.answer({ status: 503, body: {} });
+    api.server.answer({ status: 503, body: {} });
     await openDashboard();
     await screen.findByTestId('statistics-error');
     await userEvent.setup().press(screen.getByRole('button', { name: 'আবার চেষ্টা করুন' }));
     await act(async () => {
-      while (server.requests.length < 2) await new Promise((r) => setTimeout(r, 10));
+      while (api.server.requests.length < 2) await new Promise((r) => setTimeout(r, 10));
     });
     expect(await screen.findByTestId('statistics-error')).toBeTruthy();
 
     const controller = registry.find(AdminDashboardController);
-    server.answer(ok());
+    api.server.answer(ok());
     await act(() => controller.getAdminDashboardInfo());
-    server.answer({ status: 500, body: {} });
+    api.server.answer({ status: 500, body: {} });
     await act(() => controller.getAdminDashboardInfo());
     expect(await screen.findAllByTestId('stat-card')).toHaveLength(DASHBOARD_STATS.length);
     expect(controller.adminDashboard?.data.agriLicense).toBe(3999);

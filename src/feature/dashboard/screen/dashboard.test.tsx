@@ -2,11 +2,7 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { App } from '../../../app/App';
-import {
-  startLoopback,
-  useHostFetch,
-  type Loopback,
-} from '../../../base/api/testing/loopback_server';
+import { pointApiAtLoopback } from '../../../base/api/testing/loopback_api';
 import { keys } from '../../../core/base/app_context';
 import { box } from '../../../core/base/key_value_box';
 import { CustomText } from '../../../core/components/custom_text';
@@ -47,21 +43,8 @@ const stack = () =>
 const tileNames = (scope: ReturnType<typeof within> | typeof screen = screen) =>
   scope.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
 
-let server: Loopback;
-let undo: () => void;
-let originBefore: string | undefined;
+const api = pointApiAtLoopback();
 
-beforeAll(async () => {
-  server = await startLoopback();
-  undo = useHostFetch();
-  originBefore = process.env.EXPO_PUBLIC_API_ORIGIN;
-  process.env.EXPO_PUBLIC_API_ORIGIN = server.origin;
-});
-afterAll(async () => {
-  process.env.EXPO_PUBLIC_API_ORIGIN = originBefore;
-  undo();
-  await server.close();
-});
 beforeEach(async () => {
   jest
     .spyOn(Dimensions, 'get')
@@ -70,7 +53,7 @@ beforeEach(async () => {
   closeAllBottomSheetsForTests();
   box.resetForTests();
   await box.open();
-  server.requests.length = 0;
+  api.server.requests.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -100,7 +83,7 @@ describe('Dashboard', () => {
       expect(figures.getByText(text)).toBeTruthy();
     const photos = page.getAllByTestId('gallery-photo');
     const addresses = ['rail_bridge', 'station_platform', 'paddy_line', 'estate_pond'].map(
-      (f) => `${server.origin}/files/gallery/${f}.jpg`,
+      (f) => `${api.server.origin}/files/gallery/${f}.jpg`,
     );
     const drawn = JSON.stringify(screen.toJSON());
     const at = addresses.map((a) => drawn.indexOf(`"uri":"${a}"`));
@@ -112,7 +95,7 @@ describe('Dashboard', () => {
       Array(4).fill(TILE_GREY),
     );
     await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(server.requests).toEqual([]);
+    expect(api.server.requests).toEqual([]);
   });
 
   it.each([

@@ -1,15 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import {
-  startLoopback,
-  useHostFetch,
-  type Loopback,
-} from '../../../base/api/testing/loopback_server';
+import { pointApiAtLoopback } from '../../../base/api/testing/loopback_api';
 import { CustomPrinter } from '../../../base/widgets/custom_printer';
 import { App } from '../../../app/App';
 import { box } from '../../../core/base/key_value_box';
-import { createTokenVault, setTokenVault } from '../../../core/utils/token_vault';
 import { registry } from '../../../routing/registry';
 import { CardsController } from '../../card_manager/controller/cards_controller';
 import { AdminDashboardController } from '../../dashboard/controller/admin_dashboard_controller';
@@ -19,28 +14,18 @@ import { NavigationController } from '../controller/navigation_controller';
 import { Navigation } from './navigation';
 import { freshAppState } from '../../../app/testing/fresh_app_state';
 
-let server: Loopback;
-let undoFetch: () => void;
-let originBefore: string | undefined;
+const api = pointApiAtLoopback({ status: 503, body: {} });
 const printing = CustomPrinter.enabled;
 
 beforeAll(async () => {
-  server = await startLoopback({ status: 503, body: {} });
-  undoFetch = useHostFetch();
-  setTokenVault(createTokenVault('web'));
-  originBefore = process.env.EXPO_PUBLIC_API_ORIGIN;
-  process.env.EXPO_PUBLIC_API_ORIGIN = server.origin;
   CustomPrinter.enabled = false;
 });
 afterAll(async () => {
-  process.env.EXPO_PUBLIC_API_ORIGIN = originBefore;
   CustomPrinter.enabled = printing;
-  undoFetch();
-  await server.close();
 });
 beforeEach(async () => {
   await freshAppState();
-  server.requests.length = 0;
+  api.server.requests.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -83,7 +68,7 @@ describe('the navigation shell', () => {
       expect(registry.isRegistered(type)).toBe(true);
     }
     expect(registry.isRegistered(AdminDashboardController)).toBe(false);
-    expect(server.requests).toHaveLength(0);
+    expect(api.server.requests).toHaveLength(0);
   });
 
   it.each([

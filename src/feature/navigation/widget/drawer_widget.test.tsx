@@ -1,19 +1,14 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import {
-  startLoopback,
-  useHostFetch,
-  type Answer,
-  type Loopback,
-} from '../../../base/api/testing/loopback_server';
+import { type Answer } from '../../../base/api/testing/loopback_server';
+import { pointApiAtLoopback } from '../../../base/api/testing/loopback_api';
 import { CustomPrinter } from '../../../base/widgets/custom_printer';
 import { App } from '../../../app/App';
 import { keys } from '../../../core/base/app_context';
 import { box } from '../../../core/base/key_value_box';
 import { CustomText } from '../../../core/components/custom_text';
 import { LocalStorage } from '../../../core/utils/local_storage';
-import { createTokenVault, setTokenVault } from '../../../core/utils/token_vault';
 import { back } from '../../../routing/navigator';
 import { registry } from '../../../routing/registry';
 import type { RouteEntry } from '../../../routing/route_entry';
@@ -82,35 +77,25 @@ const routes: RouteEntry[] = [
   ),
 ];
 
-let server: Loopback;
-let undoFetch: () => void;
-let originBefore: string | undefined;
+const api = pointApiAtLoopback();
 const printing = CustomPrinter.enabled;
 
 beforeAll(async () => {
-  server = await startLoopback();
-  undoFetch = useHostFetch();
-  setTokenVault(createTokenVault('web'));
-  originBefore = process.env.EXPO_PUBLIC_API_ORIGIN;
-  process.env.EXPO_PUBLIC_API_ORIGIN = server.origin;
   CustomPrinter.enabled = false;
 });
 afterAll(async () => {
-  process.env.EXPO_PUBLIC_API_ORIGIN = originBefore;
   CustomPrinter.enabled = printing;
-  undoFetch();
-  await server.close();
 });
 beforeEach(async () => {
   await freshAppState();
-  server.requests.length = 0;
+  api.server.requests.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());
 
 const topName = () => keys.getCurrentRoute()?.name;
 
 async function signedIn(facts: { name?: string; type?: string; avatar?: string } = {}) {
-  await box.write('apiDomain', server.origin);
+  await box.write('apiDomain', api.server.origin);
   await box.write('isLoggedIn', true);
   await box.write('token', '7|live');
   if (facts.name !== undefined) await box.write('temporaryToken', facts.name);
@@ -208,7 +193,7 @@ describe("the officers' drawer", () => {
     expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByText('Are you sure you want to log out?')).toBeNull());
-    expect(server.requests).toHaveLength(0);
+    expect(api.server.requests).toHaveLength(0);
     expect(LocalStorage.isLoggedIn).toBe(true);
   });
 
@@ -225,7 +210,7 @@ describe("the officers' drawer", () => {
     'signs out when %s: the box is wiped but for the server origin, and the public shell opens',
     async (_, answer) => {
       await signedIn({ name: 'রহিম', type: 'কানুনগো', avatar: 'http://files.test/a.svg' });
-      server.answer({ ...answer, delayMs: 200 });
+      api.server.answer({ ...answer, delayMs: 200 });
       await openDrawer();
       await fireEvent.press(screen.getByText('Log out'));
       await fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
@@ -237,7 +222,7 @@ describe("the officers' drawer", () => {
       ).toBeTruthy();
       expect(keys.getRootState()?.routes.map((r) => r.name)).toEqual(['/navigation']);
 
-      const [req] = server.requests;
+      const [req] = api.server.requests;
       expect(req.method).toBe('POST');
       expect(req.url).toBe('/api/v1/logout');
       expect(req.headers.authorization).toBe('Bearer 7|live');
@@ -249,7 +234,7 @@ describe("the officers' drawer", () => {
 
   it('stays signed in when sign-out fails otherwise: a toast, the dialog open with its button back', async () => {
     await signedIn({ name: 'রহিম', type: 'কানুনগো' });
-    server.answer({ status: 500, body: { message: 'boom' } });
+    api.server.answer({ status: 500, body: { message: 'boom' } });
     await openDrawer();
     await fireEvent.press(screen.getByText('Log out'));
     await fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));

@@ -1,11 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  startLoopback,
-  useHostFetch,
-  type Answer,
-  type Loopback,
-} from '../../../base/api/testing/loopback_server';
+import { type Answer } from '../../../base/api/testing/loopback_server';
+import { pointApiAtLoopback } from '../../../base/api/testing/loopback_api';
 import { captureLog } from '../../../base/api/testing/recorders';
 import { CustomPrinter } from '../../../base/widgets/custom_printer';
 import { App } from '../../../app/App';
@@ -13,7 +9,6 @@ import { keys } from '../../../core/base/app_context';
 import { box } from '../../../core/base/key_value_box';
 import { CustomText } from '../../../core/components/custom_text';
 import { LocalStorage } from '../../../core/utils/local_storage';
-import { createTokenVault, setTokenVault } from '../../../core/utils/token_vault';
 import type { RouteEntry } from '../../../routing/route_entry';
 import { Signin } from './signin';
 import { freshAppState } from '../../../app/testing/fresh_app_state';
@@ -40,28 +35,18 @@ const officer = {
   },
 };
 
-let server: Loopback;
-let undoFetch: () => void;
-let originBefore: string | undefined;
+const api = pointApiAtLoopback();
 const printing = CustomPrinter.enabled;
 
 beforeAll(async () => {
-  server = await startLoopback();
-  undoFetch = useHostFetch();
-  setTokenVault(createTokenVault('web'));
-  originBefore = process.env.EXPO_PUBLIC_API_ORIGIN;
-  process.env.EXPO_PUBLIC_API_ORIGIN = server.origin;
   CustomPrinter.enabled = false;
 });
 afterAll(async () => {
-  process.env.EXPO_PUBLIC_API_ORIGIN = originBefore;
   CustomPrinter.enabled = printing;
-  undoFetch();
-  await server.close();
 });
 beforeEach(async () => {
   await freshAppState();
-  server.requests.length = 0;
+  api.server.requests.length = 0;
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -86,7 +71,7 @@ async function settled() {
 
 describe('the sign-in screen', () => {
   it('sends the trimmed address and the password as typed, stores the session and opens the shell', async () => {
-    server.answer({ body: officer });
+    api.server.answer({ body: officer });
     const log = captureLog();
     await openSignin();
     await signIn('  officer@talv.gov.bd  ', '  pass word ');
@@ -94,8 +79,8 @@ describe('the sign-in screen', () => {
     expect(topName()).toBe('/navigation');
     expect(await screen.findByText('লগইন সফল হয়েছে।')).toBeTruthy();
 
-    expect(server.requests).toHaveLength(1);
-    const [req] = server.requests;
+    expect(api.server.requests).toHaveLength(1);
+    const [req] = api.server.requests;
     expect(req.method).toBe('POST');
     expect(req.url).toBe('/api/v1/login');
     expect(JSON.parse(req.body)).toEqual({
@@ -152,8 +137,8 @@ describe('the sign-in screen', () => {
   ])(
     '%s: the error box says why, the fields keep their text and nothing is stored',
     async (_, answer, shown) => {
-      await box.write('apiDomain', server.origin);
-      server.answer(answer);
+      await box.write('apiDomain', api.server.origin);
+      api.server.answer(answer);
       await openSignin();
       await signIn('officer@talv.gov.bd', 'wrong');
       await settled();
@@ -179,17 +164,17 @@ describe('the sign-in screen', () => {
       await openSignin();
       await signIn(email, password);
       expect(screen.getByText(shown)).toBeTruthy();
-      expect(server.requests).toHaveLength(0);
+      expect(api.server.requests).toHaveLength(0);
     },
   );
 
   it('keeps the message while typing and clears it at the next press', async () => {
-    server.answer({ status: 401, body: { message: 'Invalid credentials' } });
+    api.server.answer({ status: 401, body: { message: 'Invalid credentials' } });
     await openSignin();
     await signIn('', '');
     await fireEvent.changeText(screen.getByTestId('signin-email'), 'officer@talv.gov.bd');
     expect(screen.getByText('ইমেইল ও পাসওয়ার্ড লিখুন।')).toBeTruthy();
-    server.answer({ body: officer, delayMs: 300 });
+    api.server.answer({ body: officer, delayMs: 300 });
     await signIn('officer@talv.gov.bd', 'talv1234');
     expect(screen.queryByTestId('signin-error')).toBeNull();
     expect(await screen.findByText('shell, signed in: true', {}, { timeout: 3000 })).toBeTruthy();
@@ -197,7 +182,7 @@ describe('the sign-in screen', () => {
 
   it('a reply that is not a login reply shows the toast and leaves the box empty', async () => {
     const { user: _, ...withoutUser } = officer;
-    server.answer({ body: withoutUser });
+    api.server.answer({ body: withoutUser });
     await openSignin();
     await signIn('officer@talv.gov.bd', 'talv1234');
     await settled();
@@ -208,19 +193,19 @@ describe('the sign-in screen', () => {
   });
 
   it('shows the spinner instead of the button while the request runs', async () => {
-    server.answer({ body: officer, delayMs: 400 });
+    api.server.answer({ body: officer, delayMs: 400 });
     await openSignin();
     await signIn('officer@talv.gov.bd', 'talv1234');
     expect(screen.queryByText('লগইন')).toBeNull();
     expect(screen.getByLabelText('লোড হচ্ছে')).toBeTruthy();
     expect(await screen.findByText('shell, signed in: true', {}, { timeout: 3000 })).toBeTruthy();
-    expect(server.requests).toHaveLength(1);
+    expect(api.server.requests).toHaveLength(1);
   });
 
   it('the way in without signing in opens the shell signed out', async () => {
     await openSignin();
     await fireEvent.press(screen.getByText('লগইন ছাড়া সেবাসমূহ দেখুন'));
     expect(await screen.findByText('shell, signed in: false')).toBeTruthy();
-    expect(server.requests).toHaveLength(0);
+    expect(api.server.requests).toHaveLength(0);
   });
 });

@@ -1,13 +1,11 @@
 // Test support: the app's request pipeline pointed at a programmable
 // loopback server, with toasts recorded and the log kept quiet.
 import { box } from '../../../../../core/base/key_value_box';
-import { createTokenVault, setTokenVault } from '../../../../../core/utils/token_vault';
-import {
-  startLoopback,
-  useHostFetch as installHostFetch,
-  type Answer,
-  type Loopback,
-  type SeenRequest,
+import { pointApiAtLoopback } from '../../../../../base/api/testing/loopback_api';
+import type {
+  Answer,
+  Loopback,
+  SeenRequest,
 } from '../../../../../base/api/testing/loopback_server';
 import { captureLog, recordToasts } from '../../../../../base/api/testing/recorders';
 
@@ -28,22 +26,13 @@ export function splitUrl(req: SeenRequest): { path: string; query: [string, stri
  * `answer` decides each reply from the request.
  */
 export function installApiUnderTest(answer: (req: SeenRequest) => Answer): ApiUnderTest {
-  const handle = {} as ApiUnderTest;
-  let undo: () => void;
-  let originBefore: string | undefined;
+  const api = pointApiAtLoopback(answer);
+  const handle = {
+    get server() {
+      return api.server;
+    },
+  } as ApiUnderTest;
   let log: ReturnType<typeof captureLog>;
-  beforeAll(async () => {
-    handle.server = await startLoopback(answer);
-    undo = installHostFetch();
-    setTokenVault(createTokenVault('web'));
-    originBefore = process.env.EXPO_PUBLIC_API_ORIGIN;
-    process.env.EXPO_PUBLIC_API_ORIGIN = handle.server.origin;
-  });
-  afterAll(async () => {
-    process.env.EXPO_PUBLIC_API_ORIGIN = originBefore;
-    undo();
-    await handle.server.close();
-  });
   beforeEach(async () => {
     box.resetForTests();
     await box.open();
