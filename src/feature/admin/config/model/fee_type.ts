@@ -1,20 +1,7 @@
-import type { DropdownModel } from '../../../../base/widgets/dropdown_model';
+import { SentChoice } from './sent_choice';
 
 /** A fee type of the collected fee register's filter: `value` is sent, `label` shown. */
-export class FeeType implements DropdownModel {
-  constructor(
-    readonly value: string,
-    readonly label: string,
-  ) {}
-
-  get id(): string {
-    return this.value;
-  }
-
-  get title(): string {
-    return this.label;
-  }
-}
+export class FeeType extends SentChoice {}
 
 export const feeTypes: readonly FeeType[] = [
   new FeeType('license_fee', 'লাইসেন্স ফি'),

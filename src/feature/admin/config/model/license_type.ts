@@ -1,20 +1,7 @@
-import type { DropdownModel } from '../../../../base/widgets/dropdown_model';
+import { SentChoice } from './sent_choice';
 
 /** A licence type of the fee registers' filter: `value` is sent, `label` shown. */
-export class LicenseType implements DropdownModel {
-  constructor(
-    readonly value: string,
-    readonly label: string,
-  ) {}
-
-  get id(): string {
-    return this.value;
-  }
-
-  get title(): string {
-    return this.label;
-  }
-}
+export class LicenseType extends SentChoice {}
 
 export const licenseTypes: readonly LicenseType[] = [
   new LicenseType('', 'বাছাই করুন'),
