@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { hasStarted, resetStartedForTests } from './app/start_signal';
-import { box } from './core/base/key_value_box';
-import { serverOrigin } from './core/base/server_config';
-import type { PushService } from './core/base/push_service';
-import { LocalStorage } from './core/utils/local_storage';
+import { hasStarted, resetStartedForTests } from '@/app/start_signal';
+import { box } from '@/core/base/key_value_box';
+import { serverOrigin } from '@/core/base/server_config';
+import type { PushService } from '@/core/base/push_service';
+import { LocalStorage } from '@/core/utils/local_storage';
 import { main } from './main';
 
 beforeEach(async () => {

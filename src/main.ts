@@ -1,11 +1,11 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 
-import { markStarted } from './app/start_signal';
-import { box } from './core/base/key_value_box';
-import { lockPortrait } from './core/base/orientation';
-import { ExpoPushService, type PushService } from './core/base/push_service';
-import { LocalStorage } from './core/utils/local_storage';
-import { tokenVault } from './core/utils/token_vault';
+import { markStarted } from '@/app/start_signal';
+import { box } from '@/core/base/key_value_box';
+import { lockPortrait } from '@/core/base/orientation';
+import { ExpoPushService, type PushService } from '@/core/base/push_service';
+import { LocalStorage } from '@/core/utils/local_storage';
+import { tokenVault } from '@/core/utils/token_vault';
 
 /**
  * Start-up: ready the box, drop a session made against another server, lock

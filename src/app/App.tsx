@@ -13,10 +13,10 @@ import {
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
 
-import { keys, setAppLocale, updateAppContext } from '../core/base/app_context';
-import { Themes, type AppTheme } from '../core/base/themes';
-import { LanguageStorage } from '../routing/language_storage';
-import type { RouteEntry } from '../routing/route_entry';
+import { keys, setAppLocale, updateAppContext } from '@/core/base/app_context';
+import { Themes, type AppTheme } from '@/core/base/themes';
+import { LanguageStorage } from '@/routing/language_storage';
+import type { RouteEntry } from '@/core/routing/route_entry';
 import { installAutomationHook } from './automation_hook';
 import { onNavigationStateChange } from './live_routes';
 import { RootHosts } from './root_hosts';

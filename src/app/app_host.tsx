@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { fontAssets } from '../core/base/fonts';
+import { fontAssets } from '@/core/base/fonts';
 import { App } from './App';
 import { hasStarted, onStarted } from './start_signal';
 

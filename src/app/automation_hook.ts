@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { keys } from '../core/base/app_context';
-import { pushByName, replaceAllByName } from '../routing/navigator';
+import { keys } from '@/core/base/app_context';
+import { pushByName, replaceAllByName } from '@/core/routing/navigator';
 
 export type AutomationHook = {
   pushByName(name: string): void;

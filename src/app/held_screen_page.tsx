@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 
-import { PageWrapper } from '../routing/route_host';
-import type { ScreenParams } from '../routing/route_names';
-import { RouteKeyContext } from '../routing/route_scope';
-import { heldScreen } from '../routing/screen_objects';
+import { PageWrapper } from '@/core/routing/route_host';
+import type { ScreenParams } from '@/core/routing/route_names';
+import { RouteKeyContext } from '@/core/routing/route_scope';
+import { heldScreen } from '@/core/routing/screen_objects';
 
 /** Shows a screen object that was pushed directly, such as a detail screen with its record. */
 export function HeldScreenPage() {

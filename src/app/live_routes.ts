@@ -1,8 +1,8 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { registry } from '../routing/registry';
-import { SCREEN_ROUTE } from '../routing/route_names';
-import { releaseScreensExcept } from '../routing/screen_objects';
+import { registry } from '@/core/routing/registry';
+import { SCREEN_ROUTE } from '@/core/routing/route_names';
+import { releaseScreensExcept } from '@/core/routing/screen_objects';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

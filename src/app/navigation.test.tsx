@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
-import { CustomText } from '../core/components/custom_text';
-import { Controller } from '../routing/controller';
+import { CustomText } from '@/core/components/custom_text';
+import { Controller } from '@/core/routing/controller';
 import {
   back,
   pushByName,
   pushScreen,
   replaceAllByName,
   SupperNavigator,
-} from '../routing/navigator';
-import { registry } from '../routing/registry';
-import type { RouteEntry } from '../routing/route_entry';
-import { useController } from '../routing/route_scope';
-import { keys } from '../core/base/app_context';
+} from '@/core/routing/navigator';
+import { registry } from '@/core/routing/registry';
+import type { RouteEntry } from '@/core/routing/route_entry';
+import { useController } from '@/core/routing/route_scope';
+import { keys } from '@/core/base/app_context';
 import { App } from './App';
 
 const events: string[] = [];

@@ -1,5 +1,5 @@
-import { SnackBarHost } from '../base/widgets/snack_bar_host';
-import { BottomSheetHost } from '../core/components/show_app';
+import { SnackBarHost } from '@/base/widgets/snack_bar_host';
+import { BottomSheetHost } from '@/core/components/show_app';
 
 /**
  * Hosts laid over the whole app (toasts, sheets). Each kit part that shows

@@ -1,11 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { distinctRoutes, findRoute, Pages } from '../routing/pages';
-import { NotFoundPage } from '../routing/not_found_page';
-import type { RouteEntry } from '../routing/route_entry';
-import { RouteHost } from '../routing/route_host';
-import { NOT_FOUND_ROUTE, SCREEN_ROUTE } from '../routing/route_names';
+import { distinctRoutes, findRoute, Pages } from '@/routing/pages';
+import { NotFoundPage } from '@/core/routing/not_found_page';
+import type { RouteEntry } from '@/core/routing/route_entry';
+import { RouteHost } from '@/core/routing/route_host';
+import { NOT_FOUND_ROUTE, SCREEN_ROUTE } from '@/core/routing/route_names';
 import { HeldScreenPage } from './held_screen_page';
+import { ShellPagesContext } from '@/feature/navigation/model/shell_pages';
+import { SHELL_PAGES } from '@/routing/shell_pages';
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 
@@ -16,25 +18,27 @@ const TRANSITION_MS = 300;
 export function RootNavigator({ routes = Pages.pageList }: { routes?: readonly RouteEntry[] }) {
   const hasSplash = findRoute('/', routes) !== undefined;
   return (
-    <Stack.Navigator
-      initialRouteName={hasSplash ? '/' : NOT_FOUND_ROUTE}
-      screenOptions={{ headerShown: false, animationDuration: TRANSITION_MS }}
-    >
-      {distinctRoutes(routes).map((entry) => (
+    <ShellPagesContext.Provider value={SHELL_PAGES}>
+      <Stack.Navigator
+        initialRouteName={hasSplash ? '/' : NOT_FOUND_ROUTE}
+        screenOptions={{ headerShown: false, animationDuration: TRANSITION_MS }}
+      >
+        {distinctRoutes(routes).map((entry) => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            options={{ animation: entry.transition === 'fadeIn' ? 'fade' : 'default' }}
+          >
+            {({ route }) => <RouteHost entry={entry} routeKey={route.key} />}
+          </Stack.Screen>
+        ))}
         <Stack.Screen
-          key={entry.name}
-          name={entry.name}
-          options={{ animation: entry.transition === 'fadeIn' ? 'fade' : 'default' }}
-        >
-          {({ route }) => <RouteHost entry={entry} routeKey={route.key} />}
-        </Stack.Screen>
-      ))}
-      <Stack.Screen
-        name={NOT_FOUND_ROUTE}
-        component={NotFoundPage}
-        initialParams={hasSplash ? undefined : { name: '/' }}
-      />
-      <Stack.Screen name={SCREEN_ROUTE} component={HeldScreenPage} />
-    </Stack.Navigator>
+          name={NOT_FOUND_ROUTE}
+          component={NotFoundPage}
+          initialParams={hasSplash ? undefined : { name: '/' }}
+        />
+        <Stack.Screen name={SCREEN_ROUTE} component={HeldScreenPage} />
+      </Stack.Navigator>
+    </ShellPagesContext.Provider>
   );
 }

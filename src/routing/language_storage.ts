@@ -1,4 +1,4 @@
-import { box } from '../core/base/key_value_box';
+import { box } from '@/core/base/key_value_box';
 
 function readString(key: string, fallback: string): string {
   const v = box.read(key);

@@ -1,17 +1,17 @@
-import { CommercialLicense } from '../feature/admin/commercial_license/screen/commercial_license';
-import { CompensationLicense } from '../feature/admin/compensation_license/screen/compensation_license';
-import { KrishiLicense } from '../feature/admin/krishi_license/screen/krishi_license';
-import { OrganizationLicense } from '../feature/admin/organization_license/screen/organization_license';
-import { TemporaryLicense } from '../feature/admin/temporary_license/screen/temporary_license';
-import { WaterReservoirLicense } from '../feature/admin/water_reservoir_license/screen/water_reservoir_license';
-import { AddCard } from '../feature/card_manager/screen/add_card';
-import { Splash } from '../feature/initial/splash/screen/splash';
-import { KitPreview } from '../feature/kit_preview/screen/kit_preview';
-import { Navigation } from '../feature/navigation/screen/navigation';
-import { Notifications } from '../feature/notification/screen/notifications';
-import { Signin } from '../feature/signin/screen/signin';
-import { Welcome } from '../feature/welcome/screen/welcome';
-import type { RouteEntry } from './route_entry';
+import { CommercialLicense } from '@/feature/admin/commercial_license/screen/commercial_license';
+import { CompensationLicense } from '@/feature/admin/compensation_license/screen/compensation_license';
+import { KrishiLicense } from '@/feature/admin/krishi_license/screen/krishi_license';
+import { OrganizationLicense } from '@/feature/admin/organization_license/screen/organization_license';
+import { TemporaryLicense } from '@/feature/admin/temporary_license/screen/temporary_license';
+import { WaterReservoirLicense } from '@/feature/admin/water_reservoir_license/screen/water_reservoir_license';
+import { AddCard } from '@/feature/card_manager/screen/add_card';
+import { Splash } from '@/feature/initial/splash/screen/splash';
+import { KitPreview } from '@/feature/kit_preview/screen/kit_preview';
+import { Navigation } from '@/feature/navigation/screen/navigation';
+import { Notifications } from '@/feature/notification/screen/notifications';
+import { Signin } from '@/feature/signin/screen/signin';
+import { Welcome } from '@/feature/welcome/screen/welcome';
+import type { RouteEntry } from '@/core/routing/route_entry';
 import { SplashBinding } from './splash_binding';
 
 /**

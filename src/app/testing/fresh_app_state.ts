@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
-import { box } from '../../core/base/key_value_box';
-import { registry } from '../../routing/registry';
+import { box } from '@/core/base/key_value_box';
+import { registry } from '@/core/routing/registry';
 
 /**
  * The state of a freshly installed app for a screen test: a 412 x 915

@@ -3,8 +3,8 @@ import { observable } from 'mobx';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { updateAppContext } from '../../core/base/app_context';
-import { Themes } from '../../core/base/themes';
+import { updateAppContext } from '@/core/base/app_context';
+import { Themes } from '@/core/base/themes';
 import {
   ArgumentError,
   CustomDropDown,

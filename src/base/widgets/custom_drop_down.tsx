@@ -5,14 +5,14 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View, type Role } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { appContext } from '../../core/base/app_context';
-import { AppColors, withOpacity } from '../../core/base/app_colors';
-import { AppCore } from '../../core/base/app_core';
-import { AppSize } from '../../core/base/app_size';
-import { AppStyle } from '../../core/base/app_style';
-import { Space } from '../../core/base/space';
-import { Typo } from '../../core/base/typo';
-import { CustomText } from '../../core/components/custom_text';
+import { appContext } from '@/core/base/app_context';
+import { AppColors, Palette, withOpacity } from '@/core/base/app_colors';
+import { AppCore } from '@/core/base/app_core';
+import { AppSize } from '@/core/base/app_size';
+import { AppStyle } from '@/core/base/app_style';
+import { Space } from '@/core/base/space';
+import { Typo } from '@/core/base/typo';
+import { CustomText } from '@/core/components/custom_text';
 import { isDropdownModel, type DropdownModel } from './dropdown_model';
 
 /** A text that the drop-down shows and sets on choice (a MobX `observable.box` fits). */
@@ -319,11 +319,11 @@ const styles = StyleSheet.create({
   fieldText: { flex: 1, minWidth: 0, paddingLeft: 9.6 },
   panel: { position: 'absolute', paddingTop: 10 },
   surface: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.25)',
     overflow: 'hidden',
   },
-  box: { backgroundColor: '#FFFFFF' },
+  box: { backgroundColor: Palette.white },
   empty: { margin: 16 },
   row: {
     minHeight: ROW_HEIGHT,

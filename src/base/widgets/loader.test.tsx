@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { updateAppContext } from '../../core/base/app_context';
-import { AppSize } from '../../core/base/app_size';
-import { Themes } from '../../core/base/themes';
+import { updateAppContext } from '@/core/base/app_context';
+import { AppSize } from '@/core/base/app_size';
+import { Themes } from '@/core/base/themes';
 import { Loader } from './loader';
 
 type Node = { props: { style: ViewStyle }; children: Node[] };

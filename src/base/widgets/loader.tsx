@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { AppCore } from '../../core/base/app_core';
-import { AppSize } from '../../core/base/app_size';
-import { argb } from '../../core/base/themes';
+import { AppCore } from '@/core/base/app_core';
+import { AppSize } from '@/core/base/app_size';
+import { Palette } from '@/core/base/app_colors';
 
-export const LOADER_DOT_COLORS = [argb('#FF50E4FF'), argb('#FFFF9800')] as const;
+export const LOADER_DOT_COLORS = [Palette.loaderCyan, Palette.loaderOrange] as const;
 
 const PERIOD_MS = 900;
 

@@ -1,4 +1,4 @@
-import { captureLog } from '../api/testing/recorders';
+import { captureLog } from '@/base/api/testing/recorders';
 import { CustomPrinter } from './custom_printer';
 import { redactForLog } from './log_redaction';
 import { logger } from './logger';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { argb } from '../../core/base/themes';
+import { argb } from '@/core/base/themes';
 import { CustomSnackBar } from './custom_snack_bar';
 import { SnackBarHost } from './snack_bar_host';
 

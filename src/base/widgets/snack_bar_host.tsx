@@ -3,19 +3,19 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argb } from '../../core/base/themes';
-import { CustomText } from '../../core/components/custom_text';
+import { CustomText } from '@/core/components/custom_text';
 import { CustomSnackBar, type Toast, type ToastKind } from './custom_snack_bar';
+import { Palette } from '@/core/base/app_colors';
 
 const LOOK: Record<
   ToastKind,
   { icon: 'error-outline' | 'check-circle-outline'; background: string }
 > = {
-  error: { icon: 'error-outline', background: argb('#FFB3261E') },
-  success: { icon: 'check-circle-outline', background: argb('#FF1E7B34') },
+  error: { icon: 'error-outline', background: Palette.errorRed },
+  success: { icon: 'check-circle-outline', background: Palette.successGreen },
 };
 
-const WHITE = argb('#FFFFFFFF');
+const WHITE = Palette.white;
 
 /**
  * The root's toast host: floats the current toast near the bottom of the
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },

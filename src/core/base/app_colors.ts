@@ -19,6 +19,57 @@ export class AppColors {
   }
 }
 
+/**
+ * The app's fixed colours by name: screens and widgets take their colours
+ * from here or from `AppColors`, never as literals of their own.
+ */
+export const Palette = {
+  agencyPurple: argb('#FF6A1B9A'),
+  agricultureGreen: argb('#FF2E7D32'),
+  avatarGrey: argb('#FF9E9E9E'),
+  black: argb('#FF000000'),
+  border: argb('#FFBDBDBD'),
+  brandBlue: argb('#FF2196F3'),
+  cardHolderGreen: argb('#FF446436'),
+  caseRed: argb('#FFC62828'),
+  commercialOrange: argb('#FFEF6C00'),
+  deepBlue: '#052A49',
+  detailDivider: argb('#FFE6E8EF'),
+  detailPage: argb('#FFF5F6FA'),
+  districtCyan: argb('#FF00838F'),
+  errorBorder: argb('#FFF1B5B0'),
+  errorRed: argb('#FFB3261E'),
+  errorTint: argb('#FFFDECEA'),
+  lamp: '#FFE9A8',
+  ledgerTeal: argb('#FF00796B'),
+  lightDivider: argb('#FFEEEEEE'),
+  loaderCyan: argb('#FF50E4FF'),
+  loaderOrange: argb('#FFFF9800'),
+  masterplanSlate: argb('#FF546E7A'),
+  moujaAmber: argb('#FFF9A825'),
+  pageGrey: argb('#FFF8F8F7'),
+  panelGrey: argb('#FFE0E0E0'),
+  pondCyan: argb('#FF0097A7'),
+  ripple: argb('#1F000000'),
+  secondaryText: argb('#FF757575'),
+  sky: '#1AB4F0',
+  splashSubtitle: argb('#FFBFE6F8'),
+  stationIndigo: argb('#FF3949AB'),
+  strongText: argb('#FF212121'),
+  successGreen: argb('#FF1E7B34'),
+  temporaryPink: argb('#FFAD1457'),
+  tileGrey: argb('#FFF5F5F5'),
+  upazilaBrown: argb('#FF8D6E63'),
+  wheel: '#0A1C2C',
+  splashBlue: '#0B4A78',
+  white: argb('#FFFFFFFF'),
+  /** The splash train's drawing colours, as its vector paths take them. */
+  trainWhite: '#FFFFFF',
+} as const;
+
+/** Odd rows of the register tables: the brand blue at a tenth. */
+export const ROW_TINT = withOpacity(Palette.brandBlue, 0.1);
+
 /** The colour with its alpha replaced (0..1). Takes #RRGGBB or #RRGGBBAA. */
 export function withOpacity(color: string, opacity: number): string {
   const h = color.replace('#', '').slice(0, 6);

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { PageWrapper } from '../../routing/route_host';
-import { CustomText } from '../components/custom_text';
+import { PageWrapper } from '@/core/routing/route_host';
+import { CustomText } from '@/core/components/custom_text';
 import { updateAppContext } from './app_context';
 import { DeviceLayout } from './device_layout';
 import { DesktopPlaceholder, TabletPlaceholder } from './placeholder_pages';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText } from '../components/custom_text';
+import { CustomText } from '@/core/components/custom_text';
 
 /** The plain page that tablet layouts show. */
 export function TabletPlaceholder() {

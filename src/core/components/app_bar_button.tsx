@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { createContext, useContext, type ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppColors } from '../base/app_colors';
+import { AppColors } from '@/core/base/app_colors';
 
 /** The icon colour an app bar hands to its leading button and actions. */
 export const AppBarIconColor = createContext<string | undefined>(undefined);

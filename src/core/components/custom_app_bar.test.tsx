@@ -2,12 +2,12 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { App } from '../../app/App';
-import { keys } from '../base/app_context';
-import { AppStyle } from '../base/app_style';
-import { pushByName } from '../../routing/navigator';
-import { registry } from '../../routing/registry';
-import type { RouteEntry } from '../../routing/route_entry';
+import { App } from '@/app/App';
+import { keys } from '@/core/base/app_context';
+import { AppStyle } from '@/core/base/app_style';
+import { pushByName } from '@/core/routing/navigator';
+import { registry } from '@/core/routing/registry';
+import type { RouteEntry } from '@/core/routing/route_entry';
 import { MoreActionButton } from './app_bar_button';
 import {
   APP_BAR_PREFERRED_HEIGHT,
@@ -15,7 +15,7 @@ import {
   CustomAppBarWidget,
   customAppBarPreferredHeight,
 } from './custom_app_bar';
-import { DrawerScope } from './drawer_scope';
+import { DrawerScope } from '@/core/components/drawer/drawer_scope';
 
 const openDrawer = jest.fn();
 const onMore = jest.fn();

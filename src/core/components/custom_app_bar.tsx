@@ -2,15 +2,15 @@ import { NavigationContext } from '@react-navigation/native';
 import { Fragment, useContext, type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { appContext } from '../base/app_context';
-import { AppCore } from '../base/app_core';
-import { AppSize } from '../base/app_size';
-import { AppStyle } from '../base/app_style';
-import { SupperSize } from '../base/supper';
-import { back } from '../../routing/navigator';
+import { appContext } from '@/core/base/app_context';
+import { AppCore } from '@/core/base/app_core';
+import { AppSize } from '@/core/base/app_size';
+import { AppStyle } from '@/core/base/app_style';
+import { SupperSize } from '@/core/base/supper';
+import { back } from '@/core/routing/navigator';
 import { AppBarIconButton, AppBarIconColor } from './app_bar_button';
 import { CustomText } from './custom_text';
-import { useDrawerScope } from './drawer_scope';
+import { useDrawerScope } from '@/core/components/drawer/drawer_scope';
 
 /** A bar's rounded-rectangle outline: corner radii and an optional border line. */
 export type AppBarShape = Pick<

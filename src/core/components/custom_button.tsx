@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppColors, withOpacity } from '../base/app_colors';
-import { AppCore } from '../base/app_core';
-import { AppRatio } from '../base/app_ratio';
-import { AppSize } from '../base/app_size';
-import { Typo } from '../base/typo';
+import { AppColors, withOpacity } from '@/core/base/app_colors';
+import { AppCore } from '@/core/base/app_core';
+import { AppRatio } from '@/core/base/app_ratio';
+import { AppSize } from '@/core/base/app_size';
+import { Typo } from '@/core/base/typo';
 import { CustomText } from './custom_text';
 
 export type CustomButtonProps = {

@@ -1,8 +1,8 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { updateAppContext } from '../base/app_context';
-import { Themes } from '../base/themes';
+import { updateAppContext } from '@/core/base/app_context';
+import { Themes } from '@/core/base/themes';
 import { registerAssets } from './app_assets';
 import { containerImageSource, CustomContainer } from './custom_container';
 import { CustomText } from './custom_text';

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityRole, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../base/app_colors';
-import { AppRatio } from '../base/app_ratio';
+import { AppColors } from '@/core/base/app_colors';
+import { AppRatio } from '@/core/base/app_ratio';
 import { assetSource, type AssetModule } from './app_assets';
 
 export type Alignment =

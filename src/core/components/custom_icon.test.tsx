@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { updateAppContext } from '../base/app_context';
-import { Themes } from '../base/themes';
+import { updateAppContext } from '@/core/base/app_context';
+import { Themes } from '@/core/base/themes';
 import { CustomIcon, iconTypeOf, _IconType } from './custom_icon';
 
 type JsonNode = {

@@ -4,8 +4,8 @@ import { useMemo, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { AppCore } from '../base/app_core';
-import { AppRatio } from '../base/app_ratio';
+import { AppCore } from '@/core/base/app_core';
+import { AppRatio } from '@/core/base/app_ratio';
 import { assetSource, type AssetModule } from './app_assets';
 import { prepareSvg } from './svg_markup';
 

@@ -2,9 +2,9 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { updateAppContext } from '../base/app_context';
-import { AppColors } from '../base/app_colors';
-import { Themes } from '../base/themes';
+import { updateAppContext } from '@/core/base/app_context';
+import { AppColors } from '@/core/base/app_colors';
+import { Themes } from '@/core/base/themes';
 import { CustomForm, FormKey } from './custom_form';
 import {
   BorderStyleType,

@@ -13,10 +13,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppColors, withOpacity } from '../base/app_colors';
-import { AppCore } from '../base/app_core';
-import { AppStyle } from '../base/app_style';
-import { withAppFont } from '../base/fonts';
+import { AppColors, withOpacity } from '@/core/base/app_colors';
+import { AppCore } from '@/core/base/app_core';
+import { AppStyle } from '@/core/base/app_style';
+import { withAppFont } from '@/core/base/fonts';
 import { CustomText } from './custom_text';
 import { useFormField, type FormField } from './custom_form';
 import type { TextEditingController } from './text_editing_controller';

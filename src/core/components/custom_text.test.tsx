@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { updateAppContext } from '../base/app_context';
-import { Themes } from '../base/themes';
-import { Typo } from '../base/typo';
+import { updateAppContext } from '@/core/base/app_context';
+import { Themes } from '@/core/base/themes';
+import { Typo } from '@/core/base/typo';
 import { CustomText } from './custom_text';
 
 const noInsets = { top: 0, bottom: 0, left: 0, right: 0 };

@@ -1,10 +1,10 @@
 // The kit is the one place that may use React Native's raw Text.
 import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../base/app_colors';
-import { AppCore } from '../base/app_core';
-import { withAppFont } from '../base/fonts';
-import { Typo, typoSize } from '../base/typo';
+import { AppColors } from '@/core/base/app_colors';
+import { AppCore } from '@/core/base/app_core';
+import { withAppFont } from '@/core/base/fonts';
+import { Typo, typoSize } from '@/core/base/typo';
 
 export type CustomTextProps = {
   text: string;

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppCore } from '../base/app_core';
-import { AppSize } from '../base/app_size';
-import { argb } from '../base/themes';
+import { AppCore } from '@/core/base/app_core';
+import { AppSize } from '@/core/base/app_size';
 import { CustomText } from './custom_text';
+import { Palette } from '@/core/base/app_colors';
 
 export type InfoRowProps = { label: string; value: string };
 
-const BLUE = argb('#FF2196F3');
+const BLUE = Palette.brandBlue;
 
 /** A caption in bold blue over its value (two lines at most, 80 % of the screen wide). */
 export function InfoRow({ label, value }: InfoRowProps) {

@@ -1,11 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppCore } from '../base/app_core';
-import { Space } from '../base/space';
-import { argb } from '../base/themes';
+import { AppCore } from '@/core/base/app_core';
+import { Space } from '@/core/base/space';
 import { CustomText } from './custom_text';
 import { PAGE_GAP, paginationPages } from './pagination_pages';
+import { Palette } from '@/core/base/app_colors';
 
 /** The part of a reply's paging block that the bar reads. */
 export type PagingBlock = { readonly currentPage: number; readonly totalPages: number };
@@ -17,12 +17,12 @@ export type PaginationWidgetProps = {
   onPage: (page: number) => void;
 };
 
-const BLUE = argb('#FF2196F3');
+const BLUE = Palette.brandBlue;
 // Marks the page on show for screen readers (the web reads it; other platforms ignore it).
 const CURRENT_PAGE = { 'aria-current': 'page' } as object;
-const LIGHT_GREY = argb('#FFE0E0E0');
-const BLACK = argb('#FF000000');
-const WHITE = argb('#FFFFFFFF');
+const LIGHT_GREY = Palette.panelGrey;
+const BLACK = Palette.black;
+const WHITE = Palette.white;
 
 /**
  * The row under a register list: previous arrow, the page buttons and the next

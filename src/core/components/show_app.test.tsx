@@ -2,12 +2,12 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { observable } from 'mobx';
 import { DeviceEventEmitter, Pressable, StyleSheet, View } from 'react-native';
 
-import { App } from '../../app/App';
-import { CustomDropDown } from '../../base/widgets/custom_drop_down';
-import { appContext } from '../base/app_context';
-import { pushByName, replaceAllByName, back } from '../../routing/navigator';
-import { registry } from '../../routing/registry';
-import type { RouteEntry } from '../../routing/route_entry';
+import { App } from '@/app/App';
+import { CustomDropDown } from '@/base/widgets/custom_drop_down';
+import { appContext } from '@/core/base/app_context';
+import { pushByName, replaceAllByName, back } from '@/core/routing/navigator';
+import { registry } from '@/core/routing/registry';
+import type { RouteEntry } from '@/core/routing/route_entry';
 import { CustomText } from './custom_text';
 import { closeAllBottomSheetsForTests, ShowApp } from './show_app';
 

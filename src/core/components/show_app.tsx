@@ -10,9 +10,9 @@ import {
   View,
 } from 'react-native';
 
-import { appContext, keys } from '../base/app_context';
-import { AppColors } from '../base/app_colors';
-import { RouteKeyContext } from '../../routing/route_scope';
+import { appContext, keys } from '@/core/base/app_context';
+import { AppColors } from '@/core/base/app_colors';
+import { RouteKeyContext } from '@/core/routing/route_scope';
 import { useKeyboardInset } from './keyboard_inset';
 
 export type BottomSheetOptions = {

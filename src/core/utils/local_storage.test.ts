@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { box } from '../base/key_value_box';
-import { serverOrigin } from '../base/server_config';
+import { box } from '@/core/base/key_value_box';
+import { serverOrigin } from '@/core/base/server_config';
 import { LocalStorage } from './local_storage';
 import { createTokenVault, setTokenVault, tokenVault } from './token_vault';
 

@@ -1,5 +1,5 @@
-import { box } from '../base/key_value_box';
-import { serverOrigin } from '../base/server_config';
+import { box } from '@/core/base/key_value_box';
+import { serverOrigin } from '@/core/base/server_config';
 import { tokenVault } from './token_vault';
 
 const K = {

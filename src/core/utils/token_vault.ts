@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { box } from '../base/key_value_box';
+import { box } from '@/core/base/key_value_box';
 
 const TOKEN_KEY = 'token';
 

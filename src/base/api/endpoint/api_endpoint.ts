@@ -1,4 +1,4 @@
-import { apiBaseUrl } from '../../../core/base/server_config';
+import { apiBaseUrl } from '@/core/base/server_config';
 
 /** A query: names to values, sent in insertion order. */
 export type QueryParams =

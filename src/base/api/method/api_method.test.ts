@@ -1,14 +1,14 @@
-import { box } from '../../../core/base/key_value_box';
-import { LocalStorage } from '../../../core/utils/local_storage';
-import { createTokenVault, setTokenVault } from '../../../core/utils/token_vault';
+import { box } from '@/core/base/key_value_box';
+import { LocalStorage } from '@/core/utils/local_storage';
+import { createTokenVault, setTokenVault } from '@/core/utils/token_vault';
 import {
   refusedOrigin,
   startLoopback,
   useHostFetch,
   type Answer,
   type Loopback,
-} from '../testing/loopback_server';
-import { captureLog, recordToasts } from '../testing/recorders';
+} from '@/base/api/testing/loopback_server';
+import { captureLog, recordToasts } from '@/base/api/testing/recorders';
 import { ApiMethod, TransportText } from './api_method';
 import { transportLimits } from './transport_limits';
 

@@ -1,9 +1,9 @@
-import { LocalStorage } from '../../../core/utils/local_storage';
-import { CustomSnackBar } from '../../widgets/custom_snack_bar';
-import { redactForLog } from '../../widgets/log_redaction';
-import { logger } from '../../widgets/logger';
-import { ErrorResponse } from '../model/error_response';
-import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '../model/json';
+import { LocalStorage } from '@/core/utils/local_storage';
+import { CustomSnackBar } from '@/base/widgets/custom_snack_bar';
+import { redactForLog } from '@/base/widgets/log_redaction';
+import { logger } from '@/base/widgets/logger';
+import { ErrorResponse } from '@/base/api/model/error_response';
+import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '@/base/api/model/json';
 import { bearerHeaderInfo } from './bearer_header_info';
 import { decodeBody } from './charset';
 import { exchange, TransportFailure, type HttpReply } from './http_exchange';

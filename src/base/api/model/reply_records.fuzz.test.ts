@@ -1,6 +1,12 @@
 import fc from 'fast-check';
 
-import { anyJson, asSent, decodeOrRefuse, nearly, type Decode } from '../testing/reply_arbitraries';
+import {
+  anyJson,
+  asSent,
+  decodeOrRefuse,
+  nearly,
+  type Decode,
+} from '@/base/api/testing/reply_arbitraries';
 import { CommonSuccessModel } from './common_success_model';
 import { fields } from './decode';
 import { ErrorResponse, Message } from './error_response';

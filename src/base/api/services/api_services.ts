@@ -1,9 +1,9 @@
-import { CustomSnackBar } from '../../widgets/custom_snack_bar';
-import { logger } from '../../widgets/logger';
-import type { Decoder } from '../model/decode';
-import { CommonSuccessModel } from '../model/common_success_model';
-import type { JsonObject } from '../model/json';
-import { ApiMethod } from '../method/api_method';
+import { CustomSnackBar } from '@/base/widgets/custom_snack_bar';
+import { logger } from '@/base/widgets/logger';
+import type { Decoder } from '@/base/api/model/decode';
+import { CommonSuccessModel } from '@/base/api/model/common_success_model';
+import type { JsonObject } from '@/base/api/model/json';
+import { ApiMethod } from '@/base/api/method/api_method';
 
 const log = logger('ApiServices');
 

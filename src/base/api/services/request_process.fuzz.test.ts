@@ -1,14 +1,14 @@
 import fc from 'fast-check';
 import { makeAutoObservable } from 'mobx';
 
-import { box } from '../../../core/base/key_value_box';
-import { LocalStorage } from '../../../core/utils/local_storage';
-import { ApiEndpoint } from '../endpoint/api_endpoint';
-import { fields } from '../model/decode';
-import { PagedData } from '../model/paged_data';
-import { StatusEnvelope } from '../model/response_envelope';
-import { pointApiAtLoopback } from '../testing/loopback_api';
-import { captureLog, recordToasts } from '../testing/recorders';
+import { box } from '@/core/base/key_value_box';
+import { LocalStorage } from '@/core/utils/local_storage';
+import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
+import { fields } from '@/base/api/model/decode';
+import { PagedData } from '@/base/api/model/paged_data';
+import { StatusEnvelope } from '@/base/api/model/response_envelope';
+import { pointApiAtLoopback } from '@/base/api/testing/loopback_api';
+import { captureLog, recordToasts } from '@/base/api/testing/recorders';
 import { RequestProcess } from './request_process';
 
 class Row {

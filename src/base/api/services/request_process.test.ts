@@ -1,18 +1,18 @@
 import { makeAutoObservable, observable, reaction } from 'mobx';
 
-import { box } from '../../../core/base/key_value_box';
-import { LocalStorage } from '../../../core/utils/local_storage';
-import { CustomPrinter } from '../../widgets/custom_printer';
-import { ApiEndpoint } from '../endpoint/api_endpoint';
-import { HttpMethod } from '../endpoint/http_method';
-import { transportLimits } from '../method/transport_limits';
-import { CommonSuccessModel } from '../model/common_success_model';
-import { fields } from '../model/decode';
-import { PagedData } from '../model/paged_data';
-import { StatusEnvelope } from '../model/response_envelope';
-import type { Answer } from '../testing/loopback_server';
-import { pointApiAtLoopback } from '../testing/loopback_api';
-import { captureLog, recordToasts } from '../testing/recorders';
+import { box } from '@/core/base/key_value_box';
+import { LocalStorage } from '@/core/utils/local_storage';
+import { CustomPrinter } from '@/base/widgets/custom_printer';
+import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
+import { HttpMethod } from '@/base/api/endpoint/http_method';
+import { transportLimits } from '@/base/api/method/transport_limits';
+import { CommonSuccessModel } from '@/base/api/model/common_success_model';
+import { fields } from '@/base/api/model/decode';
+import { PagedData } from '@/base/api/model/paged_data';
+import { StatusEnvelope } from '@/base/api/model/response_envelope';
+import type { Answer } from '@/base/api/testing/loopback_server';
+import { pointApiAtLoopback } from '@/base/api/testing/loopback_api';
+import { captureLog, recordToasts } from '@/base/api/testing/recorders';
 import { RequestProcess } from './request_process';
 
 class Row {

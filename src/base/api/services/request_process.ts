@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
 
-import { Controller } from '../../../routing/controller';
-import { logger } from '../../widgets/logger';
-import { ApiEndpoint, type QueryParams } from '../endpoint/api_endpoint';
-import { HttpMethod } from '../endpoint/http_method';
-import type { Decoder } from '../model/decode';
-import type { JsonObject } from '../model/json';
+import { Controller } from '@/core/routing/controller';
+import { logger } from '@/base/widgets/logger';
+import { ApiEndpoint, type QueryParams } from '@/base/api/endpoint/api_endpoint';
+import { HttpMethod } from '@/base/api/endpoint/http_method';
+import type { Decoder } from '@/base/api/model/decode';
+import type { JsonObject } from '@/base/api/model/json';
 import { ApiServices } from './api_services';
 
 const log = logger('RequestProcess');

@@ -1,6 +1,6 @@
 // Test support: the app's API pointed at a programmable loopback server for
 // the tests of the enclosing `describe` (or file).
-import { createTokenVault, setTokenVault } from '../../../core/utils/token_vault';
+import { createTokenVault, setTokenVault } from '@/core/utils/token_vault';
 import {
   startLoopback,
   useHostFetch,

@@ -3,7 +3,7 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
-import { httpClient } from '../method/http_exchange';
+import { httpClient } from '@/base/api/method/http_exchange';
 
 export type SeenRequest = {
   method: string;

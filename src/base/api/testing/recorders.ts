@@ -1,10 +1,10 @@
 // Test support: what reached the toast host and the log printer.
-import { CustomPrinter, type LogLevel } from '../../widgets/custom_printer';
+import { CustomPrinter, type LogLevel } from '@/base/widgets/custom_printer';
 import {
   CustomSnackBar,
   type SnackBarMessenger,
   type ToastKind,
-} from '../../widgets/custom_snack_bar';
+} from '@/base/widgets/custom_snack_bar';
 
 export type ToastEvent = { kind: ToastKind; text: string } | 'hide';
 

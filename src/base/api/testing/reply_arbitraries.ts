@@ -3,8 +3,8 @@
 // besides a record.
 import fc from 'fast-check';
 
-import { DecodeError } from '../model/decode';
-import { parseJson, type JsonObject } from '../model/json';
+import { DecodeError } from '@/base/api/model/decode';
+import { parseJson, type JsonObject } from '@/base/api/model/json';
 
 export type Decode = (json: unknown) => { toJson(): JsonObject };
 

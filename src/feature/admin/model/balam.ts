@@ -1,5 +1,5 @@
-import { fields, type Fields } from '../../../base/api/model/decode';
-import type { JsonObject, JsonValue } from '../../../base/api/model/json';
+import { fields, type Fields } from '@/base/api/model/decode';
+import type { JsonObject, JsonValue } from '@/base/api/model/json';
 
 /**
  * One fee entry of a licence ("balam"), as the commercial and water-body

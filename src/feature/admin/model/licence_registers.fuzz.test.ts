@@ -1,17 +1,20 @@
 import fc from 'fast-check';
 import { when } from 'mobx';
 
-import { isJsonObject, parseJson } from '../../../base/api/model/json';
-import type { Answer, SeenRequest } from '../../../base/api/testing/loopback_server';
-import { registry } from '../../../routing/registry';
-import { CommercialLicenseController } from '../commercial_license/controller/commercial_license_controller';
-import { CompensationLicenseController } from '../compensation_license/controller/compensation_license_controller';
-import { KrishiLicenseController } from '../krishi_license/controller/krishi_license_controller';
-import type { RegisterController } from '../license_shared/controller/register_controller';
-import { installApiUnderTest, splitUrl } from '../license_shared/controller/testing/api_under_test';
-import { OrganizationLicenseController } from '../organization_license/controller/organization_license_controller';
-import { TemporaryLicenseController } from '../temporary_license/controller/temporary_license_controller';
-import { WaterReservoirLicenseController } from '../water_reservoir_license/controller/water_reservoir_license_controller';
+import { isJsonObject, parseJson } from '@/base/api/model/json';
+import type { Answer, SeenRequest } from '@/base/api/testing/loopback_server';
+import { registry } from '@/core/routing/registry';
+import { CommercialLicenseController } from '@/feature/admin/commercial_license/controller/commercial_license_controller';
+import { CompensationLicenseController } from '@/feature/admin/compensation_license/controller/compensation_license_controller';
+import { KrishiLicenseController } from '@/feature/admin/krishi_license/controller/krishi_license_controller';
+import type { RegisterController } from '@/feature/admin/license_shared/controller/register_controller';
+import {
+  installApiUnderTest,
+  splitUrl,
+} from '@/feature/admin/license_shared/controller/testing/api_under_test';
+import { OrganizationLicenseController } from '@/feature/admin/organization_license/controller/organization_license_controller';
+import { TemporaryLicenseController } from '@/feature/admin/temporary_license/controller/temporary_license_controller';
+import { WaterReservoirLicenseController } from '@/feature/admin/water_reservoir_license/controller/water_reservoir_license_controller';
 import {
   agency,
   agricultural,
@@ -19,8 +22,8 @@ import {
   compensation,
   pond,
   temporary,
-} from './testing/licence_schemas';
-import { shaped, type ModelUnderTest } from './testing/reply_schema';
+} from '@/feature/admin/model/testing/licence_schemas';
+import { shaped, type ModelUnderTest } from '@/feature/admin/model/testing/reply_schema';
 
 /** An empty first page that every licence reply record accepts. */
 const FIRST_PAGE = {

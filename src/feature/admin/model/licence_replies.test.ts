@@ -1,10 +1,10 @@
-import { ApiEndpoint } from '../../../base/api/endpoint/api_endpoint';
-import { DecodeError } from '../../../base/api/model/decode';
-import { parseJson } from '../../../base/api/model/json';
-import { RequestProcess } from '../../../base/api/services/request_process';
-import { pointApiAtLoopback } from '../../../base/api/testing/loopback_api';
-import { captureLog, recordToasts } from '../../../base/api/testing/recorders';
-import { box } from '../../../core/base/key_value_box';
+import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
+import { DecodeError } from '@/base/api/model/decode';
+import { parseJson } from '@/base/api/model/json';
+import { RequestProcess } from '@/base/api/services/request_process';
+import { pointApiAtLoopback } from '@/base/api/testing/loopback_api';
+import { captureLog, recordToasts } from '@/base/api/testing/recorders';
+import { box } from '@/core/base/key_value_box';
 import {
   agency,
   agricultural,
@@ -14,8 +14,8 @@ import {
   strictModels,
   temporary,
   tolerantModels,
-} from './testing/licence_schemas';
-import type { ModelUnderTest } from './testing/reply_schema';
+} from '@/feature/admin/model/testing/licence_schemas';
+import type { ModelUnderTest } from '@/feature/admin/model/testing/reply_schema';
 
 type Page = {
   status: boolean;

@@ -1,4 +1,4 @@
-import { Controller } from '../../../routing/controller';
+import { Controller } from '@/core/routing/controller';
 
 /** The add-card screen's controller; it holds nothing. */
 export class AddCardController extends Controller {}

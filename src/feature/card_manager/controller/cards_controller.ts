@@ -1,4 +1,4 @@
-import { Controller } from '../../../routing/controller';
+import { Controller } from '@/core/routing/controller';
 
 /** The cards tab's controller; it holds nothing. */
 export class CardsController extends Controller {}

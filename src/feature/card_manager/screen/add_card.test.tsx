@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { App } from '../../../app/App';
-import { keys } from '../../../core/base/app_context';
-import { CustomText } from '../../../core/components/custom_text';
-import { pushByName } from '../../../routing/navigator';
-import { registry } from '../../../routing/registry';
-import { AddCardController } from '../controller/add_card_controller';
+import { App } from '@/app/App';
+import { keys } from '@/core/base/app_context';
+import { CustomText } from '@/core/components/custom_text';
+import { pushByName } from '@/core/routing/navigator';
+import { registry } from '@/core/routing/registry';
+import { AddCardController } from '@/feature/card_manager/controller/add_card_controller';
 import { AddCard } from './add_card';
 
 function Home() {

@@ -1,18 +1,18 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppCore } from '../../../core/base/app_core';
-import { AppRatio } from '../../../core/base/app_ratio';
-import { DeviceLayout } from '../../../core/base/device_layout';
-import { DesktopPlaceholder, TabletPlaceholder } from '../../../core/base/placeholder_pages';
-import { Space } from '../../../core/base/space';
-import { CustomAppBar } from '../../../core/components/custom_app_bar';
-import { CustomButton } from '../../../core/components/custom_button';
-import { CustomInputWidget } from '../../../core/components/custom_input_widget';
-import { TextEditingController } from '../../../core/components/text_editing_controller';
-import { useController } from '../../../routing/route_scope';
-import { AddCardController } from '../controller/add_card_controller';
-import { DemoCard } from '../widget/demo_card';
+import { AppCore } from '@/core/base/app_core';
+import { AppRatio } from '@/core/base/app_ratio';
+import { DeviceLayout } from '@/core/base/device_layout';
+import { DesktopPlaceholder, TabletPlaceholder } from '@/core/base/placeholder_pages';
+import { Space } from '@/core/base/space';
+import { CustomAppBar } from '@/core/components/custom_app_bar';
+import { CustomButton } from '@/core/components/custom_button';
+import { CustomInputWidget } from '@/core/components/custom_input_widget';
+import { TextEditingController } from '@/core/components/text_editing_controller';
+import { useController } from '@/core/routing/route_scope';
+import { AddCardController } from '@/feature/card_manager/controller/add_card_controller';
+import { DemoCard } from '@/feature/card_manager/widget/demo_card';
 
 /** The route "/addCard": a sample card and the form for a new one, which sends nothing. */
 export function AddCard() {

@@ -1,12 +1,12 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppCore } from '../../../core/base/app_core';
-import { DeviceLayout } from '../../../core/base/device_layout';
-import { DesktopPlaceholder, TabletPlaceholder } from '../../../core/base/placeholder_pages';
-import { Space } from '../../../core/base/space';
-import { useController } from '../../../routing/route_scope';
-import { CardsController } from '../controller/cards_controller';
+import { AppCore } from '@/core/base/app_core';
+import { DeviceLayout } from '@/core/base/device_layout';
+import { DesktopPlaceholder, TabletPlaceholder } from '@/core/base/placeholder_pages';
+import { Space } from '@/core/base/space';
+import { useController } from '@/core/routing/route_scope';
+import { CardsController } from '@/feature/card_manager/controller/cards_controller';
 
 /** The third tab of the shell: a frame for the officer's cards, empty for now. */
 export function Cards() {

@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/base/app_colors';
-import { AppRatio } from '../../../core/base/app_ratio';
-import { AppSize } from '../../../core/base/app_size';
-import { Space } from '../../../core/base/space';
-import { argb } from '../../../core/base/themes';
-import { Typo } from '../../../core/base/typo';
-import { CustomContainer } from '../../../core/components/custom_container';
-import { CustomIcon } from '../../../core/components/custom_icon';
-import { CustomText } from '../../../core/components/custom_text';
+import { AppColors, Palette } from '@/core/base/app_colors';
+import { AppRatio } from '@/core/base/app_ratio';
+import { AppSize } from '@/core/base/app_size';
+import { Space } from '@/core/base/space';
+import { Typo } from '@/core/base/typo';
+import { CustomContainer } from '@/core/components/custom_container';
+import { CustomIcon } from '@/core/components/custom_icon';
+import { CustomText } from '@/core/components/custom_text';
 import { CONTACTLESS_MARK, TIVORO_LOGO } from './card_artwork';
 
 /** A sample travel card: product, tagline, balance and number over the holder's name. */
@@ -53,8 +52,8 @@ export function DemoCard() {
 }
 
 const styles = StyleSheet.create({
-  face: { height: 141.4, backgroundColor: argb('#FFFFFFFF'), justifyContent: 'space-between' },
+  face: { height: 141.4, backgroundColor: Palette.white, justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   balance: { flexDirection: 'row', alignItems: 'center' },
-  holder: { height: 60, backgroundColor: argb('#FF446436'), justifyContent: 'center' },
+  holder: { height: 60, backgroundColor: Palette.cardHolderGreen, justifyContent: 'center' },
 });

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { ApiEndpoint } from '../../../base/api/endpoint/api_endpoint';
-import { RequestProcess } from '../../../base/api/services/request_process';
-import { Controller } from '../../../routing/controller';
-import { AdminDashboard } from '../model/admin_dashboard';
+import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
+import { RequestProcess } from '@/base/api/services/request_process';
+import { Controller } from '@/core/routing/controller';
+import { AdminDashboard } from '@/feature/dashboard/model/admin_dashboard';
 
 /** Fetches the twelve record counts of the statistics dashboard and keeps the last reply. */
 export class AdminDashboardController extends Controller {

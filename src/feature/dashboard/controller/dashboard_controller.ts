@@ -1,9 +1,9 @@
-import { serverOrigin } from '../../../core/base/server_config';
-import { Controller } from '../../../routing/controller';
-import { SupperNavigator } from '../../../routing/navigator';
-import { galleryPhotos } from '../model/gallery_photos';
-import { routeOfService } from '../model/service_routes';
-import { Services } from '../model/services';
+import { serverOrigin } from '@/core/base/server_config';
+import { Controller } from '@/core/routing/controller';
+import { SupperNavigator } from '@/core/routing/navigator';
+import { galleryPhotos } from '@/feature/dashboard/model/gallery_photos';
+import { routeOfService } from '@/feature/dashboard/model/service_routes';
+import { Services } from '@/feature/dashboard/model/services';
 
 /** Title of the entry that only holds the grid's sixth place, where the "more" tile stands. */
 export const EMPTY_SERVICE = 'empty';

@@ -1,5 +1,5 @@
-import { DecodeError } from '../../../base/api/model/decode';
-import { parseJson } from '../../../base/api/model/json';
+import { DecodeError } from '@/base/api/model/decode';
+import { parseJson } from '@/base/api/model/json';
 import { AdminDashboard } from './admin_dashboard';
 
 const counts = {

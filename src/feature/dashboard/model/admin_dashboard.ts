@@ -1,6 +1,6 @@
-import { fields } from '../../../base/api/model/decode';
-import type { JsonObject } from '../../../base/api/model/json';
-import { SuccessEnvelope } from '../../../base/api/model/response_envelope';
+import { fields } from '@/base/api/model/decode';
+import type { JsonObject } from '@/base/api/model/json';
+import { SuccessEnvelope } from '@/base/api/model/response_envelope';
 
 /**
  * The twelve record counts of the statistics dashboard. An absent or null

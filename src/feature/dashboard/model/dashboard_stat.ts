@@ -1,6 +1,6 @@
-import type { MaterialIconName } from '../../../core/components/app_bar_button';
-import { argb } from '../../../core/base/themes';
+import type { MaterialIconName } from '@/core/components/app_bar_button';
 import type { Data } from './admin_dashboard';
+import { Palette } from '@/core/base/app_colors';
 
 /** One card of the statistics grid: what it shows and which count it reads. */
 export type DashboardStat = {
@@ -28,26 +28,41 @@ export type DashboardStat = {
 
 /** The twelve cards, in grid order. */
 export const DASHBOARD_STATS: readonly DashboardStat[] = [
-  { label: 'কৃষি লাইসেন্স', count: 'agriLicense', icon: 'agriculture', color: argb('#FF2E7D32') },
+  {
+    label: 'কৃষি লাইসেন্স',
+    count: 'agriLicense',
+    icon: 'agriculture',
+    color: Palette.agricultureGreen,
+  },
   {
     label: 'বাণিজ্যিক লাইসেন্স',
     count: 'commercialLicense',
     icon: 'storefront',
-    color: argb('#FFEF6C00'),
+    color: Palette.commercialOrange,
   },
-  { label: 'জলাশয় লাইসেন্স', count: 'pondLicense', icon: 'water', color: argb('#FF0097A7') },
-  { label: 'সংস্থা লাইসেন্স', count: 'agencyLicense', icon: 'apartment', color: argb('#FF6A1B9A') },
-  { label: 'মোট লেজার', count: 'ledgerTotal', icon: 'receipt-long', color: argb('#FF00796B') },
-  { label: 'স্টেশন', count: 'station', icon: 'train', color: argb('#FF3949AB') },
-  { label: 'জেলা', count: 'district', icon: 'map', color: argb('#FF00838F') },
-  { label: 'উপজেলা', count: 'upazila', icon: 'location-city', color: argb('#FF8D6E63') },
-  { label: 'মৌজা', count: 'mouja', icon: 'terrain', color: argb('#FFF9A825') },
-  { label: 'মাস্টারপ্লান', count: 'masterplan', icon: 'architecture', color: argb('#FF546E7A') },
+  { label: 'জলাশয় লাইসেন্স', count: 'pondLicense', icon: 'water', color: Palette.pondCyan },
+  {
+    label: 'সংস্থা লাইসেন্স',
+    count: 'agencyLicense',
+    icon: 'apartment',
+    color: Palette.agencyPurple,
+  },
+  { label: 'মোট লেজার', count: 'ledgerTotal', icon: 'receipt-long', color: Palette.ledgerTeal },
+  { label: 'স্টেশন', count: 'station', icon: 'train', color: Palette.stationIndigo },
+  { label: 'জেলা', count: 'district', icon: 'map', color: Palette.districtCyan },
+  { label: 'উপজেলা', count: 'upazila', icon: 'location-city', color: Palette.upazilaBrown },
+  { label: 'মৌজা', count: 'mouja', icon: 'terrain', color: Palette.moujaAmber },
+  {
+    label: 'মাস্টারপ্লান',
+    count: 'masterplan',
+    icon: 'architecture',
+    color: Palette.masterplanSlate,
+  },
   {
     label: 'অধিগ্রহণ',
     count: 'acquisition',
     icon: 'assignment-turned-in',
-    color: argb('#FFAD1457'),
+    color: Palette.temporaryPink,
   },
-  { label: 'মামলা', count: 'caseTotal', icon: 'gavel', color: argb('#FFC62828') },
+  { label: 'মামলা', count: 'caseTotal', icon: 'gavel', color: Palette.caseRed },
 ];

@@ -1,13 +1,13 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { App } from '../../../app/App';
-import { type Answer } from '../../../base/api/testing/loopback_server';
-import { pointApiAtLoopback } from '../../../base/api/testing/loopback_api';
-import { box } from '../../../core/base/key_value_box';
-import { registry } from '../../../routing/registry';
-import { AdminDashboardController } from '../controller/admin_dashboard_controller';
-import { DASHBOARD_STATS } from '../model/dashboard_stat';
+import { App } from '@/app/App';
+import { type Answer } from '@/base/api/testing/loopback_server';
+import { pointApiAtLoopback } from '@/base/api/testing/loopback_api';
+import { box } from '@/core/base/key_value_box';
+import { registry } from '@/core/routing/registry';
+import { AdminDashboardController } from '@/feature/dashboard/controller/admin_dashboard_controller';
+import { DASHBOARD_STATS } from '@/feature/dashboard/model/dashboard_stat';
 import { AdminDashboard } from './admin_dashboard';
 
 const counts = {

@@ -1,18 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../core/base/app_colors';
-import { AppCore } from '../../../core/base/app_core';
-import { AppSize } from '../../../core/base/app_size';
-import { DeviceLayout } from '../../../core/base/device_layout';
-import { DesktopPlaceholder, TabletPlaceholder } from '../../../core/base/placeholder_pages';
-import { CustomAppBar } from '../../../core/components/custom_app_bar';
-import { registry } from '../../../routing/registry';
-import { useController } from '../../../routing/route_scope';
-import { AppDrawer } from '../../navigation/widget/app_drawer';
-import { AdminDashboardController } from '../controller/admin_dashboard_controller';
-import { _AdminScreenContent } from '../widget/admin_screen_content';
-import { pageBackground } from '../widget/page_background';
+import { AppColors } from '@/core/base/app_colors';
+import { AppCore } from '@/core/base/app_core';
+import { AppSize } from '@/core/base/app_size';
+import { DeviceLayout } from '@/core/base/device_layout';
+import { DesktopPlaceholder, TabletPlaceholder } from '@/core/base/placeholder_pages';
+import { CustomAppBar } from '@/core/components/custom_app_bar';
+import { registry } from '@/core/routing/registry';
+import { useController } from '@/core/routing/route_scope';
+import { AppDrawer } from '@/core/components/drawer/app_drawer';
+import { AdminDashboardController } from '@/feature/dashboard/controller/admin_dashboard_controller';
+import { _AdminScreenContent } from '@/feature/dashboard/widget/admin_screen_content';
+import { pageBackground } from '@/feature/dashboard/widget/page_background';
 
 /** The officers' first page: twelve counts of the department's records. */
 export function AdminDashboard() {

@@ -1,18 +1,18 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { App } from '../../../app/App';
-import { pointApiAtLoopback } from '../../../base/api/testing/loopback_api';
-import { keys } from '../../../core/base/app_context';
-import { box } from '../../../core/base/key_value_box';
-import { CustomText } from '../../../core/components/custom_text';
-import { closeAllBottomSheetsForTests } from '../../../core/components/show_app';
-import { registry } from '../../../routing/registry';
-import type { RouteEntry } from '../../../routing/route_entry';
-import { NOT_FOUND_ROUTE } from '../../../routing/route_names';
-import { DashboardController } from '../controller/dashboard_controller';
-import { NOTICES } from '../widget/notice_board_card';
-import { TILE_GREY } from '../widget/tile_colors';
+import { App } from '@/app/App';
+import { pointApiAtLoopback } from '@/base/api/testing/loopback_api';
+import { keys } from '@/core/base/app_context';
+import { box } from '@/core/base/key_value_box';
+import { CustomText } from '@/core/components/custom_text';
+import { closeAllBottomSheetsForTests } from '@/core/components/show_app';
+import { registry } from '@/core/routing/registry';
+import type { RouteEntry } from '@/core/routing/route_entry';
+import { NOT_FOUND_ROUTE } from '@/core/routing/route_names';
+import { DashboardController } from '@/feature/dashboard/controller/dashboard_controller';
+import { NOTICES } from '@/feature/dashboard/widget/notice_board_card';
+import { TILE_GREY } from '@/feature/dashboard/widget/tile_colors';
 import { Dashboard } from './dashboard';
 
 const page = (name: string) =>

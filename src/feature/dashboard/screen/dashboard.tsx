@@ -1,19 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/base/app_colors';
-import { AppCore } from '../../../core/base/app_core';
-import { AppSize } from '../../../core/base/app_size';
-import { DeviceLayout } from '../../../core/base/device_layout';
-import { DesktopPlaceholder, TabletPlaceholder } from '../../../core/base/placeholder_pages';
-import { Space } from '../../../core/base/space';
-import { CustomAppBar } from '../../../core/components/custom_app_bar';
-import { registry } from '../../../routing/registry';
-import { useController } from '../../../routing/route_scope';
-import { AppDrawer } from '../../navigation/widget/app_drawer';
-import { DashboardController } from '../controller/dashboard_controller';
-import { HelpAction } from '../widget/help_action';
-import { pageBackground } from '../widget/page_background';
-import { _ScreenContent } from '../widget/screen_content';
+import { AppColors } from '@/core/base/app_colors';
+import { AppCore } from '@/core/base/app_core';
+import { AppSize } from '@/core/base/app_size';
+import { DeviceLayout } from '@/core/base/device_layout';
+import { DesktopPlaceholder, TabletPlaceholder } from '@/core/base/placeholder_pages';
+import { Space } from '@/core/base/space';
+import { CustomAppBar } from '@/core/components/custom_app_bar';
+import { registry } from '@/core/routing/registry';
+import { useController } from '@/core/routing/route_scope';
+import { AppDrawer } from '@/core/components/drawer/app_drawer';
+import { DashboardController } from '@/feature/dashboard/controller/dashboard_controller';
+import { HelpAction } from '@/feature/dashboard/widget/help_action';
+import { pageBackground } from '@/feature/dashboard/widget/page_background';
+import { _ScreenContent } from '@/feature/dashboard/widget/screen_content';
 
 /** The public home page: service tiles, notice board, network figures and gallery. */
 export function Dashboard() {

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Loader } from '../../../base/widgets/loader';
-import type { AdminDashboardController } from '../controller/admin_dashboard_controller';
-import type { Data } from '../model/admin_dashboard';
-import { DASHBOARD_STATS } from '../model/dashboard_stat';
+import { Loader } from '@/base/widgets/loader';
+import type { AdminDashboardController } from '@/feature/dashboard/controller/admin_dashboard_controller';
+import type { Data } from '@/feature/dashboard/model/admin_dashboard';
+import { DASHBOARD_STATS } from '@/feature/dashboard/model/dashboard_stat';
 import { DashboardStatCard } from './dashboard_stat_card';
 import { StatisticsErrorState } from './statistics_error_state';
 

@@ -1,4 +1,4 @@
-import { registerAssets } from '../../../core/components/app_assets';
+import { registerAssets } from '@/core/components/app_assets';
 
 /** The pictures of the home dashboard's tiles, under the paths the tiles name. */
 registerAssets({

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/base/app_colors';
+import { AppColors } from '@/core/base/app_colors';
 
 /** A section of the home dashboard: a white card lifted by the shadow of elevation 2. */
 export function DashboardCard({ children, testID }: { children: ReactNode; testID?: string }) {

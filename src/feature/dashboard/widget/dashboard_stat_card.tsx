@@ -1,10 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
-import { withOpacity } from '../../../core/base/app_colors';
-import type { MaterialIconName } from '../../../core/components/app_bar_button';
-import { CustomText } from '../../../core/components/custom_text';
-import { formatDecimal } from '../model/decimal_format';
+import { Palette, withOpacity } from '@/core/base/app_colors';
+import type { MaterialIconName } from '@/core/components/app_bar_button';
+import { CustomText } from '@/core/components/custom_text';
+import { formatDecimal } from '@/feature/dashboard/model/decimal_format';
 import { FitWidth } from './fit_width';
 import { CAPTION_GREY } from './tile_colors';
 
@@ -50,7 +50,7 @@ export function DashboardStatCard({ icon, label, value, color, testID }: Dashboa
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderRadius: 14,
     overflow: 'hidden',
     paddingHorizontal: 12,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { CustomText } from '../../../core/components/custom_text';
+import { CustomText } from '@/core/components/custom_text';
 import { fitScale, FitWidth, type FitMode } from './fit_width';
 
 const layout = (width: number, height: number) => ({

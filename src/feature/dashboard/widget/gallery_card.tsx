@@ -1,7 +1,7 @@
-import { AppSize } from '../../../core/base/app_size';
-import { CustomContainer } from '../../../core/components/custom_container';
-import { useController } from '../../../routing/route_scope';
-import { DashboardController } from '../controller/dashboard_controller';
+import { AppSize } from '@/core/base/app_size';
+import { CustomContainer } from '@/core/components/custom_container';
+import { useController } from '@/core/routing/route_scope';
+import { DashboardController } from '@/feature/dashboard/controller/dashboard_controller';
 import { DashboardCard } from './dashboard_card';
 import { SectionHeading } from './section_heading';
 import { TILE_GREY } from './tile_colors';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ShowApp } from '../../../core/components/show_app';
-import { useController } from '../../../routing/route_scope';
-import { DashboardController } from '../controller/dashboard_controller';
+import { ShowApp } from '@/core/components/show_app';
+import { useController } from '@/core/routing/route_scope';
+import { DashboardController } from '@/feature/dashboard/controller/dashboard_controller';
 import { SectionHeading } from './section_heading';
 import { ServiceTile } from './service_tile';
 import { TileGrid } from './tile_grid';

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Typo } from '../../../core/base/typo';
-import { CustomText } from '../../../core/components/custom_text';
+import { Typo } from '@/core/base/typo';
+import { CustomText } from '@/core/components/custom_text';
 import { DashboardCard } from './dashboard_card';
 import { SectionHeading } from './section_heading';
 import { CAPTION_GREY } from './tile_colors';
+import { Palette } from '@/core/base/app_colors';
 
 /** The notices on the board, in order. */
 export const NOTICES: readonly string[] = [
@@ -33,7 +34,7 @@ export function NoticeBoardCard() {
 }
 
 const styles = StyleSheet.create({
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginBottom: 6 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.border, marginBottom: 6 },
   notice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: CAPTION_GREY, marginRight: 10 },
   text: { flex: 1, minWidth: 0 },

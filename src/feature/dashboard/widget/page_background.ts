@@ -1,5 +1,5 @@
-import { appContext } from '../../../core/base/app_context';
-import { Themes } from '../../../core/base/themes';
+import { appContext } from '@/core/base/app_context';
+import { Themes } from '@/core/base/themes';
 
 /** The page colour of the active theme. */
 export function pageBackground(): string {

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Space } from '../../../core/base/space';
-import type { DashboardController } from '../controller/dashboard_controller';
+import { Space } from '@/core/base/space';
+import type { DashboardController } from '@/feature/dashboard/controller/dashboard_controller';
 import { GalleryCard } from './gallery_card';
 import { NoticeBoardCard } from './notice_board_card';
 import { ServicesCard } from './services_card';

@@ -1,5 +1,5 @@
-import { Typo } from '../../../core/base/typo';
-import { CustomText } from '../../../core/components/custom_text';
+import { Typo } from '@/core/base/typo';
+import { CustomText } from '@/core/components/custom_text';
 
 /** The heading of a dashboard section. */
 export function SectionHeading({ text }: { text: string }) {

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { AppSize } from '../../../core/base/app_size';
-import { assetSource } from '../../../core/components/app_assets';
-import { CustomContainer } from '../../../core/components/custom_container';
-import { CustomText } from '../../../core/components/custom_text';
+import { AppSize } from '@/core/base/app_size';
+import { assetSource } from '@/core/components/app_assets';
+import { CustomContainer } from '@/core/components/custom_container';
+import { CustomText } from '@/core/components/custom_text';
 import './dashboard_assets';
 import { FitWidth } from './fit_width';
 import { TILE_GREY, TILE_PICTURE_GREY } from './tile_colors';

@@ -1,4 +1,4 @@
-import type { DashboardController } from '../controller/dashboard_controller';
+import type { DashboardController } from '@/feature/dashboard/controller/dashboard_controller';
 import { DashboardCard } from './dashboard_card';
 import { showMoreServices } from './more_services_sheet';
 import { SectionHeading } from './section_heading';

@@ -1,11 +1,12 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppSize } from '../../../core/base/app_size';
-import { Typo } from '../../../core/base/typo';
-import { CustomText } from '../../../core/components/custom_text';
+import { AppSize } from '@/core/base/app_size';
+import { Typo } from '@/core/base/typo';
+import { CustomText } from '@/core/components/custom_text';
 import { DashboardCard } from './dashboard_card';
 import { FitWidth } from './fit_width';
+import { Palette } from '@/core/base/app_colors';
 
 /** The network in figures: fixed texts, figure over caption. */
 export const NETWORK_FIGURES: readonly { figure: string; caption: string }[] = [
@@ -40,5 +41,5 @@ export function StatisticsCard() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   pair: { alignItems: 'center', paddingHorizontal: 12 },
-  bar: { width: 1, backgroundColor: '#BDBDBD' },
+  bar: { width: 1, backgroundColor: Palette.border },
 });

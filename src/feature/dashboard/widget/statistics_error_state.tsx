@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomButton } from '../../../core/components/custom_button';
-import { CustomText } from '../../../core/components/custom_text';
+import { CustomButton } from '@/core/components/custom_button';
+import { CustomText } from '@/core/components/custom_text';
 import { CAPTION_GREY } from './tile_colors';
 
 export const STATISTICS_FAILED_TEXT = 'তথ্য লোড করতে সমস্যা হয়েছে';

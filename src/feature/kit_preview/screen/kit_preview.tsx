@@ -2,26 +2,26 @@ import { observable } from 'mobx';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomDropDown } from '../../../base/widgets/custom_drop_down';
-import { Loader } from '../../../base/widgets/loader';
-import { AppColors } from '../../../core/base/app_colors';
-import { AppCore } from '../../../core/base/app_core';
-import { DeviceLayout } from '../../../core/base/device_layout';
-import { DesktopPlaceholder, TabletPlaceholder } from '../../../core/base/placeholder_pages';
-import { Space } from '../../../core/base/space';
-import { Typo } from '../../../core/base/typo';
-import { MoreActionButton } from '../../../core/components/app_bar_button';
-import { CustomAppBarWidget } from '../../../core/components/custom_app_bar';
-import { CustomButton } from '../../../core/components/custom_button';
-import { CustomContainer } from '../../../core/components/custom_container';
-import { CustomForm, FormKey } from '../../../core/components/custom_form';
-import { CustomIcon } from '../../../core/components/custom_icon';
-import { CustomInputWidget } from '../../../core/components/custom_input_widget';
-import { CustomText } from '../../../core/components/custom_text';
-import { InfoRow } from '../../../core/components/info_row';
-import { PaginationWidget } from '../../../core/components/pagination_widget';
-import { ShowApp } from '../../../core/components/show_app';
-import { TextEditingController } from '../../../core/components/text_editing_controller';
+import { CustomDropDown } from '@/base/widgets/custom_drop_down';
+import { Loader } from '@/base/widgets/loader';
+import { AppColors, Palette } from '@/core/base/app_colors';
+import { AppCore } from '@/core/base/app_core';
+import { DeviceLayout } from '@/core/base/device_layout';
+import { DesktopPlaceholder, TabletPlaceholder } from '@/core/base/placeholder_pages';
+import { Space } from '@/core/base/space';
+import { Typo } from '@/core/base/typo';
+import { MoreActionButton } from '@/core/components/app_bar_button';
+import { CustomAppBarWidget } from '@/core/components/custom_app_bar';
+import { CustomButton } from '@/core/components/custom_button';
+import { CustomContainer } from '@/core/components/custom_container';
+import { CustomForm, FormKey } from '@/core/components/custom_form';
+import { CustomIcon } from '@/core/components/custom_icon';
+import { CustomInputWidget } from '@/core/components/custom_input_widget';
+import { CustomText } from '@/core/components/custom_text';
+import { InfoRow } from '@/core/components/info_row';
+import { PaginationWidget } from '@/core/components/pagination_widget';
+import { ShowApp } from '@/core/components/show_app';
+import { TextEditingController } from '@/core/components/text_editing_controller';
 
 const STAR =
   '<svg viewBox="0 0 24 24"><path d="M12 2l3 7h7l-5.5 4.5 2 7.5-6.5-4.5-6.5 4.5 2-7.5L2 9h7z" fill="#000"/></svg>';
@@ -153,5 +153,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   loader: { height: 64 },
-  footer: { borderTopWidth: 1, borderTopColor: '#E0E0E0' },
+  footer: { borderTopWidth: 1, borderTopColor: Palette.panelGrey },
 });

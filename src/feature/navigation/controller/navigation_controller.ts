@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Controller } from '../../../routing/controller';
+import { Controller } from '@/core/routing/controller';
 
 /** The tab on show in the navigation shell; a new shell starts at the first. */
 export class NavigationController extends Controller {

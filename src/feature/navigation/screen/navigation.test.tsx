@@ -1,18 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { pointApiAtLoopback } from '../../../base/api/testing/loopback_api';
-import { CustomPrinter } from '../../../base/widgets/custom_printer';
-import { App } from '../../../app/App';
-import { box } from '../../../core/base/key_value_box';
-import { registry } from '../../../routing/registry';
-import { CardsController } from '../../card_manager/controller/cards_controller';
-import { AdminDashboardController } from '../../dashboard/controller/admin_dashboard_controller';
-import { DashboardController } from '../../dashboard/controller/dashboard_controller';
-import { ProfileController } from '../../profile/controller/profile_controller';
-import { NavigationController } from '../controller/navigation_controller';
+import { pointApiAtLoopback } from '@/base/api/testing/loopback_api';
+import { CustomPrinter } from '@/base/widgets/custom_printer';
+import { App } from '@/app/App';
+import { box } from '@/core/base/key_value_box';
+import { registry } from '@/core/routing/registry';
+import { CardsController } from '@/feature/card_manager/controller/cards_controller';
+import { AdminDashboardController } from '@/feature/dashboard/controller/admin_dashboard_controller';
+import { DashboardController } from '@/feature/dashboard/controller/dashboard_controller';
+import { ProfileController } from '@/feature/profile/controller/profile_controller';
+import { NavigationController } from '@/feature/navigation/controller/navigation_controller';
 import { Navigation } from './navigation';
-import { freshAppState } from '../../../app/testing/fresh_app_state';
+import { freshAppState } from '@/app/testing/fresh_app_state';
 
 const api = pointApiAtLoopback({ status: 503, body: {} });
 const printing = CustomPrinter.enabled;

@@ -1,14 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppCore } from '../../../core/base/app_core';
-import { DeviceLayout } from '../../../core/base/device_layout';
-import { DesktopPlaceholder, TabletPlaceholder } from '../../../core/base/placeholder_pages';
-import { LocalStorage } from '../../../core/utils/local_storage';
-import { registry } from '../../../routing/registry';
-import { useController } from '../../../routing/route_scope';
-import { NavigationController } from '../controller/navigation_controller';
-import { BottomBar } from '../widget/bottom_bar';
-import { TabContent } from '../widget/tab_content';
+import { AppCore } from '@/core/base/app_core';
+import { DeviceLayout } from '@/core/base/device_layout';
+import { DesktopPlaceholder, TabletPlaceholder } from '@/core/base/placeholder_pages';
+import { LocalStorage } from '@/core/utils/local_storage';
+import { registry } from '@/core/routing/registry';
+import { useController } from '@/core/routing/route_scope';
+import { NavigationController } from '@/feature/navigation/controller/navigation_controller';
+import { BottomBar } from '@/feature/navigation/widget/bottom_bar';
+import { TabContent } from '@/feature/navigation/widget/tab_content';
+import { DrawerWidget } from '@/feature/navigation/widget/drawer_widget';
+import { DrawerPanelContext } from '@/core/components/drawer/drawer_panel';
 
 /**
  * The route "/navigation": the main shell. Signed in, it shows the statistics
@@ -31,7 +33,9 @@ function _NavigationPhoneLayout() {
   const signedIn = LocalStorage.isLoggedIn;
   return (
     <View style={styles.page} testID="navigation-shell">
-      <TabContent controller={controller} />
+      <DrawerPanelContext.Provider value={<DrawerWidget />}>
+        <TabContent controller={controller} />
+      </DrawerPanelContext.Provider>
       {!signedIn && <BottomBar controller={controller} />}
     </View>
   );

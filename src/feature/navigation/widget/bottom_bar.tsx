@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../core/base/app_colors';
-import { AppRatio } from '../../../core/base/app_ratio';
-import { AppSize } from '../../../core/base/app_size';
-import type { NavigationController } from '../controller/navigation_controller';
+import { AppColors } from '@/core/base/app_colors';
+import { AppRatio } from '@/core/base/app_ratio';
+import { AppSize } from '@/core/base/app_size';
+import type { NavigationController } from '@/feature/navigation/controller/navigation_controller';
 import { CustomTabItem } from './custom_tab_item';
 import { TAB_ENTRIES } from './tab_entries';
 

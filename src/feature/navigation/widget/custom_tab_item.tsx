@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/base/app_colors';
-import { AppRatio } from '../../../core/base/app_ratio';
-import { CustomIcon } from '../../../core/components/custom_icon';
+import { AppColors } from '@/core/base/app_colors';
+import { AppRatio } from '@/core/base/app_ratio';
+import { CustomIcon } from '@/core/components/custom_icon';
 import type { TabIcon } from './tab_icons';
 
 type Props = {

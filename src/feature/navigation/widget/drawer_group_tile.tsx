@@ -2,10 +2,10 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/base/app_colors';
-import { CustomText } from '../../../core/components/custom_text';
-import { pushByName } from '../../../routing/navigator';
-import type { DrawerGroup } from '../model/drawer_menu';
+import { AppColors } from '@/core/base/app_colors';
+import { CustomText } from '@/core/components/custom_text';
+import { pushByName } from '@/core/routing/navigator';
+import type { DrawerGroup } from '@/feature/navigation/model/drawer_menu';
 import { DrawerTile } from './drawer_tile';
 
 /** An expandable group of the officers' drawer, collapsed at first; each entry opens its route. */

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { AppSize } from '../../../core/base/app_size';
-import { argb } from '../../../core/base/themes';
-import { Typo } from '../../../core/base/typo';
-import { CustomText } from '../../../core/components/custom_text';
-import { LocalStorage } from '../../../core/utils/local_storage';
+import { AppSize } from '@/core/base/app_size';
+import { Typo } from '@/core/base/typo';
+import { CustomText } from '@/core/components/custom_text';
+import { LocalStorage } from '@/core/utils/local_storage';
+import { Palette } from '@/core/base/app_colors';
 
 /** The signed-in officer: picture, type and name, as the session store holds them. */
 export function DrawerHeader() {
@@ -47,7 +47,7 @@ export function DrawerHeader() {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingHorizontal: 12 },
-  avatar: { backgroundColor: argb('#FF9E9E9E'), overflow: 'hidden' },
+  avatar: { backgroundColor: Palette.avatarGrey, overflow: 'hidden' },
   gap5: { height: 5 },
   gap10: { height: 10 },
 });

@@ -2,8 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/base/app_colors';
-import { CustomText } from '../../../core/components/custom_text';
+import { AppColors } from '@/core/base/app_colors';
+import { CustomText } from '@/core/components/custom_text';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

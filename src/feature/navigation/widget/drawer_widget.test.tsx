@@ -1,21 +1,22 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { type Answer } from '../../../base/api/testing/loopback_server';
-import { pointApiAtLoopback } from '../../../base/api/testing/loopback_api';
-import { CustomPrinter } from '../../../base/widgets/custom_printer';
-import { App } from '../../../app/App';
-import { keys } from '../../../core/base/app_context';
-import { box } from '../../../core/base/key_value_box';
-import { CustomText } from '../../../core/components/custom_text';
-import { LocalStorage } from '../../../core/utils/local_storage';
-import { back } from '../../../routing/navigator';
-import { registry } from '../../../routing/registry';
-import type { RouteEntry } from '../../../routing/route_entry';
-import { SigninController } from '../../signin/controller/signin_controller';
-import { Signin } from '../../signin/screen/signin';
+import { type Answer } from '@/base/api/testing/loopback_server';
+import { pointApiAtLoopback } from '@/base/api/testing/loopback_api';
+import { CustomPrinter } from '@/base/widgets/custom_printer';
+import { App } from '@/app/App';
+import { keys } from '@/core/base/app_context';
+import { box } from '@/core/base/key_value_box';
+import { CustomText } from '@/core/components/custom_text';
+import { LocalStorage } from '@/core/utils/local_storage';
+import { back } from '@/core/routing/navigator';
+import { registry } from '@/core/routing/registry';
+import type { RouteEntry } from '@/core/routing/route_entry';
+import { SignOutController } from '@/base/session/sign_out_controller';
+import { SigninController } from '@/feature/signin/controller/signin_controller';
+import { Signin } from '@/feature/signin/screen/signin';
 import { DrawerWidget } from './drawer_widget';
-import { freshAppState } from '../../../app/testing/fresh_app_state';
+import { freshAppState } from '@/app/testing/fresh_app_state';
 
 function DrawerPage() {
   return (
@@ -121,16 +122,18 @@ describe('the public drawer', () => {
     expect(await screen.findByText('page /notification')).toBeTruthy();
   });
 
-  it("opens sign-in, which shares the drawer's controller and leaves it with the drawer's route", async () => {
+  it('opens sign-in above the drawer, which keeps its own controller', async () => {
     await openDrawer();
-    const drawers = registry.find(SigninController);
+    const drawers = registry.find(SignOutController);
+    expect(drawers).toBeDefined();
     await fireEvent.press(screen.getByText('লগইন'));
     expect(await screen.findByText('স্বাগতম!')).toBeTruthy();
     expect(topName()).toBe('/signin');
-    expect(registry.find(SigninController)).toBe(drawers);
+    expect(registry.isRegistered(SigninController)).toBe(true);
     await waitFor(() => back());
     await waitFor(() => expect(topName()).toBe('/'));
-    expect(registry.find(SigninController)).toBe(drawers);
+    expect(registry.find(SignOutController)).toBe(drawers);
+    expect(registry.isRegistered(SigninController)).toBe(false);
   });
 });
 

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/base/app_colors';
-import { AppRatio } from '../../../core/base/app_ratio';
-import { CustomText } from '../../../core/components/custom_text';
-import type { SigninController } from '../../signin/controller/signin_controller';
-import { LogoutDialog } from '../../signin/widget/logout_dialog';
+import { AppColors, withOpacity } from '@/core/base/app_colors';
+import { AppRatio } from '@/core/base/app_ratio';
+import { CustomText } from '@/core/components/custom_text';
+import type { SignOutSource } from '@/base/session/sign_out_controller';
+import { LogoutDialog } from '@/base/widgets/logout_dialog';
 
 /** The officers' drawer's "Log out" button; it asks first, in the sign-out dialog. */
-export function LogoutButton({ controller }: { controller: SigninController }) {
+export function LogoutButton({ controller }: { controller: SignOutSource }) {
   const [asking, setAsking] = useState(false);
   const primary = AppColors.primaryColor;
   return (

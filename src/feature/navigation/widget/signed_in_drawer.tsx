@@ -1,15 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { appContext } from '../../../core/base/app_context';
-import { Space } from '../../../core/base/space';
-import type { SigninController } from '../../signin/controller/signin_controller';
-import { DRAWER_GROUPS } from '../model/drawer_menu';
+import { appContext } from '@/core/base/app_context';
+import { Space } from '@/core/base/space';
+import type { SignOutSource } from '@/base/session/sign_out_controller';
+import { DRAWER_GROUPS } from '@/feature/navigation/model/drawer_menu';
 import { DrawerGroupTile } from './drawer_group_tile';
 import { DrawerHeader } from './drawer_header';
 import { LogoutButton } from './logout_button';
 
 /** The officers' drawer: who is signed in, every register by group, and "Log out". */
-export function SignedInDrawer({ controller }: { controller: SigninController }) {
+export function SignedInDrawer({ controller }: { controller: SignOutSource }) {
   return (
     <ScrollView style={{ maxHeight: appContext.window.height }} testID="signed-in-drawer">
       <View style={Space.height.s35} />

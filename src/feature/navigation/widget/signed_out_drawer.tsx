@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { assetSource } from '../../../core/components/app_assets';
-import { pushByName } from '../../../routing/navigator';
-import { PUBLIC_DRAWER_ENTRIES } from '../model/drawer_menu';
+import { assetSource } from '@/core/components/app_assets';
+import { pushByName } from '@/core/routing/navigator';
+import { PUBLIC_DRAWER_ENTRIES } from '@/feature/navigation/model/drawer_menu';
 import { DrawerDivider } from './drawer_divider';
 import { DrawerTile } from './drawer_tile';
 import { DRAWER_LOGO } from './navigation_assets';

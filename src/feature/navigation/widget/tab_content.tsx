@@ -1,24 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LocalStorage } from '../../../core/utils/local_storage';
-import { PageShown } from '../../../routing/page_shown';
-import { Cards } from '../../card_manager/screen/cards';
-import { AdminDashboard } from '../../dashboard/screen/admin_dashboard';
-import { Dashboard } from '../../dashboard/screen/dashboard';
-import { Profile } from '../../profile/screen/profile';
-import type { NavigationController } from '../controller/navigation_controller';
-
-/** The four tab pages: the statistics dashboard comes first for a signed-in officer. */
-function tabPages(signedIn: boolean): ReactElement[] {
-  return [
-    signedIn ? <AdminDashboard key="0" /> : <Dashboard key="0" />,
-    <Dashboard key="1" />,
-    <Cards key="2" />,
-    <Profile key="3" />,
-  ];
-}
+import { LocalStorage } from '@/core/utils/local_storage';
+import { PageShown } from '@/core/routing/page_shown';
+import { ShellPagesContext } from '@/feature/navigation/model/shell_pages';
+import type { NavigationController } from '@/feature/navigation/controller/navigation_controller';
 
 /**
  * Every tab page stays alive, so each keeps its state (scroll position,
@@ -31,7 +18,7 @@ export const TabContent = observer(function TabContent({
   controller: NavigationController;
 }) {
   const current = controller.currentIndex;
-  const pages = tabPages(LocalStorage.isLoggedIn);
+  const pages = useContext(ShellPagesContext).tabPages(LocalStorage.isLoggedIn);
   return (
     <View style={styles.stack}>
       {pages.map((page, i) => (

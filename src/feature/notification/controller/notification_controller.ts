@@ -1,5 +1,5 @@
-import { Controller } from '../../../routing/controller';
-import type { NotificationMessage } from '../model/notification_message';
+import { Controller } from '@/core/routing/controller';
+import type { NotificationMessage } from '@/feature/notification/model/notification_message';
 
 /** The notifications page's messages: fixed content built into the app, the same for everyone. */
 export class NotificationController extends Controller {

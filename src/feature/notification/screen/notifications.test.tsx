@@ -1,10 +1,10 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { App } from '../../../app/App';
-import { findRoute } from '../../../routing/pages';
-import { registry } from '../../../routing/registry';
-import { NotificationController } from '../controller/notification_controller';
+import { App } from '@/app/App';
+import { findRoute } from '@/routing/pages';
+import { registry } from '@/core/routing/registry';
+import { NotificationController } from '@/feature/notification/controller/notification_controller';
 import { Notifications } from './notifications';
 
 const messages: [string, string][] = [

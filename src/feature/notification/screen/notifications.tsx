@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appContext } from '../../../core/base/app_context';
-import { AppCore } from '../../../core/base/app_core';
-import { DeviceLayout } from '../../../core/base/device_layout';
-import { DesktopPlaceholder, TabletPlaceholder } from '../../../core/base/placeholder_pages';
-import { Themes } from '../../../core/base/themes';
-import { CustomAppBarWidget } from '../../../core/components/custom_app_bar';
-import { registry } from '../../../routing/registry';
-import { useController } from '../../../routing/route_scope';
-import { NotificationController } from '../controller/notification_controller';
-import { _ScreenContent } from '../widget/screen_content';
+import { appContext } from '@/core/base/app_context';
+import { AppCore } from '@/core/base/app_core';
+import { DeviceLayout } from '@/core/base/device_layout';
+import { DesktopPlaceholder, TabletPlaceholder } from '@/core/base/placeholder_pages';
+import { Themes } from '@/core/base/themes';
+import { CustomAppBarWidget } from '@/core/components/custom_app_bar';
+import { registry } from '@/core/routing/registry';
+import { useController } from '@/core/routing/route_scope';
+import { NotificationController } from '@/feature/notification/controller/notification_controller';
+import { _ScreenContent } from '@/feature/notification/widget/screen_content';
 
 /** The page of "/notification": the fixed messages for the user. */
 export function Notifications() {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/base/app_colors';
-import { Typo } from '../../../core/base/typo';
-import { CustomText } from '../../../core/components/custom_text';
+import { AppColors, Palette } from '@/core/base/app_colors';
+import { Typo } from '@/core/base/typo';
+import { CustomText } from '@/core/components/custom_text';
 
 /** The date every card shows: fixed text. */
 export const BADGE_DAY = '২২';
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   badge: { alignItems: 'center' },
-  line: { width: 1.5, height: 36, marginHorizontal: 20, backgroundColor: '#BDBDBD' },
+  line: { width: 1.5, height: 36, marginHorizontal: 20, backgroundColor: Palette.border },
   texts: { flex: 1, minWidth: 0 },
   gap: { height: 10 },
 });

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Space } from '../../../core/base/space';
-import type { NotificationController } from '../controller/notification_controller';
+import { Space } from '@/core/base/space';
+import type { NotificationController } from '@/feature/notification/controller/notification_controller';
 import { NotificationWidget } from './notification_widget';
 
 /** The list of messages, in order; it always scrolls and bounces at its ends. Nothing in it is tappable. */

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppCore } from '../../../core/base/app_core';
-import { DeviceLayout } from '../../../core/base/device_layout';
-import { DesktopPlaceholder, TabletPlaceholder } from '../../../core/base/placeholder_pages';
-import { CustomText } from '../../../core/components/custom_text';
-import { useController } from '../../../routing/route_scope';
-import { ProfileController } from '../controller/profile_controller';
+import { AppCore } from '@/core/base/app_core';
+import { DeviceLayout } from '@/core/base/device_layout';
+import { DesktopPlaceholder, TabletPlaceholder } from '@/core/base/placeholder_pages';
+import { CustomText } from '@/core/components/custom_text';
+import { useController } from '@/core/routing/route_scope';
+import { ProfileController } from '@/feature/profile/controller/profile_controller';
 
 /** The fourth tab of the shell, a placeholder page. */
 export function Profile() {

@@ -1,22 +1,25 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Keyboard } from 'react-native';
 
-import { ApiEndpoint } from '../../../base/api/endpoint/api_endpoint';
-import { HttpMethod } from '../../../base/api/endpoint/http_method';
-import { CommonSuccessModel } from '../../../base/api/model/common_success_model';
-import { RequestProcess } from '../../../base/api/services/request_process';
-import { TextEditingController } from '../../../core/components/text_editing_controller';
-import { LocalStorage } from '../../../core/utils/local_storage';
-import { Controller } from '../../../routing/controller';
-import { replaceAllByName } from '../../../routing/navigator';
-import { LoginModel } from '../model/login_model';
-import { EMAIL_PATTERN, InputMessages, translateServerMessage } from '../model/signin_messages';
+import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
+import { HttpMethod } from '@/base/api/endpoint/http_method';
+import { RequestProcess } from '@/base/api/services/request_process';
+import { TextEditingController } from '@/core/components/text_editing_controller';
+import { LocalStorage } from '@/core/utils/local_storage';
+import { SignOutController } from '@/base/session/sign_out_controller';
+import { replaceAllByName } from '@/core/routing/navigator';
+import { LoginModel } from '@/feature/signin/model/login_model';
+import {
+  EMAIL_PATTERN,
+  InputMessages,
+  translateServerMessage,
+} from '@/feature/signin/model/signin_messages';
 
 /**
- * Signs the officer in and out. The sign-in screen's fields, button and error
- * box, and the drawer's sign-out dialog, all read one registered instance.
+ * Signs the officer in (and, as every sign-out source, out). The sign-in
+ * screen's fields, button and error box read one registered instance.
  */
-export class SigninController extends Controller {
+export class SigninController extends SignOutController {
   readonly emailController = new TextEditingController();
   readonly passwordController = new TextEditingController();
   /** True while the sign-in request runs. */
@@ -25,8 +28,6 @@ export class SigninController extends Controller {
   loginModel: LoginModel | undefined = undefined;
   /** The message of the error box; "" shows no box. It stays until the next press of "লগইন". */
   errorText = '';
-  /** True while the sign-out request runs. */
-  isLogoutLoading = false;
 
   constructor() {
     super();
@@ -34,7 +35,6 @@ export class SigninController extends Controller {
       _isLoading: observable,
       loginModel: observableRef,
       errorText: observable,
-      isLogoutLoading: observable,
       setErrorText: action,
     });
   }
@@ -84,26 +84,5 @@ export class SigninController extends Controller {
         onErrorMessage: (text) => this.setErrorText(translateServerMessage(text)),
       },
     );
-  }
-
-  /**
-   * Ends the session on the server, wipes it on the device and opens the
-   * public shell. When the request fails but the session is gone all the
-   * same (the server answered 401, so the transport has wiped it), the
-   * officer is signed out too: the public shell opens instead of leaving a
-   * signed-in page that can no longer sign out.
-   */
-  async logOutProcess(): Promise<void> {
-    const reply = await new RequestProcess().request(
-      ApiEndpoint.logout,
-      CommonSuccessModel.fromJson,
-      { set: (value: boolean) => (this.isLogoutLoading = value) },
-      () => {
-        void LocalStorage.clear();
-        replaceAllByName('/navigation');
-      },
-      { method: HttpMethod.POST },
-    );
-    if (reply === undefined && !LocalStorage.isLoggedIn) replaceAllByName('/navigation');
   }
 }

@@ -1,12 +1,7 @@
 import fc from 'fast-check';
 
-import { parseJson } from '../../../base/api/model/json';
-import {
-  anyJson,
-  asSent,
-  decodeOrRefuse,
-  nearly,
-} from '../../../base/api/testing/reply_arbitraries';
+import { parseJson } from '@/base/api/model/json';
+import { anyJson, asSent, decodeOrRefuse, nearly } from '@/base/api/testing/reply_arbitraries';
 import { LoginModel } from './login_model';
 
 const loginReply = (noisy: boolean) =>

@@ -1,5 +1,5 @@
-import { fields } from '../../../base/api/model/decode';
-import type { JsonObject } from '../../../base/api/model/json';
+import { fields } from '@/base/api/model/decode';
+import type { JsonObject } from '@/base/api/model/json';
 
 /** The signed-in officer, as the login reply describes them. */
 export class User {

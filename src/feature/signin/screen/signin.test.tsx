@@ -1,17 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { type Answer } from '../../../base/api/testing/loopback_server';
-import { pointApiAtLoopback } from '../../../base/api/testing/loopback_api';
-import { captureLog } from '../../../base/api/testing/recorders';
-import { CustomPrinter } from '../../../base/widgets/custom_printer';
-import { App } from '../../../app/App';
-import { keys } from '../../../core/base/app_context';
-import { box } from '../../../core/base/key_value_box';
-import { CustomText } from '../../../core/components/custom_text';
-import { LocalStorage } from '../../../core/utils/local_storage';
-import type { RouteEntry } from '../../../routing/route_entry';
+import { type Answer } from '@/base/api/testing/loopback_server';
+import { pointApiAtLoopback } from '@/base/api/testing/loopback_api';
+import { captureLog } from '@/base/api/testing/recorders';
+import { CustomPrinter } from '@/base/widgets/custom_printer';
+import { App } from '@/app/App';
+import { keys } from '@/core/base/app_context';
+import { box } from '@/core/base/key_value_box';
+import { CustomText } from '@/core/components/custom_text';
+import { LocalStorage } from '@/core/utils/local_storage';
+import type { RouteEntry } from '@/core/routing/route_entry';
 import { Signin } from './signin';
-import { freshAppState } from '../../../app/testing/fresh_app_state';
+import { freshAppState } from '@/app/testing/fresh_app_state';
 
 function Landing() {
   return <CustomText text={`shell, signed in: ${LocalStorage.isLoggedIn}`} />;

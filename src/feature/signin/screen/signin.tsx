@@ -1,9 +1,9 @@
-import { AppCore } from '../../../core/base/app_core';
-import { DeviceLayout } from '../../../core/base/device_layout';
-import { DesktopPlaceholder, TabletPlaceholder } from '../../../core/base/placeholder_pages';
-import { useController } from '../../../routing/route_scope';
-import { SigninController } from '../controller/signin_controller';
-import { _ScreenContent } from '../widget/screen_content';
+import { AppCore } from '@/core/base/app_core';
+import { DeviceLayout } from '@/core/base/device_layout';
+import { DesktopPlaceholder, TabletPlaceholder } from '@/core/base/placeholder_pages';
+import { useController } from '@/core/routing/route_scope';
+import { SigninController } from '@/feature/signin/controller/signin_controller';
+import { _ScreenContent } from '@/feature/signin/widget/screen_content';
 
 /** The route "/signin": the officers' sign-in form. */
 export function Signin() {

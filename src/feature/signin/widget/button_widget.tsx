@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '../../../base/widgets/loader';
-import { CustomButton } from '../../../core/components/custom_button';
-import { useController } from '../../../routing/route_scope';
-import { SigninController } from '../controller/signin_controller';
+import { Loader } from '@/base/widgets/loader';
+import { CustomButton } from '@/core/components/custom_button';
+import { useController } from '@/core/routing/route_scope';
+import { SigninController } from '@/feature/signin/controller/signin_controller';
 
 /** "লগইন", or the spinner while the request runs (so it cannot be sent twice). */
 export const ButtonWidget = observer(function ButtonWidget() {

@@ -2,12 +2,12 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '../../../core/base/themes';
-import { CustomText } from '../../../core/components/custom_text';
-import { useController } from '../../../routing/route_scope';
-import { SigninController } from '../controller/signin_controller';
+import { CustomText } from '@/core/components/custom_text';
+import { useController } from '@/core/routing/route_scope';
+import { SigninController } from '@/feature/signin/controller/signin_controller';
+import { Palette } from '@/core/base/app_colors';
 
-const RED = argb('#FFB3261E');
+const RED = Palette.errorRed;
 
 /** The box that tells why sign-in did not go ahead; nothing while there is no message. */
 export const ErrorMessageWidget = observer(function ErrorMessageWidget() {
@@ -35,9 +35,9 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: argb('#FFFDECEA'),
+    backgroundColor: Palette.errorTint,
     borderWidth: 1,
-    borderColor: argb('#FFF1B5B0'),
+    borderColor: Palette.errorBorder,
     borderRadius: 8,
     padding: 14,
     marginBottom: 20,

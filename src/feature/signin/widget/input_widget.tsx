@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { Space } from '../../../core/base/space';
-import { CustomInputWidget } from '../../../core/components/custom_input_widget';
-import { useController } from '../../../routing/route_scope';
-import { SigninController } from '../controller/signin_controller';
+import { Space } from '@/core/base/space';
+import { CustomInputWidget } from '@/core/components/custom_input_widget';
+import { useController } from '@/core/routing/route_scope';
+import { SigninController } from '@/feature/signin/controller/signin_controller';
 
 /** The e-mail and password fields. */
 export function InputWidget() {

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { assetSource } from '../../../core/components/app_assets';
+import { assetSource } from '@/core/components/app_assets';
 
 /** The department's emblem at the top of the sign-in form. */
 export function LogoWidget() {

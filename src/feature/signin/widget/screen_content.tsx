@@ -1,10 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../core/base/app_colors';
-import { Space } from '../../../core/base/space';
-import { CustomText } from '../../../core/components/custom_text';
-import { replaceAllByName } from '../../../routing/navigator';
+import { AppColors } from '@/core/base/app_colors';
+import { Space } from '@/core/base/space';
+import { CustomText } from '@/core/components/custom_text';
+import { replaceAllByName } from '@/core/routing/navigator';
 import { ButtonWidget } from './button_widget';
 import { ErrorMessageWidget } from './error_message_widget';
 import { InputWidget } from './input_widget';

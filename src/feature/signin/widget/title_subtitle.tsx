@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText } from '../../../core/components/custom_text';
+import { CustomText } from '@/core/components/custom_text';
 
 /** The greeting over the sign-in fields. */
 export function TitleSubtitle() {

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { App } from '../../../app/App';
-import { keys } from '../../../core/base/app_context';
-import { CustomText } from '../../../core/components/custom_text';
-import { registry } from '../../../routing/registry';
-import { WelcomeController } from '../controller/welcome_controller';
+import { App } from '@/app/App';
+import { keys } from '@/core/base/app_context';
+import { CustomText } from '@/core/components/custom_text';
+import { registry } from '@/core/routing/registry';
+import { WelcomeController } from '@/feature/welcome/controller/welcome_controller';
 import { Welcome } from './welcome';
 
 function Landing() {

@@ -2,12 +2,12 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '../../../core/base/themes';
-import { CustomText } from '../../../core/components/custom_text';
-import { pushByName } from '../../../routing/navigator';
+import { CustomText } from '@/core/components/custom_text';
+import { pushByName } from '@/core/routing/navigator';
+import { Palette } from '@/core/base/app_colors';
 
-const BLUE = argb('#FF2196F3');
-const GREY = argb('#FF757575');
+const BLUE = Palette.brandBlue;
+const GREY = Palette.secondaryText;
 const AGREE = 'আমি সম্মত হয়েছি ';
 
 /**

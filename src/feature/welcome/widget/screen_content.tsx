@@ -2,14 +2,14 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppRatio } from '../../../core/base/app_ratio';
-import { AppSize } from '../../../core/base/app_size';
-import { Space } from '../../../core/base/space';
-import { Typo } from '../../../core/base/typo';
-import { assetSource } from '../../../core/components/app_assets';
-import { CustomButton } from '../../../core/components/custom_button';
-import { CustomText } from '../../../core/components/custom_text';
-import { replaceAllByName } from '../../../routing/navigator';
+import { AppRatio } from '@/core/base/app_ratio';
+import { AppSize } from '@/core/base/app_size';
+import { Space } from '@/core/base/space';
+import { Typo } from '@/core/base/typo';
+import { assetSource } from '@/core/components/app_assets';
+import { CustomButton } from '@/core/components/custom_button';
+import { CustomText } from '@/core/components/custom_text';
+import { replaceAllByName } from '@/core/routing/navigator';
 import { PrivacyPolicyCheckbox } from './privacy_policy_checkbox';
 import { WELCOME_LOGO } from './welcome_assets';
 

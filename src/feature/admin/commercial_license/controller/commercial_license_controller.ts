@@ -1,10 +1,10 @@
-import { ApiEndpoint } from '../../../../base/api/endpoint/api_endpoint';
-import { licenceSearchQuery } from '../../license_shared/controller/licence_search_query';
+import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
+import { licenceSearchQuery } from '@/feature/admin/license_shared/controller/licence_search_query';
 import {
   RegisterController,
   type PageRequest,
-} from '../../license_shared/controller/register_controller';
-import { CommercialLicenseModel } from '../model/commercial_license_model';
+} from '@/feature/admin/license_shared/controller/register_controller';
+import { CommercialLicenseModel } from '@/feature/admin/commercial_license/model/commercial_license_model';
 
 /** The commercial licence register: pages of "/commercial-license". */
 export class CommercialLicenseController extends RegisterController<CommercialLicenseModel> {

@@ -1,9 +1,9 @@
-import { fields, toJsonValue } from '../../../../base/api/model/decode';
-import type { JsonObject, JsonValue } from '../../../../base/api/model/json';
-import { PagedData } from '../../../../base/api/model/paged_data';
-import { Pagination as PagingBlock } from '../../../../base/api/model/pagination';
-import { StatusEnvelope } from '../../../../base/api/model/response_envelope';
-import { Balam } from '../../model/balam';
+import { fields, toJsonValue } from '@/base/api/model/decode';
+import type { JsonObject, JsonValue } from '@/base/api/model/json';
+import { PagedData } from '@/base/api/model/paged_data';
+import { Pagination as PagingBlock } from '@/base/api/model/pagination';
+import { StatusEnvelope } from '@/base/api/model/response_envelope';
+import { Balam } from '@/feature/admin/model/balam';
 
 export { Balam };
 

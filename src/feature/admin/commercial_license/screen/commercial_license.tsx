@@ -1,11 +1,11 @@
-import { DeviceLayout } from '../../../../core/base/device_layout';
-import { AppCore } from '../../../../core/base/app_core';
-import { DesktopPlaceholder, TabletPlaceholder } from '../../../../core/base/placeholder_pages';
-import { useController } from '../../../../routing/route_scope';
-import { RegisterBody } from '../../license_shared/widget/register_body';
-import { RegisterScaffold } from '../../license_shared/widget/register_scaffold';
-import { CommercialLicenseController } from '../controller/commercial_license_controller';
-import { CommercialLicenseTable } from '../widget/commercial_license_table';
+import { DeviceLayout } from '@/core/base/device_layout';
+import { AppCore } from '@/core/base/app_core';
+import { DesktopPlaceholder, TabletPlaceholder } from '@/core/base/placeholder_pages';
+import { useController } from '@/core/routing/route_scope';
+import { RegisterBody } from '@/feature/admin/license_shared/widget/register_body';
+import { RegisterScaffold } from '@/feature/admin/license_shared/widget/register_scaffold';
+import { CommercialLicenseController } from '@/feature/admin/commercial_license/controller/commercial_license_controller';
+import { CommercialLicenseTable } from '@/feature/admin/commercial_license/widget/commercial_license_table';
 import { CommercialSearchWidget } from './commercial_search_widget';
 
 /**

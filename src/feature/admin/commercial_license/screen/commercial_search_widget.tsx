@@ -1,5 +1,5 @@
-import { LicenceSearchPanel } from '../../license_shared/widget/search_panel';
-import { CommercialLicenseController } from '../controller/commercial_license_controller';
+import { LicenceSearchPanel } from '@/feature/admin/license_shared/widget/search_panel';
+import { CommercialLicenseController } from '@/feature/admin/commercial_license/controller/commercial_license_controller';
 
 /** The search panel of the commercial licence register. */
 export function CommercialSearchWidget() {

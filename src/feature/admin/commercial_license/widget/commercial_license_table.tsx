@@ -1,14 +1,17 @@
 import { memo } from 'react';
 
-import { textOf } from '../../../../base/api/model/decode';
-import { AppCore } from '../../../../core/base/app_core';
-import { CommercialDetailScreen } from '../../details/screen/commercial_detail_screen';
-import { CommercialLook } from '../../details/widget/licence_look';
-import { LicenseCardColumn } from '../../license_shared/widget/license_card_column';
-import { LicenseListCard } from '../../license_shared/widget/license_list_card';
-import { openDetailScreen } from '../../license_shared/widget/open_detail_screen';
-import { locationList } from '../../model/location_names';
-import type { CommercialLicenseModel, Datum } from '../model/commercial_license_model';
+import { textOf } from '@/base/api/model/decode';
+import { AppCore } from '@/core/base/app_core';
+import { CommercialDetailScreen } from '@/feature/admin/details/screen/commercial_detail_screen';
+import { CommercialLook } from '@/feature/admin/details/widget/licence_look';
+import { LicenseCardColumn } from '@/feature/admin/license_shared/widget/license_card_column';
+import { LicenseListCard } from '@/feature/admin/license_shared/widget/license_list_card';
+import { openDetailScreen } from '@/feature/admin/license_shared/widget/open_detail_screen';
+import { locationList } from '@/feature/admin/model/location_names';
+import type {
+  CommercialLicenseModel,
+  Datum,
+} from '@/feature/admin/commercial_license/model/commercial_license_model';
 
 /** The commercial register's page: one card per licence, in the server's order. */
 export function CommercialLicenseTable({ model }: { model: CommercialLicenseModel }) {

@@ -1,10 +1,10 @@
-import { ApiEndpoint } from '../../../../base/api/endpoint/api_endpoint';
-import { licenceSearchQuery } from '../../license_shared/controller/licence_search_query';
+import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
+import { licenceSearchQuery } from '@/feature/admin/license_shared/controller/licence_search_query';
 import {
   RegisterController,
   type PageRequest,
-} from '../../license_shared/controller/register_controller';
-import { CompensationLicenseModel } from '../model/compensation_license_model';
+} from '@/feature/admin/license_shared/controller/register_controller';
+import { CompensationLicenseModel } from '@/feature/admin/compensation_license/model/compensation_license_model';
 
 /** The compensation licence register: pages of "/compensation-license". */
 export class CompensationLicenseController extends RegisterController<CompensationLicenseModel> {

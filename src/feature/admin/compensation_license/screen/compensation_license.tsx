@@ -1,11 +1,11 @@
-import { DeviceLayout } from '../../../../core/base/device_layout';
-import { AppCore } from '../../../../core/base/app_core';
-import { DesktopPlaceholder, TabletPlaceholder } from '../../../../core/base/placeholder_pages';
-import { useController } from '../../../../routing/route_scope';
-import { RegisterBody } from '../../license_shared/widget/register_body';
-import { RegisterScaffold } from '../../license_shared/widget/register_scaffold';
-import { CompensationLicenseController } from '../controller/compensation_license_controller';
-import { CompensationWidget } from '../widget/compensation_widget';
+import { DeviceLayout } from '@/core/base/device_layout';
+import { AppCore } from '@/core/base/app_core';
+import { DesktopPlaceholder, TabletPlaceholder } from '@/core/base/placeholder_pages';
+import { useController } from '@/core/routing/route_scope';
+import { RegisterBody } from '@/feature/admin/license_shared/widget/register_body';
+import { RegisterScaffold } from '@/feature/admin/license_shared/widget/register_scaffold';
+import { CompensationLicenseController } from '@/feature/admin/compensation_license/controller/compensation_license_controller';
+import { CompensationWidget } from '@/feature/admin/compensation_license/widget/compensation_widget';
 import { CompensationSearchWidget } from './compensation_search_widget';
 
 /**

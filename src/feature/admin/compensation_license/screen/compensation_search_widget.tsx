@@ -1,5 +1,5 @@
-import { LicenceSearchPanel } from '../../license_shared/widget/search_panel';
-import { CompensationLicenseController } from '../controller/compensation_license_controller';
+import { LicenceSearchPanel } from '@/feature/admin/license_shared/widget/search_panel';
+import { CompensationLicenseController } from '@/feature/admin/compensation_license/controller/compensation_license_controller';
 
 /** The search panel of the compensation licence register. */
 export function CompensationSearchWidget() {

@@ -1,9 +1,9 @@
-import { textOf } from '../../../../base/api/model/decode';
-import { AppCore } from '../../../../core/base/app_core';
-import { CompensationDetailScreen } from '../../details/screen/compensation_detail_screen';
-import { LicenseTable } from '../../license_shared/widget/license_table';
-import { openDetailScreen } from '../../license_shared/widget/open_detail_screen';
-import type { CompensationLicenseModel } from '../model/compensation_license_model';
+import { textOf } from '@/base/api/model/decode';
+import { AppCore } from '@/core/base/app_core';
+import { CompensationDetailScreen } from '@/feature/admin/details/screen/compensation_detail_screen';
+import { LicenseTable } from '@/feature/admin/license_shared/widget/license_table';
+import { openDetailScreen } from '@/feature/admin/license_shared/widget/open_detail_screen';
+import type { CompensationLicenseModel } from '@/feature/admin/compensation_license/model/compensation_license_model';
 
 export type CompensationWidgetProps = {
   model: CompensationLicenseModel;

@@ -1,8 +1,8 @@
-import type { Answer, SeenRequest } from '../../../../base/api/testing/loopback_server';
+import type { Answer, SeenRequest } from '@/base/api/testing/loopback_server';
 import {
   splitUrl,
   installApiUnderTest,
-} from '../../license_shared/controller/testing/api_under_test';
+} from '@/feature/admin/license_shared/controller/testing/api_under_test';
 import { ConfigController } from './config_controller';
 
 type Item = Record<string, unknown>;

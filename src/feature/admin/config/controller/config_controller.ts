@@ -1,21 +1,21 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { ApiEndpoint, type QueryParams } from '../../../../base/api/endpoint/api_endpoint';
-import type { Decoder } from '../../../../base/api/model/decode';
-import { RequestProcess } from '../../../../base/api/services/request_process';
-import { logger } from '../../../../base/widgets/logger';
-import { TextEditingController } from '../../../../core/components/text_editing_controller';
-import { Controller } from '../../../../routing/controller';
-import { District, DistrictModel } from '../model/district_model';
-import { Division, DivisionModel } from '../model/division_model';
-import { feeTypes, type FeeType } from '../model/fee_type';
-import { Kachari, KachariModel } from '../model/kachari_model';
-import { licenseTypes, type LicenseType } from '../model/license_type';
-import { queryIdOf } from '../model/location_item';
-import { PLACEHOLDER_TEXT } from '../model/placeholder';
-import { Datum as Section, SectionModel } from '../model/section_model';
-import { Station, StationModel } from '../model/station_model';
-import { Upazila, UpojelaModel } from '../model/upojela_model';
+import { ApiEndpoint, type QueryParams } from '@/base/api/endpoint/api_endpoint';
+import type { Decoder } from '@/base/api/model/decode';
+import { RequestProcess } from '@/base/api/services/request_process';
+import { logger } from '@/base/widgets/logger';
+import { TextEditingController } from '@/core/components/text_editing_controller';
+import { Controller } from '@/core/routing/controller';
+import { District, DistrictModel } from '@/feature/admin/config/model/district_model';
+import { Division, DivisionModel } from '@/feature/admin/config/model/division_model';
+import { feeTypes, type FeeType } from '@/feature/admin/config/model/fee_type';
+import { Kachari, KachariModel } from '@/feature/admin/config/model/kachari_model';
+import { licenseTypes, type LicenseType } from '@/feature/admin/config/model/license_type';
+import { queryIdOf } from '@/feature/admin/config/model/location_item';
+import { PLACEHOLDER_TEXT } from '@/feature/admin/config/model/placeholder';
+import { Datum as Section, SectionModel } from '@/feature/admin/config/model/section_model';
+import { Station, StationModel } from '@/feature/admin/config/model/station_model';
+import { Upazila, UpojelaModel } from '@/feature/admin/config/model/upojela_model';
 
 const log = logger('ConfigController');
 

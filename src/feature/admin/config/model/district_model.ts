@@ -1,6 +1,6 @@
-import { fields, toJsonValue } from '../../../../base/api/model/decode';
-import type { JsonObject } from '../../../../base/api/model/json';
-import { SuccessEnvelope } from '../../../../base/api/model/response_envelope';
+import { fields, toJsonValue } from '@/base/api/model/decode';
+import type { JsonObject } from '@/base/api/model/json';
+import { SuccessEnvelope } from '@/base/api/model/response_envelope';
 import { LocationItem, readLocationId } from './location_item';
 import { PLACEHOLDER_ID, PLACEHOLDER_TEXT } from './placeholder';
 

@@ -1,7 +1,7 @@
-import { fields, toJsonValue } from '../../../../base/api/model/decode';
-import type { JsonObject } from '../../../../base/api/model/json';
-import { SuccessEnvelope } from '../../../../base/api/model/response_envelope';
-import type { DropdownId } from '../../../../base/widgets/dropdown_model';
+import { fields, toJsonValue } from '@/base/api/model/decode';
+import type { JsonObject } from '@/base/api/model/json';
+import { SuccessEnvelope } from '@/base/api/model/response_envelope';
+import type { DropdownId } from '@/base/widgets/dropdown_model';
 import { LocationItem, readLocationId } from './location_item';
 import { PLACEHOLDER_ID, PLACEHOLDER_TEXT } from './placeholder';
 

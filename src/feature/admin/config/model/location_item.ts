@@ -1,6 +1,6 @@
-import type { Fields } from '../../../../base/api/model/decode';
-import type { JsonObject } from '../../../../base/api/model/json';
-import type { DropdownId, DropdownModel } from '../../../../base/widgets/dropdown_model';
+import type { Fields } from '@/base/api/model/decode';
+import type { JsonObject } from '@/base/api/model/json';
+import type { DropdownId, DropdownModel } from '@/base/widgets/dropdown_model';
 
 /**
  * One entry of a location list (division, kachari, district, upazila,

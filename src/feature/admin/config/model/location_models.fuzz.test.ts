@@ -1,13 +1,13 @@
 import fc from 'fast-check';
 
-import { parseJson } from '../../../../base/api/model/json';
+import { parseJson } from '@/base/api/model/json';
 import {
   anyJson,
   asSent,
   decodeOrRefuse,
   nearly,
   type Decode,
-} from '../../../../base/api/testing/reply_arbitraries';
+} from '@/base/api/testing/reply_arbitraries';
 import { DistrictModel } from './district_model';
 import { DivisionModel } from './division_model';
 import { KachariModel } from './kachari_model';

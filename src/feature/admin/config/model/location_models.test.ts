@@ -1,4 +1,4 @@
-import { markDecimalLiteral } from '../../../../base/api/model/json';
+import { markDecimalLiteral } from '@/base/api/model/json';
 import { Division, DivisionModel } from './division_model';
 import { Kachari, KachariModel } from './kachari_model';
 import { District } from './district_model';

@@ -1,7 +1,7 @@
-import { fields } from '../../../../base/api/model/decode';
-import type { JsonObject } from '../../../../base/api/model/json';
-import { SuccessEnvelope } from '../../../../base/api/model/response_envelope';
-import type { DropdownModel } from '../../../../base/widgets/dropdown_model';
+import { fields } from '@/base/api/model/decode';
+import type { JsonObject } from '@/base/api/model/json';
+import { SuccessEnvelope } from '@/base/api/model/response_envelope';
+import type { DropdownModel } from '@/base/widgets/dropdown_model';
 import { PLACEHOLDER_TEXT, SECTION_PLACEHOLDER_ID } from './placeholder';
 
 /** One section of a division: "section_id" and "section_name", both required strings. */

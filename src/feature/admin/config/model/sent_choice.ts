@@ -1,4 +1,4 @@
-import type { DropdownModel } from '../../../../base/widgets/dropdown_model';
+import type { DropdownModel } from '@/base/widgets/dropdown_model';
 
 /** A fixed choice of a register's filter: `value` is sent to the server, `label` shown. */
 export class SentChoice implements DropdownModel {

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { AppCore } from '../../../../core/base/app_core';
-import { DeviceLayout } from '../../../../core/base/device_layout';
-import { DesktopPlaceholder, TabletPlaceholder } from '../../../../core/base/placeholder_pages';
-import type { Datum } from '../../compensation_license/model/compensation_license_model';
-import { _ScreenContent } from '../widget/compensation_detail_content';
-import { DetailPage } from '../widget/detail_page';
-import { useRecordLayout } from '../widget/record_layout';
+import { AppCore } from '@/core/base/app_core';
+import { DeviceLayout } from '@/core/base/device_layout';
+import { DesktopPlaceholder, TabletPlaceholder } from '@/core/base/placeholder_pages';
+import type { Datum } from '@/feature/admin/compensation_license/model/compensation_license_model';
+import { _ScreenContent } from '@/feature/admin/details/widget/compensation_detail_content';
+import { DetailPage } from '@/feature/admin/details/widget/detail_page';
+import { useRecordLayout } from '@/feature/admin/details/widget/record_layout';
 
 /** The page of one compensation licence. It shows the record it is given, read-only. */
 export function CompensationDetailScreen({ record }: { record: Datum }) {

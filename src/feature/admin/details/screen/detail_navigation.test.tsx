@@ -1,12 +1,12 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Dimensions, Pressable } from 'react-native';
 
-import { App } from '../../../../app/App';
-import { keys } from '../../../../core/base/app_context';
-import { CustomText } from '../../../../core/components/custom_text';
-import { pushScreen } from '../../../../routing/navigator';
-import { registry } from '../../../../routing/registry';
-import { Datum } from '../../krishi_license/model/agricultural_licence_model';
+import { App } from '@/app/App';
+import { keys } from '@/core/base/app_context';
+import { CustomText } from '@/core/components/custom_text';
+import { pushScreen } from '@/core/routing/navigator';
+import { registry } from '@/core/routing/registry';
+import { Datum } from '@/feature/admin/krishi_license/model/agricultural_licence_model';
 import { AgriCultureInfoScreen } from './agri_culture_info_screen';
 
 const record = Datum.fromJson({ generated_id: 'KL-9', agri_owner: [{ name: 'করিম' }] });

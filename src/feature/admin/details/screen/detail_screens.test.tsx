@@ -1,16 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { updateAppContext } from '../../../../core/base/app_context';
-import { AppStyle } from '../../../../core/base/app_style';
-import { Themes } from '../../../../core/base/themes';
-import { Datum as CommercialDatum } from '../../commercial_license/model/commercial_license_model';
-import { Datum as CompensationDatum } from '../../compensation_license/model/compensation_license_model';
-import { Datum as AgriculturalDatum } from '../../krishi_license/model/agricultural_licence_model';
-import { Datum as OrganizationDatum } from '../../organization_license/model/agency_license_model';
-import { Datum as TemporaryDatum } from '../../temporary_license/model/temporary_license_model';
-import { Datum as PondDatum } from '../../water_reservoir_license/model/pond_license_model';
-import { DIVIDER, readScreen, tileLabels } from '../widget/test_reading';
+import { updateAppContext } from '@/core/base/app_context';
+import { AppStyle } from '@/core/base/app_style';
+import { Themes } from '@/core/base/themes';
+import { Datum as CommercialDatum } from '@/feature/admin/commercial_license/model/commercial_license_model';
+import { Datum as CompensationDatum } from '@/feature/admin/compensation_license/model/compensation_license_model';
+import { Datum as AgriculturalDatum } from '@/feature/admin/krishi_license/model/agricultural_licence_model';
+import { Datum as OrganizationDatum } from '@/feature/admin/organization_license/model/agency_license_model';
+import { Datum as TemporaryDatum } from '@/feature/admin/temporary_license/model/temporary_license_model';
+import { Datum as PondDatum } from '@/feature/admin/water_reservoir_license/model/pond_license_model';
+import { DIVIDER, readScreen, tileLabels } from '@/feature/admin/details/widget/test_reading';
 import { AgriCultureInfoScreen } from './agri_culture_info_screen';
 import { CommercialDetailScreen } from './commercial_detail_screen';
 import { CompensationDetailScreen } from './compensation_detail_screen';

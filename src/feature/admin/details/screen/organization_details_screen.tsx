@@ -1,11 +1,11 @@
-import { AppCore } from '../../../../core/base/app_core';
-import { DeviceLayout } from '../../../../core/base/device_layout';
-import { DesktopPlaceholder, TabletPlaceholder } from '../../../../core/base/placeholder_pages';
-import type { Datum } from '../../organization_license/model/agency_license_model';
-import { OrganizationLook } from '../widget/licence_look';
-import { RichDetailPage } from '../widget/rich_detail_page';
-import { _ScreenContent } from '../widget/organization_details_content';
-import { useRecordLayout } from '../widget/record_layout';
+import { AppCore } from '@/core/base/app_core';
+import { DeviceLayout } from '@/core/base/device_layout';
+import { DesktopPlaceholder, TabletPlaceholder } from '@/core/base/placeholder_pages';
+import type { Datum } from '@/feature/admin/organization_license/model/agency_license_model';
+import { OrganizationLook } from '@/feature/admin/details/widget/licence_look';
+import { RichDetailPage } from '@/feature/admin/details/widget/rich_detail_page';
+import { _ScreenContent } from '@/feature/admin/details/widget/organization_details_content';
+import { useRecordLayout } from '@/feature/admin/details/widget/record_layout';
 
 /** The page of one organisation licence. It shows the record it is given, read-only. */
 export function OrganizationDetailsScreen({ record }: { record: Datum }) {

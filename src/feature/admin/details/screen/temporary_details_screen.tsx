@@ -1,10 +1,10 @@
-import { AppCore } from '../../../../core/base/app_core';
-import { DeviceLayout } from '../../../../core/base/device_layout';
-import { DesktopPlaceholder, TabletPlaceholder } from '../../../../core/base/placeholder_pages';
-import type { Datum } from '../../temporary_license/model/temporary_license_model';
-import { DetailPage } from '../widget/detail_page';
-import { _ScreenContent } from '../widget/temporary_details_content';
-import { useRecordLayout } from '../widget/record_layout';
+import { AppCore } from '@/core/base/app_core';
+import { DeviceLayout } from '@/core/base/device_layout';
+import { DesktopPlaceholder, TabletPlaceholder } from '@/core/base/placeholder_pages';
+import type { Datum } from '@/feature/admin/temporary_license/model/temporary_license_model';
+import { DetailPage } from '@/feature/admin/details/widget/detail_page';
+import { _ScreenContent } from '@/feature/admin/details/widget/temporary_details_content';
+import { useRecordLayout } from '@/feature/admin/details/widget/record_layout';
 
 /** The page of one temporary licence. It shows the record it is given, read-only. */
 export function TemporaryDetailsScreen({ record }: { record: Datum }) {

@@ -1,4 +1,4 @@
-import type { Datum } from '../../krishi_license/model/agricultural_licence_model';
+import type { Datum } from '@/feature/admin/krishi_license/model/agricultural_licence_model';
 import { LandMapSection } from './land_map_section';
 import { LicenceHeader } from './licence_header';
 import { AgriculturalLook } from './licence_look';

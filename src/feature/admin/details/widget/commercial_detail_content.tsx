@@ -1,4 +1,4 @@
-import type { Datum } from '../../commercial_license/model/commercial_license_model';
+import type { Datum } from '@/feature/admin/commercial_license/model/commercial_license_model';
 import { LandMapSection } from './land_map_section';
 import { LicenceHeader } from './licence_header';
 import { LicenseFeeEntry } from './license_fee_entry';

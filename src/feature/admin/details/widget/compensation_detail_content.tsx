@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 
-import { textOf } from '../../../../base/api/model/decode';
-import { InfoRow } from '../../../../core/components/info_row';
-import type { Datum } from '../../compensation_license/model/compensation_license_model';
+import { textOf } from '@/base/api/model/decode';
+import { InfoRow } from '@/core/components/info_row';
+import type { Datum } from '@/feature/admin/compensation_license/model/compensation_license_model';
 import { BlueDivider } from './blue_divider';
 
 /** A compensation licence as label and value rows, most of them underlined. */

@@ -1,17 +1,17 @@
-import { argb } from '../../../../core/base/themes';
+import { Palette } from '@/core/base/app_colors';
 
 /** Colours of the licence detail pages. */
 export const DetailColors = {
   /** The light grey page behind the cards. */
-  page: argb('#FFF5F6FA'),
-  card: argb('#FFFFFFFF'),
+  page: Palette.detailPage,
+  card: Palette.white,
   /** Labels and icons of the tiles. */
-  label: argb('#FF757575'),
+  label: Palette.secondaryText,
   /** The dash of a blank value and the icon of an empty level. */
-  blank: argb('#FFBDBDBD'),
-  value: argb('#FF212121'),
-  divider: argb('#FFE6E8EF'),
-  white: argb('#FFFFFFFF'),
+  blank: Palette.border,
+  value: Palette.strongText,
+  divider: Palette.detailDivider,
+  white: Palette.white,
 } as const;
 
 /** The soft shadow under every detail card. */

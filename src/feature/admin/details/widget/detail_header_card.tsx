@@ -3,9 +3,9 @@ import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { withOpacity } from '../../../../core/base/app_colors';
-import type { MaterialIconName } from '../../../../core/components/app_bar_button';
-import { CustomText } from '../../../../core/components/custom_text';
+import { withOpacity } from '@/core/base/app_colors';
+import type { MaterialIconName } from '@/core/components/app_bar_button';
+import { CustomText } from '@/core/components/custom_text';
 import { isBlank } from './blank_value';
 import { cardShadow, DetailColors } from './detail_colors';
 

@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
-import type { MaterialIconName } from '../../../../core/components/app_bar_button';
-import { CustomText } from '../../../../core/components/custom_text';
+import type { MaterialIconName } from '@/core/components/app_bar_button';
+import { CustomText } from '@/core/components/custom_text';
 import { BLANK_VALUE, isBlank } from './blank_value';
 import { DetailColors } from './detail_colors';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { appContext } from '../../../../core/base/app_context';
-import { CustomAppBarWidget } from '../../../../core/components/custom_app_bar';
+import { appContext } from '@/core/base/app_context';
+import { CustomAppBarWidget } from '@/core/components/custom_app_bar';
 import { DetailColors } from './detail_colors';
 
 export type DetailPageProps = {

@@ -2,9 +2,9 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { withOpacity } from '../../../../core/base/app_colors';
-import type { MaterialIconName } from '../../../../core/components/app_bar_button';
-import { CustomText } from '../../../../core/components/custom_text';
+import { withOpacity } from '@/core/base/app_colors';
+import type { MaterialIconName } from '@/core/components/app_bar_button';
+import { CustomText } from '@/core/components/custom_text';
 import { cardShadow, DetailColors } from './detail_colors';
 
 export type DetailSectionCardProps = {

@@ -1,4 +1,4 @@
-import { CustomText } from '../../../../core/components/custom_text';
+import { CustomText } from '@/core/components/custom_text';
 import { NO_DATA } from './blank_value';
 import { DetailColors } from './detail_colors';
 

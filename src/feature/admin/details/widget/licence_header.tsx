@@ -1,5 +1,5 @@
-import { textOf } from '../../../../base/api/model/decode';
-import type { JsonValue } from '../../../../base/api/model/json';
+import { textOf } from '@/base/api/model/decode';
+import type { JsonValue } from '@/base/api/model/json';
 import { DetailHeaderCard } from './detail_header_card';
 import type { LicenceLook } from './licence_look';
 

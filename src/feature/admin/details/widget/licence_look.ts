@@ -1,5 +1,5 @@
-import type { MaterialIconName } from '../../../../core/components/app_bar_button';
-import { argb } from '../../../../core/base/themes';
+import type { MaterialIconName } from '@/core/components/app_bar_button';
+import { Palette } from '@/core/base/app_colors';
 
 /** How one licence register presents itself: symbol, colour, tag and the detail page's title. */
 export type LicenceLook = {
@@ -11,28 +11,28 @@ export type LicenceLook = {
 
 export const AgriculturalLook: LicenceLook = {
   icon: 'agriculture',
-  accent: argb('#FF2E7D32'),
+  accent: Palette.agricultureGreen,
   tag: 'কৃষি লাইসেন্স',
   title: 'কৃষি লাইসেন্সের তথ্য',
 };
 
 export const CommercialLook: LicenceLook = {
   icon: 'storefront',
-  accent: argb('#FFEF6C00'),
+  accent: Palette.commercialOrange,
   tag: 'বাণিজ্যিক লাইসেন্স',
   title: 'বাণিজ্যিক লাইসেন্সের তথ্য',
 };
 
 export const PondLook: LicenceLook = {
   icon: 'water',
-  accent: argb('#FF0097A7'),
+  accent: Palette.pondCyan,
   tag: 'জলাশয় লাইসেন্স',
   title: 'জলাশয় লাইসেন্সের তথ্য',
 };
 
 export const OrganizationLook: LicenceLook = {
   icon: 'apartment',
-  accent: argb('#FF6A1B9A'),
+  accent: Palette.agencyPurple,
   tag: 'সংস্থা লাইসেন্স',
   title: 'সংস্থা লাইসেন্সের তথ্য',
 };

@@ -1,5 +1,5 @@
-import { textOf } from '../../../../base/api/model/decode';
-import type { Balam } from '../../model/balam';
+import { textOf } from '@/base/api/model/decode';
+import type { Balam } from '@/feature/admin/model/balam';
 
 /** One fee entry of a licence, prepared for display: every value is a text. */
 export class LicenseFeeEntry {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { AgencyBalam, Balam } from '../../model/balam';
+import { AgencyBalam, Balam } from '@/feature/admin/model/balam';
 import { LicenseFeeEntry } from './license_fee_entry';
 import { FEE_SECTION_TITLE, LicenseFeeSection } from './license_fee_section';
 import { DIVIDER, readScreen, tileLabels } from './test_reading';

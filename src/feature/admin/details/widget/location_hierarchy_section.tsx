@@ -1,9 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
-import { withOpacity } from '../../../../core/base/app_colors';
-import type { MaterialIconName } from '../../../../core/components/app_bar_button';
-import { CustomText } from '../../../../core/components/custom_text';
+import { withOpacity } from '@/core/base/app_colors';
+import type { MaterialIconName } from '@/core/components/app_bar_button';
+import { CustomText } from '@/core/components/custom_text';
 import { BLANK_VALUE, isBlank } from './blank_value';
 import { DetailColors } from './detail_colors';
 import { DetailSectionCard } from './detail_section_card';

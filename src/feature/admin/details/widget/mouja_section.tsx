@@ -1,5 +1,5 @@
-import { textOf } from '../../../../base/api/model/decode';
-import type { JsonValue } from '../../../../base/api/model/json';
+import { textOf } from '@/base/api/model/decode';
+import type { JsonValue } from '@/base/api/model/json';
 import { DetailGroupList } from './detail_group_list';
 import { DetailSectionCard } from './detail_section_card';
 import { DetailTiles, type TileSpec } from './detail_tiles';

@@ -1,5 +1,5 @@
-import { NO_LOCATION } from '../../model/location_names';
-import type { Datum } from '../../organization_license/model/agency_license_model';
+import { NO_LOCATION } from '@/feature/admin/model/location_names';
+import type { Datum } from '@/feature/admin/organization_license/model/agency_license_model';
 import { DetailSectionCard } from './detail_section_card';
 import { DetailTiles } from './detail_tiles';
 import { LicenceHeader } from './licence_header';

@@ -1,4 +1,4 @@
-import type { Datum } from '../../water_reservoir_license/model/pond_license_model';
+import type { Datum } from '@/feature/admin/water_reservoir_license/model/pond_license_model';
 import { LandMapSection } from './land_map_section';
 import { LicenceHeader } from './licence_header';
 import { LicenseFeeEntry } from './license_fee_entry';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { InfoRow } from '../../../../core/components/info_row';
-import type { Datum } from '../../temporary_license/model/temporary_license_model';
+import { InfoRow } from '@/core/components/info_row';
+import type { Datum } from '@/feature/admin/temporary_license/model/temporary_license_model';
 import { DetailColors } from './detail_colors';
 
 /** A temporary licence as label and value rows on one raised card. */

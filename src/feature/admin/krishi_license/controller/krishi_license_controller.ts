@@ -1,10 +1,10 @@
-import { ApiEndpoint } from '../../../../base/api/endpoint/api_endpoint';
-import { licenceSearchQuery } from '../../license_shared/controller/licence_search_query';
+import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
+import { licenceSearchQuery } from '@/feature/admin/license_shared/controller/licence_search_query';
 import {
   RegisterController,
   type PageRequest,
-} from '../../license_shared/controller/register_controller';
-import { AgriculturalLicenceModel } from '../model/agricultural_licence_model';
+} from '@/feature/admin/license_shared/controller/register_controller';
+import { AgriculturalLicenceModel } from '@/feature/admin/krishi_license/model/agricultural_licence_model';
 
 /** The agricultural licence register: pages of "/agriculture-license". */
 export class KrishiLicenseController extends RegisterController<AgriculturalLicenceModel> {

@@ -1,11 +1,11 @@
-import { DeviceLayout } from '../../../../core/base/device_layout';
-import { AppCore } from '../../../../core/base/app_core';
-import { DesktopPlaceholder, TabletPlaceholder } from '../../../../core/base/placeholder_pages';
-import { useController } from '../../../../routing/route_scope';
-import { RegisterBody } from '../../license_shared/widget/register_body';
-import { RegisterScaffold } from '../../license_shared/widget/register_scaffold';
-import { KrishiLicenseController } from '../controller/krishi_license_controller';
-import { LicenseInfoTable } from '../widget/license_info_table';
+import { DeviceLayout } from '@/core/base/device_layout';
+import { AppCore } from '@/core/base/app_core';
+import { DesktopPlaceholder, TabletPlaceholder } from '@/core/base/placeholder_pages';
+import { useController } from '@/core/routing/route_scope';
+import { RegisterBody } from '@/feature/admin/license_shared/widget/register_body';
+import { RegisterScaffold } from '@/feature/admin/license_shared/widget/register_scaffold';
+import { KrishiLicenseController } from '@/feature/admin/krishi_license/controller/krishi_license_controller';
+import { LicenseInfoTable } from '@/feature/admin/krishi_license/widget/license_info_table';
 import { KrishiSearchWidget } from './krishi_search_widget';
 
 /**

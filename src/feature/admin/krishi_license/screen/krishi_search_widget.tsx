@@ -1,5 +1,5 @@
-import { LicenceSearchPanel } from '../../license_shared/widget/search_panel';
-import { KrishiLicenseController } from '../controller/krishi_license_controller';
+import { LicenceSearchPanel } from '@/feature/admin/license_shared/widget/search_panel';
+import { KrishiLicenseController } from '@/feature/admin/krishi_license/controller/krishi_license_controller';
 
 /** The search panel of the agricultural licence register. */
 export function KrishiSearchWidget() {

@@ -1,14 +1,17 @@
 import { memo } from 'react';
 
-import { textOf } from '../../../../base/api/model/decode';
-import { AppCore } from '../../../../core/base/app_core';
-import { AgriCultureInfoScreen } from '../../details/screen/agri_culture_info_screen';
-import { AgriculturalLook } from '../../details/widget/licence_look';
-import { LicenseCardColumn } from '../../license_shared/widget/license_card_column';
-import { LicenseListCard } from '../../license_shared/widget/license_list_card';
-import { openDetailScreen } from '../../license_shared/widget/open_detail_screen';
-import { locationList } from '../../model/location_names';
-import type { AgriculturalLicenceModel, Datum } from '../model/agricultural_licence_model';
+import { textOf } from '@/base/api/model/decode';
+import { AppCore } from '@/core/base/app_core';
+import { AgriCultureInfoScreen } from '@/feature/admin/details/screen/agri_culture_info_screen';
+import { AgriculturalLook } from '@/feature/admin/details/widget/licence_look';
+import { LicenseCardColumn } from '@/feature/admin/license_shared/widget/license_card_column';
+import { LicenseListCard } from '@/feature/admin/license_shared/widget/license_list_card';
+import { openDetailScreen } from '@/feature/admin/license_shared/widget/open_detail_screen';
+import { locationList } from '@/feature/admin/model/location_names';
+import type {
+  AgriculturalLicenceModel,
+  Datum,
+} from '@/feature/admin/krishi_license/model/agricultural_licence_model';
 
 /** The agricultural register's page: one card per licence, in the server's order. */
 export function LicenseInfoTable({ model }: { model: AgriculturalLicenceModel }) {

@@ -1,5 +1,5 @@
-import type { ConfigController } from '../../config/controller/config_controller';
-import { queryIdOf } from '../../config/model/location_item';
+import type { ConfigController } from '@/feature/admin/config/controller/config_controller';
+import { queryIdOf } from '@/feature/admin/config/model/location_item';
 
 /**
  * The filters of a licence register's search: the five location choices

@@ -1,22 +1,25 @@
 import { runInAction, when } from 'mobx';
 
-import type { Answer, SeenRequest } from '../../../../base/api/testing/loopback_server';
-import { registry } from '../../../../routing/registry';
-import { CommercialLicenseController } from '../../commercial_license/controller/commercial_license_controller';
-import { CommercialLicenseModel } from '../../commercial_license/model/commercial_license_model';
-import { CompensationLicenseController } from '../../compensation_license/controller/compensation_license_controller';
-import { CompensationLicenseModel } from '../../compensation_license/model/compensation_license_model';
-import { ConfigController } from '../../config/controller/config_controller';
-import { KrishiLicenseController } from '../../krishi_license/controller/krishi_license_controller';
-import { AgriculturalLicenceModel } from '../../krishi_license/model/agricultural_licence_model';
-import { OrganizationLicenseController } from '../../organization_license/controller/organization_license_controller';
-import { AgencyLicenseModel } from '../../organization_license/model/agency_license_model';
-import { TemporaryLicenseController } from '../../temporary_license/controller/temporary_license_controller';
-import { TemporaryLicenseModel } from '../../temporary_license/model/temporary_license_model';
-import { WaterReservoirLicenseController } from '../../water_reservoir_license/controller/water_reservoir_license_controller';
-import { PondLicenseModel } from '../../water_reservoir_license/model/pond_license_model';
+import type { Answer, SeenRequest } from '@/base/api/testing/loopback_server';
+import { registry } from '@/core/routing/registry';
+import { CommercialLicenseController } from '@/feature/admin/commercial_license/controller/commercial_license_controller';
+import { CommercialLicenseModel } from '@/feature/admin/commercial_license/model/commercial_license_model';
+import { CompensationLicenseController } from '@/feature/admin/compensation_license/controller/compensation_license_controller';
+import { CompensationLicenseModel } from '@/feature/admin/compensation_license/model/compensation_license_model';
+import { ConfigController } from '@/feature/admin/config/controller/config_controller';
+import { KrishiLicenseController } from '@/feature/admin/krishi_license/controller/krishi_license_controller';
+import { AgriculturalLicenceModel } from '@/feature/admin/krishi_license/model/agricultural_licence_model';
+import { OrganizationLicenseController } from '@/feature/admin/organization_license/controller/organization_license_controller';
+import { AgencyLicenseModel } from '@/feature/admin/organization_license/model/agency_license_model';
+import { TemporaryLicenseController } from '@/feature/admin/temporary_license/controller/temporary_license_controller';
+import { TemporaryLicenseModel } from '@/feature/admin/temporary_license/model/temporary_license_model';
+import { WaterReservoirLicenseController } from '@/feature/admin/water_reservoir_license/controller/water_reservoir_license_controller';
+import { PondLicenseModel } from '@/feature/admin/water_reservoir_license/model/pond_license_model';
 import type { RegisterController } from './register_controller';
-import { splitUrl, installApiUnderTest } from './testing/api_under_test';
+import {
+  splitUrl,
+  installApiUnderTest,
+} from '@/feature/admin/license_shared/controller/testing/api_under_test';
 
 const FILTER_KEYS = [
   'division_id',

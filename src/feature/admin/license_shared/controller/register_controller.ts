@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import type { ApiEndpoint } from '../../../../base/api/endpoint/api_endpoint';
-import type { Decoder } from '../../../../base/api/model/decode';
-import { RequestProcess } from '../../../../base/api/services/request_process';
-import { Controller } from '../../../../routing/controller';
-import { registry } from '../../../../routing/registry';
-import { ConfigController } from '../../config/controller/config_controller';
+import type { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
+import type { Decoder } from '@/base/api/model/decode';
+import { RequestProcess } from '@/base/api/services/request_process';
+import { Controller } from '@/core/routing/controller';
+import { registry } from '@/core/routing/registry';
+import { ConfigController } from '@/feature/admin/config/controller/config_controller';
 
 /** A register's search filters, in the order they are sent, read from the shared filters. */
 export type SearchQuery = (config: ConfigController) => readonly (readonly [string, string])[];

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { withOpacity } from '../../../../core/base/app_colors';
+import { withOpacity } from '@/core/base/app_colors';
 
 /** The styles a register's colour gives its cards: made once per colour, shared by every card. */
 export type AccentStyles = {

@@ -1,19 +1,19 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { JsonObject } from '../../../../base/api/model/json';
-import { CommercialLicenseTable } from '../../commercial_license/widget/commercial_license_table';
-import { CommercialLicenseModel } from '../../commercial_license/model/commercial_license_model';
-import { CompensationLicenseModel } from '../../compensation_license/model/compensation_license_model';
-import { CompensationWidget } from '../../compensation_license/widget/compensation_widget';
-import { AgriculturalLicenceModel } from '../../krishi_license/model/agricultural_licence_model';
-import { LicenseInfoTable } from '../../krishi_license/widget/license_info_table';
-import { AgencyLicenseModel } from '../../organization_license/model/agency_license_model';
-import { OrganizationWidget } from '../../organization_license/widget/organization_widget';
-import { TemporaryLicenseModel } from '../../temporary_license/model/temporary_license_model';
-import { TemporaryWidget } from '../../temporary_license/widget/temporary_widget';
-import { PondLicenseModel } from '../../water_reservoir_license/model/pond_license_model';
-import { PondLicenseWidget } from '../../water_reservoir_license/widget/pond_license_widget';
+import type { JsonObject } from '@/base/api/model/json';
+import { CommercialLicenseTable } from '@/feature/admin/commercial_license/widget/commercial_license_table';
+import { CommercialLicenseModel } from '@/feature/admin/commercial_license/model/commercial_license_model';
+import { CompensationLicenseModel } from '@/feature/admin/compensation_license/model/compensation_license_model';
+import { CompensationWidget } from '@/feature/admin/compensation_license/widget/compensation_widget';
+import { AgriculturalLicenceModel } from '@/feature/admin/krishi_license/model/agricultural_licence_model';
+import { LicenseInfoTable } from '@/feature/admin/krishi_license/widget/license_info_table';
+import { AgencyLicenseModel } from '@/feature/admin/organization_license/model/agency_license_model';
+import { OrganizationWidget } from '@/feature/admin/organization_license/widget/organization_widget';
+import { TemporaryLicenseModel } from '@/feature/admin/temporary_license/model/temporary_license_model';
+import { TemporaryWidget } from '@/feature/admin/temporary_license/widget/temporary_widget';
+import { PondLicenseModel } from '@/feature/admin/water_reservoir_license/model/pond_license_model';
+import { PondLicenseWidget } from '@/feature/admin/water_reservoir_license/widget/pond_license_widget';
 
 type Node = { type: string; props: Record<string, unknown>; children: (Node | string)[] | null };
 

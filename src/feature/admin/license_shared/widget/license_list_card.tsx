@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { withAppFont } from '../../../../core/base/fonts';
-import { argb } from '../../../../core/base/themes';
-import type { MaterialIconName } from '../../../../core/components/app_bar_button';
-import { iconGlyph } from '../../../../core/components/icon_glyph';
-import { TextRun } from '../../../../core/components/text_run';
+import { withAppFont } from '@/core/base/fonts';
+import type { MaterialIconName } from '@/core/components/app_bar_button';
+import { iconGlyph } from '@/core/components/icon_glyph';
+import { TextRun } from '@/core/components/text_run';
 import { accentStyles } from './accent_styles';
 import { LocationBreadcrumb } from './location_breadcrumb';
+import { Palette } from '@/core/base/app_colors';
 
 /** The title of a card whose licence number is empty. */
 export const NO_TITLE = 'N/A';
@@ -31,11 +31,11 @@ export type LicenseListCardProps = {
   onTap: () => void;
 };
 
-const GREY = argb('#FF757575');
-const TITLE = argb('#FF212121');
-const CHEVRON = argb('#FFBDBDBD');
-const WHITE = argb('#FFFFFFFF');
-const RIPPLE = { color: argb('#1F000000') };
+const GREY = Palette.secondaryText;
+const TITLE = Palette.strongText;
+const CHEVRON = Palette.border;
+const WHITE = Palette.white;
+const RIPPLE = { color: Palette.ripple };
 
 /**
  * One licence of a card register: number, owner, phone and where it lies.

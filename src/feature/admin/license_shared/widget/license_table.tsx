@@ -1,13 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../../core/base/app_colors';
-import { AppCore } from '../../../../core/base/app_core';
-import { toBanglaNumber } from '../../../../core/base/number_conversion';
-import { argb } from '../../../../core/base/themes';
-import { CustomText } from '../../../../core/components/custom_text';
-import { TextRun } from '../../../../core/components/text_run';
-import { withAppFont } from '../../../../core/base/fonts';
+import { AppColors, Palette, withOpacity } from '@/core/base/app_colors';
+import { AppCore } from '@/core/base/app_core';
+import { toBanglaNumber } from '@/core/base/number_conversion';
+import { CustomText } from '@/core/components/custom_text';
+import { TextRun } from '@/core/components/text_run';
+import { withAppFont } from '@/core/base/fonts';
 
 /** One licence as a table row shows it. */
 export type LicenseTableRow = {
@@ -21,12 +20,12 @@ export type LicenseTableRow = {
   onTap: () => void;
 };
 
-const BORDER = argb('#FFBDBDBD');
-const ODD_ROW = withOpacity(argb('#FF2196F3'), 0.1);
-const EVEN_ROW = argb('#FFFFFFFF');
-const PHOTO_BOX = argb('#FFE0E0E0');
-const WHITE = argb('#FFFFFFFF');
-const TEXT = argb('#FF000000');
+const BORDER = Palette.border;
+const ODD_ROW = withOpacity(Palette.brandBlue, 0.1);
+const EVEN_ROW = Palette.white;
+const PHOTO_BOX = Palette.panelGrey;
+const WHITE = Palette.white;
+const TEXT = Palette.black;
 
 /**
  * The compensation and temporary registers' list: a bordered table of

@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { withAppFont } from '../../../../core/base/fonts';
-import { argb } from '../../../../core/base/themes';
-import { iconGlyph } from '../../../../core/components/icon_glyph';
-import { TextRun } from '../../../../core/components/text_run';
+import { withAppFont } from '@/core/base/fonts';
+import { iconGlyph } from '@/core/components/icon_glyph';
+import { TextRun } from '@/core/components/text_run';
 import { _LocationChip, chipText } from './location_chip';
+import { Palette } from '@/core/base/app_colors';
 
 export type LocationBreadcrumbProps = {
   /** Division, kachari, district, upazila and station, in this order. */
@@ -13,8 +13,8 @@ export type LocationBreadcrumbProps = {
   accent: string;
 };
 
-const DIVIDER = argb('#FFEEEEEE');
-const CHEVRON = argb('#FFBDBDBD');
+const DIVIDER = Palette.lightDivider;
+const CHEVRON = Palette.border;
 /** The small chevron between two chips of the web's one-text breadcrumb. */
 export const CHIP_SEPARATOR = ' › ';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { withAppFont } from '../../../../core/base/fonts';
-import { TextRun } from '../../../../core/components/text_run';
+import { withAppFont } from '@/core/base/fonts';
+import { TextRun } from '@/core/components/text_run';
 import { accentStyles } from './accent_styles';
 
 export type LocationChipProps = {

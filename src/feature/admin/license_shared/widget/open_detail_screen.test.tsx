@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { App } from '../../../../app/App';
-import { keys } from '../../../../core/base/app_context';
-import { back } from '../../../../routing/navigator';
-import { registry } from '../../../../routing/registry';
-import { CompensationLicenseModel } from '../../compensation_license/model/compensation_license_model';
-import { CompensationWidget } from '../../compensation_license/widget/compensation_widget';
-import { AgriculturalLicenceModel } from '../../krishi_license/model/agricultural_licence_model';
-import { LicenseInfoTable } from '../../krishi_license/widget/license_info_table';
-import { AgriCultureInfoScreen } from '../../details/screen/agri_culture_info_screen';
-import { CompensationDetailScreen } from '../../details/screen/compensation_detail_screen';
+import { App } from '@/app/App';
+import { keys } from '@/core/base/app_context';
+import { back } from '@/core/routing/navigator';
+import { registry } from '@/core/routing/registry';
+import { CompensationLicenseModel } from '@/feature/admin/compensation_license/model/compensation_license_model';
+import { CompensationWidget } from '@/feature/admin/compensation_license/widget/compensation_widget';
+import { AgriculturalLicenceModel } from '@/feature/admin/krishi_license/model/agricultural_licence_model';
+import { LicenseInfoTable } from '@/feature/admin/krishi_license/widget/license_info_table';
+import { AgriCultureInfoScreen } from '@/feature/admin/details/screen/agri_culture_info_screen';
+import { CompensationDetailScreen } from '@/feature/admin/details/screen/compensation_detail_screen';
 import { openDetailScreen } from './open_detail_screen';
 
 const agri = AgriculturalLicenceModel.fromJson({

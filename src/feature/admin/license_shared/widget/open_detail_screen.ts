@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
-import { keys } from '../../../../core/base/app_context';
-import { pushScreen } from '../../../../routing/navigator';
-import { SCREEN_ROUTE, type ScreenParams } from '../../../../routing/route_names';
-import { heldScreen } from '../../../../routing/screen_objects';
+import { keys } from '@/core/base/app_context';
+import { pushScreen } from '@/core/routing/navigator';
+import { SCREEN_ROUTE, type ScreenParams } from '@/core/routing/route_names';
+import { heldScreen } from '@/core/routing/screen_objects';
 
 /** The element shown by the route on top, when that route is a pushed screen object. */
 function screenOnTop(): ReactElement | undefined {

@@ -2,16 +2,19 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { runInAction, when } from 'mobx';
 import { View } from 'react-native';
 
-import type { Answer, SeenRequest } from '../../../../base/api/testing/loopback_server';
-import { updateAppContext } from '../../../../core/base/app_context';
-import { Themes } from '../../../../core/base/themes';
-import { CustomText } from '../../../../core/components/custom_text';
-import { registry } from '../../../../routing/registry';
-import { CommercialLicenseController } from '../../commercial_license/controller/commercial_license_controller';
-import type { CommercialLicenseModel } from '../../commercial_license/model/commercial_license_model';
-import { KrishiLicenseController } from '../../krishi_license/controller/krishi_license_controller';
-import type { AgriculturalLicenceModel } from '../../krishi_license/model/agricultural_licence_model';
-import { splitUrl, installApiUnderTest } from '../controller/testing/api_under_test';
+import type { Answer, SeenRequest } from '@/base/api/testing/loopback_server';
+import { updateAppContext } from '@/core/base/app_context';
+import { Themes } from '@/core/base/themes';
+import { CustomText } from '@/core/components/custom_text';
+import { registry } from '@/core/routing/registry';
+import { CommercialLicenseController } from '@/feature/admin/commercial_license/controller/commercial_license_controller';
+import type { CommercialLicenseModel } from '@/feature/admin/commercial_license/model/commercial_license_model';
+import { KrishiLicenseController } from '@/feature/admin/krishi_license/controller/krishi_license_controller';
+import type { AgriculturalLicenceModel } from '@/feature/admin/krishi_license/model/agricultural_licence_model';
+import {
+  splitUrl,
+  installApiUnderTest,
+} from '@/feature/admin/license_shared/controller/testing/api_under_test';
 import { LOAD_FAILED_TEXT, RegisterBody, RETRY_TEXT } from './register_body';
 
 function page(n: number) {

@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Loader } from '../../../../base/widgets/loader';
-import { AppColors } from '../../../../core/base/app_colors';
-import { AppCore } from '../../../../core/base/app_core';
-import { Space } from '../../../../core/base/space';
-import { Typo } from '../../../../core/base/typo';
-import { CustomButton } from '../../../../core/components/custom_button';
-import { CustomText } from '../../../../core/components/custom_text';
-import { PaginationWidget, type PagingBlock } from '../../../../core/components/pagination_widget';
-import type { RegisterController } from '../controller/register_controller';
+import { Loader } from '@/base/widgets/loader';
+import { AppColors } from '@/core/base/app_colors';
+import { AppCore } from '@/core/base/app_core';
+import { Space } from '@/core/base/space';
+import { Typo } from '@/core/base/typo';
+import { CustomButton } from '@/core/components/custom_button';
+import { CustomText } from '@/core/components/custom_text';
+import { PaginationWidget, type PagingBlock } from '@/core/components/pagination_widget';
+import type { RegisterController } from '@/feature/admin/license_shared/controller/register_controller';
 
 export const LOAD_FAILED_TEXT = 'তথ্য লোড করতে সমস্যা হয়েছে';
 export const RETRY_TEXT = 'আবার চেষ্টা করুন';

@@ -1,12 +1,12 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appContext } from '../../../../core/base/app_context';
-import { AppColors } from '../../../../core/base/app_colors';
-import { AppCore } from '../../../../core/base/app_core';
-import { MoreActionButton } from '../../../../core/components/app_bar_button';
-import { CustomAppBarWidget } from '../../../../core/components/custom_app_bar';
-import { ShowApp } from '../../../../core/components/show_app';
+import { appContext } from '@/core/base/app_context';
+import { AppColors } from '@/core/base/app_colors';
+import { AppCore } from '@/core/base/app_core';
+import { MoreActionButton } from '@/core/components/app_bar_button';
+import { CustomAppBarWidget } from '@/core/components/custom_app_bar';
+import { ShowApp } from '@/core/components/show_app';
 
 export type RegisterScaffoldProps = {
   /** The app bar's title. */

@@ -2,14 +2,17 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import { when } from 'mobx';
 import { Dimensions, View } from 'react-native';
 
-import { App } from '../../../../app/App';
-import type { Answer, SeenRequest } from '../../../../base/api/testing/loopback_server';
-import { closeAllBottomSheetsForTests, ShowApp } from '../../../../core/components/show_app';
-import { registry } from '../../../../routing/registry';
-import type { RouteEntry } from '../../../../routing/route_entry';
-import { KrishiLicenseController } from '../../krishi_license/controller/krishi_license_controller';
-import { KrishiLicense } from '../../krishi_license/screen/krishi_license';
-import { installApiUnderTest, splitUrl } from '../controller/testing/api_under_test';
+import { App } from '@/app/App';
+import type { Answer, SeenRequest } from '@/base/api/testing/loopback_server';
+import { closeAllBottomSheetsForTests, ShowApp } from '@/core/components/show_app';
+import { registry } from '@/core/routing/registry';
+import type { RouteEntry } from '@/core/routing/route_entry';
+import { KrishiLicenseController } from '@/feature/admin/krishi_license/controller/krishi_license_controller';
+import { KrishiLicense } from '@/feature/admin/krishi_license/screen/krishi_license';
+import {
+  installApiUnderTest,
+  splitUrl,
+} from '@/feature/admin/license_shared/controller/testing/api_under_test';
 
 const LISTS: Record<string, [string, string, Record<string, [number, string][]>]> = {
   '/get-kachari': ['division_id', 'kachari', { '10': [[11, 'ঢাকা কাচারি']], '20': [] }],

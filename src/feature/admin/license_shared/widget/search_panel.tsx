@@ -2,21 +2,21 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomDropDown, type ObservableText } from '../../../../base/widgets/custom_drop_down';
-import { Loader } from '../../../../base/widgets/loader';
-import { AppColors, withOpacity } from '../../../../core/base/app_colors';
-import { AppCore } from '../../../../core/base/app_core';
-import { AppRatio } from '../../../../core/base/app_ratio';
-import { Space } from '../../../../core/base/space';
-import { Typo } from '../../../../core/base/typo';
-import { CustomInputWidget } from '../../../../core/components/custom_input_widget';
-import { CustomText } from '../../../../core/components/custom_text';
-import { ShowApp } from '../../../../core/components/show_app';
-import type { ControllerType } from '../../../../routing/registry';
-import { useController } from '../../../../routing/route_scope';
-import { ConfigController } from '../../config/controller/config_controller';
-import { PLACEHOLDER_TEXT } from '../../config/model/placeholder';
-import type { RegisterController } from '../controller/register_controller';
+import { CustomDropDown, type ObservableText } from '@/base/widgets/custom_drop_down';
+import { Loader } from '@/base/widgets/loader';
+import { AppColors, withOpacity } from '@/core/base/app_colors';
+import { AppCore } from '@/core/base/app_core';
+import { AppRatio } from '@/core/base/app_ratio';
+import { Space } from '@/core/base/space';
+import { Typo } from '@/core/base/typo';
+import { CustomInputWidget } from '@/core/components/custom_input_widget';
+import { CustomText } from '@/core/components/custom_text';
+import { ShowApp } from '@/core/components/show_app';
+import type { ControllerType } from '@/core/routing/registry';
+import { useController } from '@/core/routing/route_scope';
+import { ConfigController } from '@/feature/admin/config/controller/config_controller';
+import { PLACEHOLDER_TEXT } from '@/feature/admin/config/model/placeholder';
+import type { RegisterController } from '@/feature/admin/license_shared/controller/register_controller';
 
 export const SEARCH_BUTTON_TEXT = 'Search';
 

@@ -1,11 +1,11 @@
 // Test support: the six licence replies as tables of keys and kinds, written
 // from the server contract independently of the record classes.
-import { AgriculturalLicenceModel } from '../../krishi_license/model/agricultural_licence_model';
-import { CommercialLicenseModel } from '../../commercial_license/model/commercial_license_model';
-import { CompensationLicenseModel } from '../../compensation_license/model/compensation_license_model';
-import { AgencyLicenseModel } from '../../organization_license/model/agency_license_model';
-import { TemporaryLicenseModel } from '../../temporary_license/model/temporary_license_model';
-import { PondLicenseModel } from '../../water_reservoir_license/model/pond_license_model';
+import { AgriculturalLicenceModel } from '@/feature/admin/krishi_license/model/agricultural_licence_model';
+import { CommercialLicenseModel } from '@/feature/admin/commercial_license/model/commercial_license_model';
+import { CompensationLicenseModel } from '@/feature/admin/compensation_license/model/compensation_license_model';
+import { AgencyLicenseModel } from '@/feature/admin/organization_license/model/agency_license_model';
+import { TemporaryLicenseModel } from '@/feature/admin/temporary_license/model/temporary_license_model';
+import { PondLicenseModel } from '@/feature/admin/water_reservoir_license/model/pond_license_model';
 import {
   all,
   envelope,

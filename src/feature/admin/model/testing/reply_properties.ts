@@ -1,8 +1,8 @@
 // Test support: the properties every licence reply record must have.
 import fc from 'fast-check';
 
-import { DecodeError } from '../../../../base/api/model/decode';
-import type { JsonValue } from '../../../../base/api/model/json';
+import { DecodeError } from '@/base/api/model/decode';
+import type { JsonValue } from '@/base/api/model/json';
 import { expected, Refused, shaped, type ModelUnderTest } from './reply_schema';
 
 /** What decoding `json` did: the record written back, or the error it threw. */

@@ -3,13 +3,8 @@
 // an oracle that says what a reply must decode to (or that it must be refused).
 import fc from 'fast-check';
 
-import { parseTolerantInt } from '../../../../base/api/model/decode';
-import {
-  isJsonObject,
-  textOfValue,
-  type JsonObject,
-  type JsonValue,
-} from '../../../../base/api/model/json';
+import { parseTolerantInt } from '@/base/api/model/decode';
+import { isJsonObject, textOfValue, type JsonObject, type JsonValue } from '@/base/api/model/json';
 
 export type Kind =
   | { kind: 'text'; fallback: string }

@@ -1,10 +1,10 @@
-import { ApiEndpoint } from '../../../../base/api/endpoint/api_endpoint';
-import { licenceSearchQuery } from '../../license_shared/controller/licence_search_query';
+import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
+import { licenceSearchQuery } from '@/feature/admin/license_shared/controller/licence_search_query';
 import {
   RegisterController,
   type PageRequest,
-} from '../../license_shared/controller/register_controller';
-import { AgencyLicenseModel } from '../model/agency_license_model';
+} from '@/feature/admin/license_shared/controller/register_controller';
+import { AgencyLicenseModel } from '@/feature/admin/organization_license/model/agency_license_model';
 
 /** The organisation licence register: pages of "/agency-license". */
 export class OrganizationLicenseController extends RegisterController<AgencyLicenseModel> {

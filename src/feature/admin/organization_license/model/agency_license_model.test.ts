@@ -1,6 +1,6 @@
-import { parseJson } from '../../../../base/api/model/json';
-import { agency } from '../../model/testing/licence_schemas';
-import { checkReplyProperties } from '../../model/testing/reply_properties';
+import { parseJson } from '@/base/api/model/json';
+import { agency } from '@/feature/admin/model/testing/licence_schemas';
+import { checkReplyProperties } from '@/feature/admin/model/testing/reply_properties';
 import { AgencyLicenseModel } from './agency_license_model';
 
 const one = (record: string) =>

@@ -1,9 +1,9 @@
-import { fields, toJsonValue } from '../../../../base/api/model/decode';
-import type { JsonObject, JsonValue } from '../../../../base/api/model/json';
-import { PagedData } from '../../../../base/api/model/paged_data';
-import { Pagination as PagingBlock } from '../../../../base/api/model/pagination';
-import { StatusEnvelope } from '../../../../base/api/model/response_envelope';
-import { AgencyBalam } from '../../model/balam';
+import { fields, toJsonValue } from '@/base/api/model/decode';
+import type { JsonObject, JsonValue } from '@/base/api/model/json';
+import { PagedData } from '@/base/api/model/paged_data';
+import { Pagination as PagingBlock } from '@/base/api/model/pagination';
+import { StatusEnvelope } from '@/base/api/model/response_envelope';
+import { AgencyBalam } from '@/feature/admin/model/balam';
 
 /** The organisation register's fee entry (with "license_no", "notes" and "user_name"). */
 export { AgencyBalam as Balam };

@@ -1,11 +1,11 @@
-import { DeviceLayout } from '../../../../core/base/device_layout';
-import { AppCore } from '../../../../core/base/app_core';
-import { DesktopPlaceholder, TabletPlaceholder } from '../../../../core/base/placeholder_pages';
-import { useController } from '../../../../routing/route_scope';
-import { RegisterBody } from '../../license_shared/widget/register_body';
-import { RegisterScaffold } from '../../license_shared/widget/register_scaffold';
-import { OrganizationLicenseController } from '../controller/organization_license_controller';
-import { OrganizationWidget } from '../widget/organization_widget';
+import { DeviceLayout } from '@/core/base/device_layout';
+import { AppCore } from '@/core/base/app_core';
+import { DesktopPlaceholder, TabletPlaceholder } from '@/core/base/placeholder_pages';
+import { useController } from '@/core/routing/route_scope';
+import { RegisterBody } from '@/feature/admin/license_shared/widget/register_body';
+import { RegisterScaffold } from '@/feature/admin/license_shared/widget/register_scaffold';
+import { OrganizationLicenseController } from '@/feature/admin/organization_license/controller/organization_license_controller';
+import { OrganizationWidget } from '@/feature/admin/organization_license/widget/organization_widget';
 import { OrganizationLicenseSearchWidget } from './organization_license_search_widget';
 
 /**

@@ -1,14 +1,17 @@
 import { memo } from 'react';
 
-import { textOf } from '../../../../base/api/model/decode';
-import { AppCore } from '../../../../core/base/app_core';
-import { OrganizationDetailsScreen } from '../../details/screen/organization_details_screen';
-import { OrganizationLook } from '../../details/widget/licence_look';
-import { LicenseCardColumn } from '../../license_shared/widget/license_card_column';
-import { LicenseListCard } from '../../license_shared/widget/license_list_card';
-import { openDetailScreen } from '../../license_shared/widget/open_detail_screen';
-import { locationList, NO_LOCATION } from '../../model/location_names';
-import type { AgencyLicenseModel, Datum } from '../model/agency_license_model';
+import { textOf } from '@/base/api/model/decode';
+import { AppCore } from '@/core/base/app_core';
+import { OrganizationDetailsScreen } from '@/feature/admin/details/screen/organization_details_screen';
+import { OrganizationLook } from '@/feature/admin/details/widget/licence_look';
+import { LicenseCardColumn } from '@/feature/admin/license_shared/widget/license_card_column';
+import { LicenseListCard } from '@/feature/admin/license_shared/widget/license_list_card';
+import { openDetailScreen } from '@/feature/admin/license_shared/widget/open_detail_screen';
+import { locationList, NO_LOCATION } from '@/feature/admin/model/location_names';
+import type {
+  AgencyLicenseModel,
+  Datum,
+} from '@/feature/admin/organization_license/model/agency_license_model';
 
 /** The organisation register's page: one card per licence, in the server's order. */
 export function OrganizationWidget({ model }: { model: AgencyLicenseModel }) {

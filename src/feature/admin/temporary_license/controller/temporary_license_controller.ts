@@ -1,10 +1,10 @@
-import { ApiEndpoint } from '../../../../base/api/endpoint/api_endpoint';
-import { licenceSearchQuery } from '../../license_shared/controller/licence_search_query';
+import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
+import { licenceSearchQuery } from '@/feature/admin/license_shared/controller/licence_search_query';
 import {
   RegisterController,
   type PageRequest,
-} from '../../license_shared/controller/register_controller';
-import { TemporaryLicenseModel } from '../model/temporary_license_model';
+} from '@/feature/admin/license_shared/controller/register_controller';
+import { TemporaryLicenseModel } from '@/feature/admin/temporary_license/model/temporary_license_model';
 
 /** The temporary licence register: pages of "/temporary-license". */
 export class TemporaryLicenseController extends RegisterController<TemporaryLicenseModel> {

@@ -1,7 +1,7 @@
-import { DecodeError } from '../../../../base/api/model/decode';
-import { parseJson } from '../../../../base/api/model/json';
-import { temporary } from '../../model/testing/licence_schemas';
-import { checkReplyProperties } from '../../model/testing/reply_properties';
+import { DecodeError } from '@/base/api/model/decode';
+import { parseJson } from '@/base/api/model/json';
+import { temporary } from '@/feature/admin/model/testing/licence_schemas';
+import { checkReplyProperties } from '@/feature/admin/model/testing/reply_properties';
 import { TemporaryLicenseModel } from './temporary_license_model';
 
 const mouja =

@@ -1,8 +1,8 @@
-import { fields, toJsonValue } from '../../../../base/api/model/decode';
-import type { JsonObject, JsonValue } from '../../../../base/api/model/json';
-import { PagedData } from '../../../../base/api/model/paged_data';
-import { Pagination as PagingBlock } from '../../../../base/api/model/pagination';
-import { StatusEnvelope } from '../../../../base/api/model/response_envelope';
+import { fields, toJsonValue } from '@/base/api/model/decode';
+import type { JsonObject, JsonValue } from '@/base/api/model/json';
+import { PagedData } from '@/base/api/model/paged_data';
+import { Pagination as PagingBlock } from '@/base/api/model/pagination';
+import { StatusEnvelope } from '@/base/api/model/response_envelope';
 
 /** A holder of a temporary licence. Read strictly: every field must be a string. */
 export class TemporaryOwner {

@@ -1,11 +1,11 @@
-import { DeviceLayout } from '../../../../core/base/device_layout';
-import { AppCore } from '../../../../core/base/app_core';
-import { DesktopPlaceholder, TabletPlaceholder } from '../../../../core/base/placeholder_pages';
-import { useController } from '../../../../routing/route_scope';
-import { RegisterBody } from '../../license_shared/widget/register_body';
-import { RegisterScaffold } from '../../license_shared/widget/register_scaffold';
-import { TemporaryLicenseController } from '../controller/temporary_license_controller';
-import { TemporaryWidget } from '../widget/temporary_widget';
+import { DeviceLayout } from '@/core/base/device_layout';
+import { AppCore } from '@/core/base/app_core';
+import { DesktopPlaceholder, TabletPlaceholder } from '@/core/base/placeholder_pages';
+import { useController } from '@/core/routing/route_scope';
+import { RegisterBody } from '@/feature/admin/license_shared/widget/register_body';
+import { RegisterScaffold } from '@/feature/admin/license_shared/widget/register_scaffold';
+import { TemporaryLicenseController } from '@/feature/admin/temporary_license/controller/temporary_license_controller';
+import { TemporaryWidget } from '@/feature/admin/temporary_license/widget/temporary_widget';
 import { TemporarySearchWidget } from './temporary_search_widget';
 
 /**

@@ -1,5 +1,5 @@
-import { LicenceSearchPanel } from '../../license_shared/widget/search_panel';
-import { TemporaryLicenseController } from '../controller/temporary_license_controller';
+import { LicenceSearchPanel } from '@/feature/admin/license_shared/widget/search_panel';
+import { TemporaryLicenseController } from '@/feature/admin/temporary_license/controller/temporary_license_controller';
 
 /** The search panel of the temporary licence register. */
 export function TemporarySearchWidget() {

@@ -1,8 +1,8 @@
-import { AppCore } from '../../../../core/base/app_core';
-import { TemporaryDetailsScreen } from '../../details/screen/temporary_details_screen';
-import { LicenseTable } from '../../license_shared/widget/license_table';
-import { openDetailScreen } from '../../license_shared/widget/open_detail_screen';
-import type { TemporaryLicenseModel } from '../model/temporary_license_model';
+import { AppCore } from '@/core/base/app_core';
+import { TemporaryDetailsScreen } from '@/feature/admin/details/screen/temporary_details_screen';
+import { LicenseTable } from '@/feature/admin/license_shared/widget/license_table';
+import { openDetailScreen } from '@/feature/admin/license_shared/widget/open_detail_screen';
+import type { TemporaryLicenseModel } from '@/feature/admin/temporary_license/model/temporary_license_model';
 
 /** The temporary register's page as a table. Rows are numbered from 1 on every page. */
 export function TemporaryWidget({ model }: { model: TemporaryLicenseModel }) {

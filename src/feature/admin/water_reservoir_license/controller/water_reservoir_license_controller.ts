@@ -1,10 +1,10 @@
-import { ApiEndpoint } from '../../../../base/api/endpoint/api_endpoint';
-import { licenceSearchQuery } from '../../license_shared/controller/licence_search_query';
+import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
+import { licenceSearchQuery } from '@/feature/admin/license_shared/controller/licence_search_query';
 import {
   RegisterController,
   type PageRequest,
-} from '../../license_shared/controller/register_controller';
-import { PondLicenseModel } from '../model/pond_license_model';
+} from '@/feature/admin/license_shared/controller/register_controller';
+import { PondLicenseModel } from '@/feature/admin/water_reservoir_license/model/pond_license_model';
 
 /** The water-body licence register: pages of "/pond-license". */
 export class WaterReservoirLicenseController extends RegisterController<PondLicenseModel> {

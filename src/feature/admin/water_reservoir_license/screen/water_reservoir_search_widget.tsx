@@ -1,5 +1,5 @@
-import { LicenceSearchPanel } from '../../license_shared/widget/search_panel';
-import { WaterReservoirLicenseController } from '../controller/water_reservoir_license_controller';
+import { LicenceSearchPanel } from '@/feature/admin/license_shared/widget/search_panel';
+import { WaterReservoirLicenseController } from '@/feature/admin/water_reservoir_license/controller/water_reservoir_license_controller';
 
 /** The search panel of the water-body licence register. */
 export function WaterReservoirSearchWidget() {

@@ -1,14 +1,17 @@
 import { memo } from 'react';
 
-import { textOf } from '../../../../base/api/model/decode';
-import { AppCore } from '../../../../core/base/app_core';
-import { PondDetailsScreen } from '../../details/screen/pond_details_screen';
-import { PondLook } from '../../details/widget/licence_look';
-import { LicenseCardColumn } from '../../license_shared/widget/license_card_column';
-import { LicenseListCard } from '../../license_shared/widget/license_list_card';
-import { openDetailScreen } from '../../license_shared/widget/open_detail_screen';
-import { locationList } from '../../model/location_names';
-import type { Datum, PondLicenseModel } from '../model/pond_license_model';
+import { textOf } from '@/base/api/model/decode';
+import { AppCore } from '@/core/base/app_core';
+import { PondDetailsScreen } from '@/feature/admin/details/screen/pond_details_screen';
+import { PondLook } from '@/feature/admin/details/widget/licence_look';
+import { LicenseCardColumn } from '@/feature/admin/license_shared/widget/license_card_column';
+import { LicenseListCard } from '@/feature/admin/license_shared/widget/license_list_card';
+import { openDetailScreen } from '@/feature/admin/license_shared/widget/open_detail_screen';
+import { locationList } from '@/feature/admin/model/location_names';
+import type {
+  Datum,
+  PondLicenseModel,
+} from '@/feature/admin/water_reservoir_license/model/pond_license_model';
 
 /** The water-body register's page: one card per licence, in the server's order. */
 export function PondLicenseWidget({ model }: { model: PondLicenseModel }) {

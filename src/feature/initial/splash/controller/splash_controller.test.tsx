@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { App } from '../../../../app/App';
-import { keys } from '../../../../core/base/app_context';
-import type { IntroSoundMethod, SoundChannel } from '../../../../core/base/intro_sound';
-import { box } from '../../../../core/base/key_value_box';
-import { CustomText } from '../../../../core/components/custom_text';
-import { registry } from '../../../../routing/registry';
-import type { RouteEntry } from '../../../../routing/route_entry';
+import { App } from '@/app/App';
+import { keys } from '@/core/base/app_context';
+import type { IntroSoundMethod, SoundChannel } from '@/core/base/intro_sound';
+import { box } from '@/core/base/key_value_box';
+import { CustomText } from '@/core/components/custom_text';
+import { registry } from '@/core/routing/registry';
+import type { RouteEntry } from '@/core/routing/route_entry';
 import { SplashController } from './splash_controller';
 
 /** A channel whose native side answers as told, and which notes what it was asked. */

@@ -1,13 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import {
-  introSound,
-  type IntroSoundMethod,
-  type SoundChannel,
-} from '../../../../core/base/intro_sound';
-import { LocalStorage } from '../../../../core/utils/local_storage';
-import { Controller } from '../../../../routing/controller';
-import { replaceAllByName } from '../../../../routing/navigator';
+import { introSound, type IntroSoundMethod, type SoundChannel } from '@/core/base/intro_sound';
+import { LocalStorage } from '@/core/utils/local_storage';
+import { Controller } from '@/core/routing/controller';
+import { replaceAllByName } from '@/core/routing/navigator';
 
 /** Leaves the splash, once, for the signed-in shell or for sign-in; drives the intro sound. */
 export class SplashController extends Controller {

@@ -4,15 +4,15 @@ import { Asset } from 'expo-asset';
 import { useEffect } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-import { App } from '../../../../app/App';
-import { keys, updateAppContext } from '../../../../core/base/app_context';
-import { introSound } from '../../../../core/base/intro_sound';
-import { box } from '../../../../core/base/key_value_box';
-import { Themes } from '../../../../core/base/themes';
-import { CustomText } from '../../../../core/components/custom_text';
-import { registry } from '../../../../routing/registry';
-import type { RouteEntry } from '../../../../routing/route_entry';
-import { SplashBinding } from '../../../../routing/splash_binding';
+import { App } from '@/app/App';
+import { keys, updateAppContext } from '@/core/base/app_context';
+import { introSound } from '@/core/base/intro_sound';
+import { box } from '@/core/base/key_value_box';
+import { Themes } from '@/core/base/themes';
+import { CustomText } from '@/core/components/custom_text';
+import { registry } from '@/core/routing/registry';
+import type { RouteEntry } from '@/core/routing/route_entry';
+import { SplashBinding } from '@/routing/splash_binding';
 import { Splash } from './splash';
 
 const mounts: string[] = [];

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../core/base/app_colors';
-import { AppCore } from '../../../../core/base/app_core';
-import { appContext } from '../../../../core/base/app_context';
-import { DeviceLayout } from '../../../../core/base/device_layout';
-import { Themes } from '../../../../core/base/themes';
-import { useController } from '../../../../routing/route_scope';
-import { SplashController } from '../controller/splash_controller';
-import { _ScreenContent } from '../widget/screen_content';
+import { AppColors } from '@/core/base/app_colors';
+import { AppCore } from '@/core/base/app_core';
+import { appContext } from '@/core/base/app_context';
+import { DeviceLayout } from '@/core/base/device_layout';
+import { Themes } from '@/core/base/themes';
+import { useController } from '@/core/routing/route_scope';
+import { SplashController } from '@/feature/initial/splash/controller/splash_controller';
+import { _ScreenContent } from '@/feature/initial/splash/widget/screen_content';
 
 /** The first route: the intro, shown alike on phones, tablets and desktops. */
 export function Splash() {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
-import { CustomText } from '../../../../core/components/custom_text';
+import { CustomText } from '@/core/components/custom_text';
 import { intervalOf, type Interval } from './intro_timeline';
 
 type Props = {

@@ -2,14 +2,15 @@ import { Asset } from 'expo-asset';
 import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../routing/route_scope';
-import { SplashController } from '../controller/splash_controller';
+import { useController } from '@/core/routing/route_scope';
+import { SplashController } from '@/feature/initial/splash/controller/splash_controller';
 import { INTRO_MS, IntroIntervals } from './intro_timeline';
 import { RisingText } from './rising_text';
 import { EMBLEM_IMAGE } from './splash_assets';
 import { SplashBackground } from './splash_background';
 import { SplashEmblem } from './splash_emblem';
 import { _TrainPainter } from './train_painter';
+import { Palette } from '@/core/base/app_colors';
 
 const TITLE = 'ভূ-সম্পত্তি বিভাগ';
 const SUBTITLE = 'কেলিভান';
@@ -111,6 +112,11 @@ const styles = StyleSheet.create({
   flex2: { flex: 2 },
   flex1: { flex: 1 },
   gap: { height: 32 },
-  title: { color: '#FFFFFF', fontSize: 32, fontWeight: '700', lineHeight: 32 * 1.4 },
-  subtitle: { color: '#BFE6F8', fontSize: 21, fontWeight: '400', lineHeight: 21 * 1.5 },
+  title: { color: Palette.white, fontSize: 32, fontWeight: '700', lineHeight: 32 * 1.4 },
+  subtitle: {
+    color: Palette.splashSubtitle,
+    fontSize: 21,
+    fontWeight: '400',
+    lineHeight: 21 * 1.5,
+  },
 });

@@ -2,6 +2,7 @@ import { Animated, Image, StyleSheet } from 'react-native';
 
 import { IntroIntervals, intervalOf } from './intro_timeline';
 import { EMBLEM_IMAGE } from './splash_assets';
+import { Palette } from '@/core/base/app_colors';
 
 /** The emblem on a white disc; it fades in and grows from 0.6 to full size with a slight overshoot. */
 export function SplashEmblem({ intro }: { intro: Animated.Value }) {
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
     height: DISC,
     borderRadius: DISC / 2,
     padding: INSET,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     overflow: 'hidden',
   },
   image: { width: DISC - 2 * INSET, height: DISC - 2 * INSET },

@@ -1,3 +1,5 @@
+import { Palette } from '@/core/base/app_colors';
+
 /**
  * The picture of the splash's train strip as plain shapes, so the painter only
  * has to draw them and the geometry can be checked without a renderer.
@@ -59,11 +61,11 @@ export type LineShape = {
 export type TrainShape = RectShape | PathShape | CircleShape | LineShape;
 
 export const TrainColors = {
-  white: '#FFFFFF',
-  sky: '#1AB4F0',
-  deepBlue: '#052A49',
-  lamp: '#FFE9A8',
-  wheel: '#0A1C2C',
+  white: Palette.trainWhite,
+  sky: Palette.sky,
+  deepBlue: Palette.deepBlue,
+  lamp: Palette.lamp,
+  wheel: Palette.wheel,
 } as const;
 
 /** Height of the strip the splash gives the train. */

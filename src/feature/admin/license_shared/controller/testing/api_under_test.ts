@@ -1,13 +1,9 @@
 // Test support: the app's request pipeline pointed at a programmable
 // loopback server, with toasts recorded and the log kept quiet.
-import { box } from '../../../../../core/base/key_value_box';
-import { pointApiAtLoopback } from '../../../../../base/api/testing/loopback_api';
-import type {
-  Answer,
-  Loopback,
-  SeenRequest,
-} from '../../../../../base/api/testing/loopback_server';
-import { captureLog, recordToasts } from '../../../../../base/api/testing/recorders';
+import { box } from '@/core/base/key_value_box';
+import { pointApiAtLoopback } from '@/base/api/testing/loopback_api';
+import type { Answer, Loopback, SeenRequest } from '@/base/api/testing/loopback_server';
+import { captureLog, recordToasts } from '@/base/api/testing/recorders';
 
 export type ApiUnderTest = {
   server: Loopback;

@@ -10,17 +10,19 @@ import {
 
 import { useState } from 'react';
 
-import { App } from '../../../app/App';
-import { keys } from '../../../core/base/app_context';
-import { CustomAppBar } from '../../../core/components/custom_app_bar';
-import { CustomText } from '../../../core/components/custom_text';
-import { pushByName } from '../../../routing/navigator';
-import { PageShown } from '../../../routing/page_shown';
-import { registry } from '../../../routing/registry';
-import type { RouteEntry } from '../../../routing/route_entry';
-import { SigninController } from '../../signin/controller/signin_controller';
+import { App } from '@/app/App';
+import { keys } from '@/core/base/app_context';
+import { CustomAppBar } from '@/core/components/custom_app_bar';
+import { CustomText } from '@/core/components/custom_text';
+import { pushByName } from '@/core/routing/navigator';
+import { PageShown } from '@/core/routing/page_shown';
+import { registry } from '@/core/routing/registry';
+import type { RouteEntry } from '@/core/routing/route_entry';
+import { SignOutController } from '@/base/session/sign_out_controller';
 import { APP_DRAWER_WIDTH, AppDrawer, useAppDrawer } from './app_drawer';
-import { freshAppState } from '../../../app/testing/fresh_app_state';
+import { DrawerPanelContext } from './drawer_panel';
+import { DrawerWidget } from '@/feature/navigation/widget/drawer_widget';
+import { freshAppState } from '@/app/testing/fresh_app_state';
 
 /** A part of the page that reads the drawer's controls and opens it by itself. */
 function PageBody() {
@@ -39,10 +41,12 @@ function PageBody() {
 
 function DrawerScreen() {
   return (
-    <AppDrawer>
-      <CustomAppBar title="Dashboard" />
-      <PageBody />
-    </AppDrawer>
+    <DrawerPanelContext.Provider value={<DrawerWidget />}>
+      <AppDrawer>
+        <CustomAppBar title="Dashboard" />
+        <PageBody />
+      </AppDrawer>
+    </DrawerPanelContext.Provider>
   );
 }
 
@@ -124,7 +128,7 @@ describe('AppDrawer', () => {
     await expectClosed();
     expect(panelOffset()).toBe(-APP_DRAWER_WIDTH);
     // The content is built: its controller is registered and its entries exist, hidden.
-    expect(registry.isRegistered(SigninController)).toBe(true);
+    expect(registry.isRegistered(SignOutController)).toBe(true);
     expect(screen.getByText('নোটিফিকেশন', { includeHiddenElements: true })).not.toBeVisible();
   });
 

@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { Loader } from '../../../base/widgets/loader';
-import { argb } from '../../../core/base/themes';
-import { CustomText } from '../../../core/components/custom_text';
-import type { SigninController } from '../controller/signin_controller';
+import { Loader } from './loader';
+import { CustomText } from '@/core/components/custom_text';
+import type { SignOutSource } from '@/base/session/sign_out_controller';
+import { Palette } from '@/core/base/app_colors';
 
-const BLUE = argb('#FF2196F3');
-const WHITE = argb('#FFFFFFFF');
+const BLUE = Palette.brandBlue;
+const WHITE = Palette.white;
 
 type Props = {
-  controller: SigninController;
+  controller: SignOutSource;
   visible: boolean;
   onClose: () => void;
 };
@@ -60,7 +60,7 @@ export const LogoutDialog = observer(function LogoutDialog({
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: WHITE, borderRadius: 12 },
-  title: { color: argb('#FF000000') },
+  title: { color: Palette.black },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

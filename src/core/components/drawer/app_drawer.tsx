@@ -19,18 +19,14 @@ import {
   View,
 } from 'react-native';
 
-import { AppCore } from '../../../core/base/app_core';
-import { AppRatio } from '../../../core/base/app_ratio';
-import { argb } from '../../../core/base/themes';
-import { CustomContainer } from '../../../core/components/custom_container';
-import {
-  DrawerScope,
-  useDrawerScope,
-  type DrawerControls,
-} from '../../../core/components/drawer_scope';
-import { usePageShown } from '../../../routing/page_shown';
+import { AppCore } from '@/core/base/app_core';
+import { AppRatio } from '@/core/base/app_ratio';
+import { CustomContainer } from '@/core/components/custom_container';
+import { DrawerScope, useDrawerScope, type DrawerControls } from './drawer_scope';
+import { usePageShown } from '@/core/routing/page_shown';
 import { DrawerMotion } from './drawer_motion';
-import { DrawerWidget } from './drawer_widget';
+import { DrawerPanelContext } from './drawer_panel';
+import { Palette } from '@/core/base/app_colors';
 
 /** The drawer's width; the white panel inside keeps a 25-unit gap to its right edge. */
 export const APP_DRAWER_WIDTH = 304;
@@ -166,13 +162,14 @@ export function AppDrawer({ children }: { children: ReactNode }) {
 
 /** The white, rounded panel that holds the drawer's content. */
 function DrawerPanel() {
+  const panel = useContext(DrawerPanelContext);
   return (
     <View style={styles.fill} testID="app-drawer" accessibilityLabel="মেনু">
       <CustomContainer
-        color={argb('#FFFFFFFF')}
+        color={Palette.white}
         radius={5}
         margin={{ flex: 1, marginRight: AppRatio.horizontalSize(25) }}
-        child={<DrawerWidget />}
+        child={panel}
       />
     </View>
   );

@@ -1,7 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import { keys } from '../core/base/app_context';
+import { keys } from '@/core/base/app_context';
 import { registry } from './registry';
 import { NOT_FOUND_ROUTE, SCREEN_ROUTE } from './route_names';
 import { holdScreen } from './screen_objects';

@@ -1,9 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomText } from '../core/components/custom_text';
+import { CustomText } from '@/core/components/custom_text';
 import { back } from './navigator';
 import type { NotFoundParams } from './route_names';
+import { Palette } from '@/core/base/app_colors';
 
 /** Shown for a route name that the table does not hold. */
 export function NotFoundPage() {
@@ -17,14 +18,19 @@ export function NotFoundPage() {
         fontWeight="600"
         accessibilityRole="header"
       />
-      <CustomText text={params?.name ?? ''} fontSize={14} color="#757575" margin={styles.gap} />
+      <CustomText
+        text={params?.name ?? ''}
+        fontSize={14}
+        color={Palette.secondaryText}
+        margin={styles.gap}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="ফিরে যান"
         onPress={back}
         style={styles.button}
       >
-        <CustomText text="ফিরে যান" color="#FFFFFF" fontSize={16} fontWeight="500" />
+        <CustomText text="ফিরে যান" color={Palette.white} fontSize={16} fontWeight="500" />
       </Pressable>
     </View>
   );
@@ -36,7 +42,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#F8F8F7',
+    backgroundColor: Palette.pageGrey,
   },
   gap: { marginTop: 8, marginBottom: 24 },
   button: {
@@ -46,6 +52,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#2196F3',
+    backgroundColor: Palette.brandBlue,
   },
 });

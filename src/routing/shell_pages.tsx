@@ -1,0 +1,15 @@
+import { Cards } from '@/feature/card_manager/screen/cards';
+import { AdminDashboard } from '@/feature/dashboard/screen/admin_dashboard';
+import { Dashboard } from '@/feature/dashboard/screen/dashboard';
+import type { ShellPages } from '@/feature/navigation/model/shell_pages';
+import { Profile } from '@/feature/profile/screen/profile';
+
+/** The four tab pages: the statistics dashboard comes first for a signed-in officer. */
+export const SHELL_PAGES: ShellPages = {
+  tabPages: (signedIn) => [
+    signedIn ? <AdminDashboard key="0" /> : <Dashboard key="0" />,
+    <Dashboard key="1" />,
+    <Cards key="2" />,
+    <Profile key="3" />,
+  ],
+};
