@@ -4,6 +4,7 @@ import { authRoutes } from './auth/auth_routes';
 import { createDemoContext, type DemoContext } from './context';
 import { dashboardRoutes } from './dashboard/dashboard_routes';
 import { licenceRecords } from '../data/licences';
+import { landRecordRoutes } from './land_records';
 import { licenceRoutes } from './licences';
 import { locationRoutes } from './locations';
 
@@ -27,5 +28,6 @@ export function buildRoutes(
   add(dashboardRoutes(context));
   add(locationRoutes());
   add(licenceRoutes((kind) => licenceRecords(kind, context.settings.seed)));
+  add(landRecordRoutes(context.settings.seed));
   return routes;
 }
