@@ -11,20 +11,14 @@ import { locationTree } from '../data/locations';
 import {
   envelope,
   keysOf,
-  officerClient,
+  officerClientForFile,
   PAGINATION,
   violations,
-  type OfficerClient,
   type Shape,
 } from '../testing/register_client';
 
 const SEED = 515151;
-let client: OfficerClient;
-
-beforeAll(async () => {
-  client = await officerClient(SEED);
-});
-afterAll(() => client.demo.close());
+const client = officerClientForFile(SEED);
 
 const LOCATION_KEYS = ['division_id', 'kachari_id', 'district_id', 'upazila_id', 'station_id'];
 const LICENCE_KEYS = [...LOCATION_KEYS, 'license_no', 'license_owner'];
@@ -154,19 +148,19 @@ const query = (page: number, filters: Record<string, string> = {}, sent: string[
 describe.each(REGISTERS)('$path', (reg) => {
   const all = reg.records;
   const total = async (filters: Record<string, string>) => {
-    const reply = await client.get(reg.path, query(1, filters, reg.sent));
+    const reply = await client().get(reg.path, query(1, filters, reg.sent));
     expect(reply.status).toBe(200);
     return reply.json.data as { data: JsonRecord[]; pagination: { total: number } };
   };
 
   it('holds every record in the types the app decodes, and answers in its envelope', async () => {
     expect(violations(all, [reg.datum])).toEqual([]);
-    const reply = await client.get(reg.path, query(1));
+    const reply = await client().get(reg.path, query(1));
     expect(violations(reply.json, envelope(reg.datum, reg.pagination))).toEqual([]);
   });
 
   it('pages the whole register by "page" and "per_page"', async () => {
-    const first = await client.get(reg.path, query(1));
+    const first = await client().get(reg.path, query(1));
     expect(first.json.data.pagination).toEqual({
       current_page: 1,
       total_pages: Math.ceil(all.length / 100),
@@ -174,7 +168,7 @@ describe.each(REGISTERS)('$path', (reg) => {
       total: all.length,
     });
     expect(first.json.data.data).toEqual(all.slice(0, 100));
-    const third = await client.get(reg.path, query(3));
+    const third = await client().get(reg.path, query(3));
     expect(third.json.data.data.map((r: JsonRecord) => r.id)).toEqual(
       all.slice(200, 300).map((r) => r.id),
     );
@@ -218,7 +212,7 @@ describe.each(REGISTERS)('$path', (reg) => {
     );
 
   it('is for signed-in officers only', async () => {
-    expect((await client.get(reg.path, query(1), '')).status).toBe(401);
+    expect((await client().get(reg.path, query(1), '')).status).toBe(401);
   });
 });
 
@@ -269,8 +263,8 @@ describe('the land-record data', () => {
 
   it("lists every section of the panel's section list in the pocket section book, by division", async () => {
     for (const division of locationTree().divisions) {
-      const sections = await client.get('/get-section', [['division_id', String(division.id)]]);
-      const book = await client.get('/poketsections', [
+      const sections = await client().get('/get-section', [['division_id', String(division.id)]]);
+      const book = await client().get('/poketsections', [
         ['page', '1'],
         ['per_page', '1000'],
         ['division_id', String(division.id)],
@@ -282,7 +276,7 @@ describe('the land-record data', () => {
   });
 
   it('holds as many ledger, masterplan, acquisition and case records as the dashboard counts', async () => {
-    const { data } = (await client.get('/dashboard')).json;
+    const { data } = (await client().get('/dashboard')).json;
     expect([data.ledger_total, data.masterplan, data.acquisition, data.case]).toEqual(
       [0, 2, 1, 3].map((i) => REGISTERS[i].records.length),
     );

@@ -62,7 +62,7 @@ export function licenceCount(kind: LicenceKind, seed: number): number {
   }
 }
 
-export const PREFIX: Record<LicenceKind, string> = {
+const PREFIX: Record<LicenceKind, string> = {
   agriculture: 'কৃষি',
   commercial: 'বাণিজ্যিক',
   pond: 'জলাশয়',

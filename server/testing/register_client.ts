@@ -28,6 +28,19 @@ export async function officerClient(seed: number): Promise<OfficerClient> {
   };
 }
 
+/** A signed-in officer's server for the tests of one file: started before them, closed after them. */
+export function officerClientForFile(seed: number): () => OfficerClient {
+  let client: OfficerClient | undefined;
+  beforeAll(async () => {
+    client = await officerClient(seed);
+  });
+  afterAll(() => client?.demo.close());
+  return () => {
+    if (!client) throw new Error('the officer client starts in beforeAll');
+    return client;
+  };
+}
+
 /**
  * What a key must hold: "int" and "string" present and of that type,
  * "bool", "int?" and "string?" that type or null or absent, "any" anything
