@@ -22,8 +22,8 @@ export const FEE_LICENCE_TYPES = ['agriculture', 'commercial', 'pond', 'agency']
 /** The texts of the app's per-square-foot rate table; every station's rate is one of them. */
 export const FEE_PER_SQFT_TEXTS = ['১৫/-', '২০/-', '৪৫/-', '৪০/-'] as const;
 
-export const PAYMENT_DATES = { from: '2025-01-01', to: '2026-12-31' } as const;
-export const DUE_MONTHS = { from: '2023-01-01', to: '2026-06-30' } as const;
+const PAYMENT_DATES = { from: '2025-01-01', to: '2026-12-31' } as const;
+const DUE_MONTHS = { from: '2023-01-01', to: '2026-06-30' } as const;
 
 const BANKS = [
   'সোনালী ব্যাংক পিএলসি',
