@@ -31,7 +31,7 @@ function positive(value: string, fallback: number, max = Number.MAX_SAFE_INTEGER
 const BENGALI_DIGITS = '০১২৩৪৫৬৭৮৯';
 
 /** Folds case, Unicode forms and Bengali digits, so typed text matches stored text. */
-function fold(text: string): string {
+export function fold(text: string): string {
   return text
     .normalize('NFC')
     .replace(/[০-৯]/g, (d) => String(BENGALI_DIGITS.indexOf(d)))
@@ -39,7 +39,8 @@ function fold(text: string): string {
     .toLowerCase();
 }
 
-function textOf(value: unknown): string {
+/** A scalar as text; null, absent and objects give "". */
+export function textOf(value: unknown): string {
   if (value === null || value === undefined) return '';
   return typeof value === 'object' ? '' : String(value);
 }
@@ -74,47 +75,108 @@ function ownerNames(record: LicenceRecord): string[] {
 /** The filters of one request; a key sent as "" or "-1", or not sent, filters nothing. */
 export type LicenceFilter = (record: LicenceRecord) => boolean;
 
-export function licenceFilter(req: ApiRequest): LicenceFilter {
+/**
+ * How a register matches its filters: `texts` maps a query key to the texts
+ * of a record that the typed value must be part of (case, Unicode form and
+ * Bengali digits folded); `place` gives the object holding the record's
+ * location ids (the record itself unless said otherwise).
+ */
+export type FilterRules = {
+  readonly texts?: Readonly<Record<string, (record: LicenceRecord) => readonly string[]>>;
+  readonly place?: (record: LicenceRecord) => Readonly<Record<string, unknown>>;
+};
+
+/**
+ * The request's filters over a register: each location id sent
+ * ("division_id" … "station_id") must equal the record's, and each text key
+ * of `rules.texts` must be part of one of the record's texts. A key sent as
+ * "" or "-1", or not sent, filters nothing.
+ */
+export function registerFilter(req: ApiRequest, rules: FilterRules = {}): LicenceFilter {
+  const place = rules.place ?? ((r: LicenceRecord) => r);
   const tests: LicenceFilter[] = [];
   for (const level of LOCATION_LEVELS) {
     const wanted = queryValue(req, idKey(level));
     if (isNoFilter(wanted)) continue;
-    tests.push((r) => textOf(locationHolder(r)[idKey(level)]) === wanted.trim());
+    tests.push((r) => textOf(place(r)[idKey(level)]) === wanted.trim());
   }
-  const number = queryValue(req, 'license_no');
-  if (!isNoFilter(number)) {
-    const n = fold(number);
-    tests.push((r) => fold(textOf(r.generated_id)).includes(n));
+  for (const [key, texts] of Object.entries(rules.texts ?? {})) {
+    const typed = queryValue(req, key);
+    if (isNoFilter(typed)) continue;
+    const t = fold(typed);
+    tests.push((r) => texts(r).some((text) => fold(text).includes(t)));
   }
-  const owner = queryValue(req, 'license_owner');
-  if (!isNoFilter(owner)) {
-    const o = fold(owner);
-    tests.push((r) => ownerNames(r).some((name) => fold(name).includes(o)));
-  }
-  return (r) => tests.every((t) => t(r));
+  return (r) => tests.every((test) => test(r));
+}
+
+/** The licence registers' filters: location, "license_no" and "license_owner". */
+export function licenceFilter(req: ApiRequest): LicenceFilter {
+  return registerFilter(req, {
+    place: locationHolder,
+    texts: {
+      license_no: (r) => [textOf(r.generated_id)],
+      license_owner: ownerNames,
+    },
+  });
+}
+
+/** The paging block of a reply: the records of the asked page and the "pagination" record. */
+export type PageBlock<T> = {
+  data: T[];
+  pagination: { current_page: number; total_pages: number; per_page: number; total: number };
+};
+
+/** The page that "page" and "per_page" ask for (1 and 100 when absent or unreadable). */
+export function pageBlock<T>(matching: readonly T[], req: ApiRequest): PageBlock<T> {
+  const page = positive(queryValue(req, 'page'), 1);
+  const perPage = positive(queryValue(req, 'per_page'), DEFAULT_PER_PAGE, MAX_PER_PAGE);
+  const total = matching.length;
+  const start = (page - 1) * perPage;
+  return {
+    data: matching.slice(start, start + perPage),
+    pagination: {
+      current_page: page,
+      total_pages: Math.max(1, Math.ceil(total / perPage)),
+      per_page: perPage,
+      total,
+    },
+  };
+}
+
+/** A register reply's envelope around its page. */
+export function registerReply<T>(message: string, block: PageBlock<T>) {
+  return { status: true, message, data: block, errors: null };
+}
+
+/** One page of the records that pass `filter`, in the register's envelope. */
+export function registerPage(
+  records: readonly LicenceRecord[],
+  req: ApiRequest,
+  message: string,
+  filter: LicenceFilter,
+) {
+  return registerReply(message, pageBlock(records.filter(filter), req));
 }
 
 /** One page of the records that pass the request's filters, in the register's envelope. */
 export function licencePage(records: readonly LicenceRecord[], req: ApiRequest) {
-  const page = positive(queryValue(req, 'page'), 1);
-  const perPage = positive(queryValue(req, 'per_page'), DEFAULT_PER_PAGE, MAX_PER_PAGE);
-  const matching = records.filter(licenceFilter(req));
-  const total = matching.length;
-  const start = (page - 1) * perPage;
-  return {
-    status: true,
-    message: 'Licenses retrieved successfully',
-    data: {
-      data: matching.slice(start, start + perPage),
-      pagination: {
-        current_page: page,
-        total_pages: Math.max(1, Math.ceil(total / perPage)),
-        per_page: perPage,
-        total,
-      },
+  return registerPage(records, req, 'Licenses retrieved successfully', licenceFilter(req));
+}
+
+/** "GET path", answered by `reply` from data made on first use (and kept). */
+export function lazyRoute<T>(
+  path: string,
+  make: () => T,
+  reply: (held: T, req: ApiRequest) => unknown,
+): [string, ApiHandler] {
+  let held: { value: T } | undefined;
+  return [
+    `GET ${path}`,
+    (req) => {
+      held ??= { value: make() };
+      return ok(reply(held.value, req));
     },
-    errors: null,
-  };
+  ];
 }
 
 /**
@@ -126,12 +188,7 @@ export function licencePage(records: readonly LicenceRecord[], req: ApiRequest) 
 export function licenceRoutes(
   records: (kind: LicenceKind) => readonly LicenceRecord[],
 ): [string, ApiHandler][] {
-  return (Object.keys(LICENCE_PATHS) as LicenceKind[]).map((kind) => {
-    let held: readonly LicenceRecord[] | undefined;
-    const handler: ApiHandler = (req) => {
-      held ??= records(kind);
-      return ok(licencePage(held, req));
-    };
-    return [`GET ${LICENCE_PATHS[kind]}`, handler];
-  });
+  return (Object.keys(LICENCE_PATHS) as LicenceKind[]).map((kind) =>
+    lazyRoute(LICENCE_PATHS[kind], () => records(kind), licencePage),
+  );
 }

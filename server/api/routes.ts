@@ -5,6 +5,8 @@ import { createDemoContext, type DemoContext } from './context';
 import { dashboardRoutes } from './dashboard/dashboard_routes';
 import { licenceRecords } from '../data/licences';
 import { infoPageRoutes } from './info_pages';
+import { landRecordRoutes } from './land_records';
+import { licenceFeeRoutes } from './licence_fees';
 import { licenceRoutes } from './licences';
 import { locationRoutes } from './locations';
 
@@ -29,5 +31,7 @@ export function buildRoutes(
   add(locationRoutes());
   add(licenceRoutes((kind) => licenceRecords(kind, context.settings.seed)));
   add(infoPageRoutes(context.settings.seed));
+  add(landRecordRoutes(context.settings.seed));
+  add(licenceFeeRoutes(context.settings.seed));
   return routes;
 }

@@ -85,7 +85,7 @@ const BOUNDARIES = [
   'কাঁচা রাস্তা',
   'লেভেল ক্রসিং',
 ] as const;
-const RECORD_NAMES = ['সি.এস', 'এস.এ', 'আর.এস', 'বি.এস'] as const;
+export const RECORD_NAMES = ['সি.এস', 'এস.এ', 'আর.এস', 'বি.এস'] as const;
 const LICENCE_TYPES = ['নতুন', 'নবায়ন'] as const;
 const POSITIONS = [
   'পরিচালক',
@@ -160,7 +160,7 @@ function year(r: Rng): number {
 }
 
 /** The licence number as text ("কৃষি-2019-00042"). */
-function licenceNumber(kind: LicenceKind, id: number, r: Rng): string {
+export function licenceNumber(kind: LicenceKind, id: number, r: Rng): string {
   return `${PREFIX[kind]}-${year(r)}-${String(id).padStart(5, '0')}`;
 }
 
@@ -193,7 +193,7 @@ function phone(r: Rng): string {
   return mobileNumber(r);
 }
 
-function address(r: Rng, place: Record<string, unknown>): string {
+export function address(r: Rng, place: Record<string, unknown>): string {
   const upazila =
     typeof place.upazila === 'string' && place.upazila !== '' ? place.upazila : villageName(r);
   const district =
@@ -252,7 +252,7 @@ function landMap(r: Rng): Record<string, string> {
 }
 
 /** An area in decimals (শতাংশ), to two places. */
-function area(r: Rng, max = 300): number {
+export function area(r: Rng, max = 300): number {
   return Math.round(r.int(50, max * 100)) / 100;
 }
 
