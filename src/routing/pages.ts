@@ -1,9 +1,3 @@
-import { CommercialLicense } from '@/feature/admin/commercial_license/screen/commercial_license';
-import { CompensationLicense } from '@/feature/admin/compensation_license/screen/compensation_license';
-import { KrishiLicense } from '@/feature/admin/krishi_license/screen/krishi_license';
-import { OrganizationLicense } from '@/feature/admin/organization_license/screen/organization_license';
-import { TemporaryLicense } from '@/feature/admin/temporary_license/screen/temporary_license';
-import { WaterReservoirLicense } from '@/feature/admin/water_reservoir_license/screen/water_reservoir_license';
 import { AddCard } from '@/feature/card_manager/screen/add_card';
 import { Splash } from '@/feature/initial/splash/screen/splash';
 import { KitPreview } from '@/feature/kit_preview/screen/kit_preview';
@@ -12,11 +6,13 @@ import { Notifications } from '@/feature/notification/screen/notifications';
 import { Signin } from '@/feature/signin/screen/signin';
 import { Welcome } from '@/feature/welcome/screen/welcome';
 import type { RouteEntry } from '@/core/routing/route_entry';
+import { registerRoute } from './registers';
 import { SplashBinding } from './splash_binding';
 
 /**
  * The route table, in order. A name may appear twice; lookup takes the first
- * entry with the name. Each feature adds its screens here.
+ * entry with the name. Each feature adds its screens here; registers come
+ * from `REGISTERS`.
  */
 export class Pages {
   static readonly pageList: readonly RouteEntry[] = [
@@ -26,13 +22,20 @@ export class Pages {
     { name: '/signin', page: () => Signin, transition: 'fadeIn' },
     { name: '/notification', page: () => Notifications },
     { name: '/welcome', page: () => Welcome },
-    { name: '/krishi_license', page: () => KrishiLicense },
-    { name: '/commercial_license', page: () => CommercialLicense },
-    { name: '/organization_license', page: () => OrganizationLicense },
-    { name: '/compensation_license', page: () => CompensationLicense },
-    { name: '/water_reservoir_license', page: () => WaterReservoirLicense },
-    { name: '/water_reservoir_license', page: () => WaterReservoirLicense },
-    { name: '/temporary_license', page: () => TemporaryLicense },
+    ...registerRoute('/krishi_license'),
+    ...registerRoute('/commercial_license'),
+    ...registerRoute('/organization_license'),
+    ...registerRoute('/compensation_license'),
+    ...registerRoute('/water_reservoir_license'),
+    ...registerRoute('/water_reservoir_license'),
+    ...registerRoute('/temporary_license'),
+    ...registerRoute('/acquisition_information'),
+    ...registerRoute('/rail_entry_records'),
+    ...registerRoute('/masterplan_entry'),
+    ...registerRoute('/case_list'),
+    ...registerRoute('/porcket_list'),
+    ...registerRoute('/licence_fee'),
+    ...registerRoute('/due_licence_fee'),
     { name: '/__kit', page: () => KitPreview },
   ];
 }

@@ -3,6 +3,8 @@ import { AdminDashboard } from '@/feature/dashboard/screen/admin_dashboard';
 import { Dashboard } from '@/feature/dashboard/screen/dashboard';
 import type { ShellPages } from '@/feature/navigation/model/shell_pages';
 import { Profile } from '@/feature/profile/screen/profile';
+import { drawerGroupsOf } from '@/feature/navigation/model/drawer_menu';
+import { REGISTER_PLACES } from './register_places';
 
 /** The four tab pages: the statistics dashboard comes first for a signed-in officer. */
 export const SHELL_PAGES: ShellPages = {
@@ -12,4 +14,5 @@ export const SHELL_PAGES: ShellPages = {
     <Cards key="2" />,
     <Profile key="3" />,
   ],
+  drawerGroups: drawerGroupsOf(REGISTER_PLACES),
 };

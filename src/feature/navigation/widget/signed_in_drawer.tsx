@@ -1,22 +1,24 @@
+import { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appContext } from '@/core/base/app_context';
 import { Space } from '@/core/base/space';
 import type { SignOutSource } from '@/base/session/sign_out_controller';
-import { DRAWER_GROUPS } from '@/feature/navigation/model/drawer_menu';
+import { ShellPagesContext } from '@/feature/navigation/model/shell_pages';
 import { DrawerGroupTile } from './drawer_group_tile';
 import { DrawerHeader } from './drawer_header';
 import { LogoutButton } from './logout_button';
 
 /** The officers' drawer: who is signed in, every register by group, and "Log out". */
 export function SignedInDrawer({ controller }: { controller: SignOutSource }) {
+  const { drawerGroups } = useContext(ShellPagesContext);
   return (
     <ScrollView style={{ maxHeight: appContext.window.height }} testID="signed-in-drawer">
       <View style={Space.height.s35} />
       <View style={Space.height.s20} />
       <DrawerHeader />
       <View style={styles.gap10} />
-      {DRAWER_GROUPS.map((group) => (
+      {drawerGroups.map((group) => (
         <DrawerGroupTile key={group.title} group={group} />
       ))}
       <View style={Space.height.s20} />

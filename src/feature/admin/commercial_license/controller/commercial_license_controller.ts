@@ -13,6 +13,7 @@ export class CommercialLicenseController extends RegisterController<CommercialLi
       endpoint: ApiEndpoint.getCommercialLicense,
       fromJson: CommercialLicenseModel.fromJson,
       searchQuery: licenceSearchQuery,
+      records: (model) => model.data.data,
     });
   }
 

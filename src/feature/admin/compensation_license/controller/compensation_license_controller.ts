@@ -13,6 +13,7 @@ export class CompensationLicenseController extends RegisterController<Compensati
       endpoint: ApiEndpoint.getCompensationLicense,
       fromJson: CompensationLicenseModel.fromJson,
       searchQuery: licenceSearchQuery,
+      records: (model) => model.data.data,
     });
   }
 

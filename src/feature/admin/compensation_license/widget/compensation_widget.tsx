@@ -2,6 +2,7 @@ import { textOf } from '@/base/api/model/decode';
 import { AppCore } from '@/core/base/app_core';
 import { CompensationDetailScreen } from '@/feature/admin/details/screen/compensation_detail_screen';
 import { LicenseTable } from '@/feature/admin/license_shared/widget/license_table';
+import { firstRowNumber } from '@/feature/admin/license_shared/widget/register_table';
 import { openDetailScreen } from '@/feature/admin/license_shared/widget/open_detail_screen';
 import type { CompensationLicenseModel } from '@/feature/admin/compensation_license/model/compensation_license_model';
 
@@ -21,14 +22,18 @@ export function CompensationWidget({ model, currentPage, perPage }: Compensation
   AppCore.init();
   const page = currentPage ?? model.data.pagination.currentPage;
   const size = perPage ?? model.data.pagination.perPage;
-  const first = (page - 1) * size + 1;
-  const rows = model.data.data.map((datum, i) => ({
-    serial: first + i,
+  const rows = model.data.data.map((datum) => ({
+    datum,
     licenseNo: textOf(datum.generated_id),
     name: datum.commercial_owner[0]?.name ?? '',
     district: datum.district,
     kachari: datum.kachari,
-    onTap: () => openDetailScreen(<CompensationDetailScreen record={datum} />),
   }));
-  return <LicenseTable rows={rows} />;
+  return (
+    <LicenseTable
+      rows={rows}
+      first={firstRowNumber(page, size)}
+      onOpen={(row) => openDetailScreen(<CompensationDetailScreen record={row.datum} />)}
+    />
+  );
 }

@@ -3,6 +3,7 @@ import {
   splitUrl,
   installApiUnderTest,
 } from '@/feature/admin/license_shared/controller/testing/api_under_test';
+import { licenceSearchQuery } from '@/feature/admin/license_shared/controller/licence_search_query';
 import { ConfigController } from './config_controller';
 
 type Item = Record<string, unknown>;
@@ -208,7 +209,7 @@ describe('ConfigController reply rules', () => {
 });
 
 describe('ConfigController cascade', () => {
-  it('a pick reloads only the next list down; lower choices keep their values', async () => {
+  it('a pick reloads only the next list down and clears every choice and list below it', async () => {
     const c = await started();
     await c.selectDivision(c.divisions[1]);
     await c.selectKachari(c.kacharis[1]);
@@ -227,18 +228,35 @@ describe('ConfigController cascade', () => {
     await c.selectKachari(c.kacharis[2]);
     expect(calls()).toEqual(['/get-district kachari_id=12']);
     expect(c.districts).toEqual([]);
-    expect([c.selectedDistrict?.name, c.selectedUpazila?.name, c.selectedStation?.name]).toEqual([
-      'ঢাকা',
-      'মতিঝিল',
-      'কমলাপুর',
-    ]);
-    expect(titles(c.upazilas)).toEqual(['বাছাই করুন', 'মতিঝিল']);
+    expect([c.selectedDistrict, c.selectedUpazila, c.selectedStation]).toEqual([null, null, null]);
+    expect([c.upazilas, c.stations]).toEqual([[], []]);
+    expect(c.selectedKachari?.name).toBe(c.kacharis[2]?.name);
 
     api.server.requests.length = 0;
     await c.selectDivision(c.divisions[2]);
     expect(calls()).toEqual(['/get-kachari division_id=20']);
     expect(c.kacharis).toEqual([]);
-    expect(c.selectedKachari?.name).toBe('ভৈরব কাচারি');
+    expect(c.selectedKachari).toBeNull();
+    // A search sends "" for every cleared level.
+    expect(
+      licenceSearchQuery(c).filter(([key]) => key !== 'division_id' && key.endsWith('_id')),
+    ).toEqual([
+      ['kachari_id', ''],
+      ['district_id', ''],
+      ['upazila_id', ''],
+      ['station_id', ''],
+    ]);
+  });
+
+  it('drops a lower list that was still loading when its parent was picked again', async () => {
+    const c = await started();
+    await c.selectDivision(c.divisions[1]);
+    await c.selectKachari(c.kacharis[1]);
+    const districts = c.selectDistrict(c.districts[1]);
+    await c.selectKachari(c.kacharis[1]);
+    await districts;
+    expect(c.upazilas).toEqual([]);
+    expect(c.selectedDistrict).toBeNull();
   });
 
   it('treats the placeholder as an ordinary choice whose id is sent as "-1"', async () => {

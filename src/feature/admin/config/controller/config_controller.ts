@@ -21,6 +21,39 @@ const log = logger('ConfigController');
 
 type ListName = 'divisions' | 'kacharis' | 'sections' | 'districts' | 'upazilas' | 'stations';
 
+/** A level of the location lists. */
+export type LocationLevel = 'division' | 'kachari' | 'district' | 'upazila' | 'station' | 'section';
+
+/** The item type of each level. */
+export type LocationOf = {
+  division: Division;
+  kachari: Kachari;
+  district: District;
+  upazila: Upazila;
+  station: Station;
+  section: Section;
+};
+
+/** Where each level keeps its list and its choice. */
+export const LOCATION_SLOTS = {
+  division: { list: 'divisions', choice: 'selectedDivision' },
+  kachari: { list: 'kacharis', choice: 'selectedKachari' },
+  district: { list: 'districts', choice: 'selectedDistrict' },
+  upazila: { list: 'upazilas', choice: 'selectedUpazila' },
+  station: { list: 'stations', choice: 'selectedStation' },
+  section: { list: 'sections', choice: 'selectedSection' },
+} as const satisfies Record<LocationLevel, { list: ListName; choice: string }>;
+
+/** The levels whose lists hang on a level's choice, nearest first. */
+const BELOW: Readonly<Record<LocationLevel, readonly LocationLevel[]>> = {
+  division: ['kachari', 'district', 'upazila', 'station', 'section'],
+  kachari: ['district', 'upazila', 'station'],
+  district: ['upazila', 'station'],
+  upazila: ['station'],
+  station: [],
+  section: [],
+};
+
 /**
  * The filters every register's search panel offers, shared by a register
  * screen, its panel and its request builder through the registry: the
@@ -29,8 +62,9 @@ type ListName = 'divisions' | 'kacharis' | 'sections' | 'districts' | 'upazilas'
  * each, and the typed search texts.
  *
  * Each location list is loaded from the server one level at a time; picking
- * a parent stores it and reloads only the next list down, so lower choices
- * keep their values until picked again. Loaded lists start with the
+ * a parent stores it, clears every choice and list below it (so a search
+ * never sends a kachari of another division) and reloads the next list
+ * down. Loaded lists start with the
  * placeholder "বাছাই করুন" (id -1), except an empty kachari, district or
  * section list, which stays empty.
  */
@@ -109,6 +143,7 @@ export class ConfigController extends Controller {
       selectUpazila: action,
       selectStation: action,
       selectSection: action,
+      pickLocation: action,
       selectLicenseType: action,
       selectFeeType: action,
     });
@@ -242,42 +277,74 @@ export class ConfigController extends Controller {
     );
   }
 
-  // Choices made in the search panels. Each stores the choice and reloads the next list down.
+  // Choices made in the search panels. Each stores the choice, clears the
+  // levels below it and reloads the next list down.
 
   selectDivision(division: Division): Promise<void> {
-    this.selectedDivision = division;
-    this.divisionPicked = true;
-    return this.getKachari();
+    return this.pickLocation('division', division, 'kachari');
   }
 
   /** The pocket-section register's division: reloads the sections instead of the kacharis. */
   selectDivisionForSections(division: Division): Promise<void> {
-    this.selectedDivision = division;
-    this.divisionPicked = true;
-    return this.getSection();
+    return this.pickLocation('division', division, 'section');
   }
 
   selectKachari(kachari: Kachari): Promise<void> {
-    this.selectedKachari = kachari;
-    return this.getDistrict();
+    return this.pickLocation('kachari', kachari, 'district');
   }
 
   selectDistrict(district: District): Promise<void> {
-    this.selectedDistrict = district;
-    return this.getUpojela();
+    return this.pickLocation('district', district, 'upazila');
   }
 
   selectUpazila(upazila: Upazila): Promise<void> {
-    this.selectedUpazila = upazila;
-    return this.getStation();
+    return this.pickLocation('upazila', upazila, 'station');
   }
 
   selectStation(station: Station): void {
-    this.selectedStation = station;
+    void this.pickLocation('station', station);
   }
 
   selectSection(section: Section): void {
-    this.selectedSection = section;
+    void this.pickLocation('section', section);
+  }
+
+  /**
+   * Stores the choice of one level, clears the choices and lists below it
+   * (any of their loads on the way is dropped) and loads the list of
+   * `next`, when given.
+   */
+  pickLocation<L extends LocationLevel>(
+    level: L,
+    item: LocationOf[L],
+    next?: LocationLevel,
+  ): Promise<void> {
+    (this as Record<string, unknown>)[LOCATION_SLOTS[level].choice] = item;
+    if (level === 'division') this.divisionPicked = true;
+    for (const below of BELOW[level]) {
+      (this as Record<string, unknown>)[LOCATION_SLOTS[below].choice] = null;
+      this.setList(LOCATION_SLOTS[below].list, []);
+      void this.skip(LOCATION_SLOTS[below].list);
+    }
+    return next === undefined ? Promise.resolve() : this.loadLevel(next);
+  }
+
+  /** Loads the list of one level for the choice above it. */
+  loadLevel(level: LocationLevel): Promise<void> {
+    switch (level) {
+      case 'division':
+        return this.getDivision();
+      case 'kachari':
+        return this.getKachari();
+      case 'district':
+        return this.getDistrict();
+      case 'upazila':
+        return this.getUpojela();
+      case 'station':
+        return this.getStation();
+      case 'section':
+        return this.getSection();
+    }
   }
 
   selectLicenseType(type: LicenseType): void {

@@ -13,6 +13,7 @@ export class KrishiLicenseController extends RegisterController<AgriculturalLice
       endpoint: ApiEndpoint.getAgricultureLicense,
       fromJson: AgriculturalLicenceModel.fromJson,
       searchQuery: licenceSearchQuery,
+      records: (model) => model.data.data,
     });
   }
 

@@ -158,16 +158,37 @@ describe('a register controller', () => {
     ]);
   });
 
-  it('after a search, pages and refreshes without the filters', async () => {
+  it('after a search, pages through that search with its keys as sent; a refresh ends it', async () => {
+    divisions = [{ division_id: 11, division_name: 'ঢাকা' }];
     const c = await opened();
+    const config = c.configController;
+    await config.selectDivision(config.divisions[1]);
+    runInAction(() => config.licenseNoController.setText('77'));
     await c.searchAgriculturalLicence();
+    // Typing after the search changes nothing until the next search.
+    runInAction(() => config.licenseNoController.setText('99'));
     await c.paginateAgriculturalLicence(2);
     await c.getAgriculturalLicence();
+    await c.paginateAgriculturalLicence(2);
+    const searched = `division_id=11&kachari_id=&district_id=&upazila_id=&station_id=&license_no=77&license_owner=`;
     expect(licenceQueries().map((q) => q.map(([k, v]) => `${k}=${v}`).join('&'))).toEqual([
       'page=1&per_page=100',
-      'page=1&per_page=100&' + FILTER_KEYS.map((k) => `${k}=`).join('&'),
-      'page=2&per_page=100',
+      `page=1&per_page=100&${searched}`,
+      `page=2&per_page=100&${searched}`,
       'page=1&per_page=100',
+      'page=2&per_page=100',
+    ]);
+  });
+
+  it('keeps paging the page on show when a search fails', async () => {
+    const c = await opened();
+    licenceAnswer = () => ({ status: 500, body: { message: { error: ['down'] } } });
+    await c.searchAgriculturalLicence();
+    licenceAnswer = undefined;
+    await c.paginateAgriculturalLicence(2);
+    expect(licenceQueries().at(-1)).toEqual([
+      ['page', '2'],
+      ['per_page', '100'],
     ]);
   });
 

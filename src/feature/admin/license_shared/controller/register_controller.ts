@@ -7,23 +7,39 @@ import { Controller } from '@/core/routing/controller';
 import { registry } from '@/core/routing/registry';
 import { ConfigController } from '@/feature/admin/config/controller/config_controller';
 
-/** A register's search filters, in the order they are sent, read from the shared filters. */
-export type SearchQuery = (config: ConfigController) => readonly (readonly [string, string])[];
+/** Query pairs in the order they are sent. */
+export type QueryPairs = readonly (readonly [string, string])[];
 
-/** What tells one register from another. */
-export type RegisterSetup<M> = {
+/**
+ * A register's search filters, in the order they are sent, read at the
+ * moment of the search from the shared filters (and from the register
+ * itself, for filters it keeps of its own, such as dates).
+ */
+export type SearchQuery<R = RegisterController<unknown>> = (
+  config: ConfigController,
+  register: R,
+) => QueryPairs;
+
+/** What tells one register's requests from another's. */
+export type RegisterSetup<M, R = RegisterController<M>> = {
   /** Where its pages come from. */
   endpoint: ApiEndpoint;
   /** Its reply record's decoder. */
   fromJson: Decoder<M>;
   /** The filter keys a search adds after "page" and "per_page". */
-  searchQuery: SearchQuery;
+  searchQuery: SearchQuery<R>;
+  /** Keys sent after "page" and "per_page" by every request that is not a search; none when absent. */
+  baseQuery?: (register: R) => QueryPairs;
+  /** The records of a page, in server order. */
+  records: (model: M) => readonly unknown[];
 };
 
 export type PageRequest = {
-  /** Add the filters of the search panel. */
+  /** Send the filters of the search panel as they stand now. */
   isSearch?: boolean;
   pageNumber?: number;
+  /** Filters to send when this is not a search (paging through a search). */
+  filters?: QueryPairs | null;
 };
 
 /** Records per page; nothing in the app changes it. */
@@ -48,15 +64,35 @@ export abstract class RegisterController<M> extends Controller {
   perPage = PER_PAGE;
   /** The page on show; unset until the first reply. */
   model: M | undefined = undefined;
+  /**
+   * The filters of the page on show as they were sent, or null for the
+   * whole register: paging after a search pages through that search.
+   */
+  shownFilters: QueryPairs | null = null;
 
-  protected constructor(private readonly setup: RegisterSetup<M>) {
+  private readonly endpoint: ApiEndpoint;
+  private readonly fromJson: Decoder<M>;
+  private readonly recordsIn: (model: unknown) => readonly unknown[];
+  private readonly filtersNow: () => QueryPairs;
+  private readonly baseQuery: () => QueryPairs;
+
+  /** `R` is the concrete register, whose own fields its queries may read. */
+  protected constructor(setup: RegisterSetup<M, never>) {
     super();
+    this.endpoint = setup.endpoint;
+    this.fromJson = setup.fromJson;
+    this.recordsIn = setup.records as (model: unknown) => readonly unknown[];
+    // The queries are typed over the concrete register; `this` is that register.
+    const self = this as never;
+    this.filtersNow = () => setup.searchQuery(this.configController, self);
+    this.baseQuery = () => setup.baseQuery?.(self) ?? [];
     this.configController = registry.put(ConfigController, () => new ConfigController());
     makeObservable<RegisterController<M>, 'showPage'>(this, {
       isLoading: observable,
       currentPage: observable,
       perPage: observable,
       model: observableRef,
+      shownFilters: observableRef,
       showPage: action,
     });
   }
@@ -67,35 +103,47 @@ export abstract class RegisterController<M> extends Controller {
   }
 
   /**
-   * The query of one request, in order: "page", "per_page" and, for a
-   * search, the register's filters as they stand now. Empty filters are
-   * sent as "", never left out.
+   * The query of one request, in order: "page", "per_page", then the
+   * filters when there are any, else the register's keys for every request.
+   * Empty filters are sent as "", never left out.
    */
-  buildQuery(pageNumber: number, isSearch: boolean): Map<string, string> {
+  buildQuery(pageNumber: number, filters: QueryPairs | null): Map<string, string> {
     const query = new Map<string, string>([
       ['page', String(pageNumber)],
       ['per_page', String(this.perPage)],
     ]);
-    if (isSearch)
-      for (const [key, value] of this.setup.searchQuery(this.configController))
-        query.set(key, value);
+    for (const [key, value] of filters ?? this.baseQuery()) query.set(key, value);
     return query;
   }
 
-  /** Asks for one page; resolves when the request has ended, whatever its outcome. */
-  async getPage({ isSearch = false, pageNumber = 1 }: PageRequest = {}): Promise<void> {
+  /** The register's filters as the search panel holds them now. */
+  currentFilters(): QueryPairs {
+    return this.filtersNow();
+  }
+
+  /**
+   * Asks for one page; resolves when the request has ended, whatever its
+   * outcome. A search reads the panel's filters now; any other request
+   * sends `filters` (none: the whole register).
+   */
+  async getPage({
+    isSearch = false,
+    pageNumber = 1,
+    filters = null,
+  }: PageRequest = {}): Promise<void> {
+    const sent = isSearch ? this.currentFilters() : filters;
     await new RequestProcess().request(
-      this.setup.endpoint,
-      this.setup.fromJson,
+      this.endpoint,
+      this.fromJson,
       this,
-      (reply) => this.showPage(reply, pageNumber),
-      { queryParams: this.buildQuery(pageNumber, isSearch) },
+      (reply) => this.showPage(reply, pageNumber, sent),
+      { queryParams: this.buildQuery(pageNumber, sent) },
     );
   }
 
-  /** Another page of the whole register: paging never carries the filters. */
+  /** Another page of what is on show: after a search, of that search, with its keys as they were sent. */
   paginate(pageNumber: number): Promise<void> {
-    return this.getPage({ pageNumber, isSearch: false });
+    return this.getPage({ pageNumber, filters: this.shownFilters });
   }
 
   /** Page 1 with the filters of the search panel. */
@@ -103,13 +151,19 @@ export abstract class RegisterController<M> extends Controller {
     return this.getPage({ pageNumber: 1, isSearch: true });
   }
 
-  /** Page 1 without filters (pull to refresh, retry). */
+  /** Page 1 of the whole register (pull to refresh, retry); this ends a search. */
   refresh(): Promise<void> {
     return this.getPage();
   }
 
-  private showPage(reply: M, pageNumber: number): void {
+  /** The records of a page, in server order. */
+  records(model: M): readonly unknown[] {
+    return this.recordsIn(model);
+  }
+
+  private showPage(reply: M, pageNumber: number, filters: QueryPairs | null): void {
     this.model = reply;
     this.currentPage = pageNumber;
+    this.shownFilters = filters;
   }
 }

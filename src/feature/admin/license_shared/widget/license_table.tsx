@@ -1,70 +1,18 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppColors, Palette, withOpacity } from '@/core/base/app_colors';
-import { AppCore } from '@/core/base/app_core';
-import { toBanglaNumber } from '@/core/base/number_conversion';
-import { CustomText } from '@/core/components/custom_text';
-import { TextRun } from '@/core/components/text_run';
+import { Palette } from '@/core/base/app_colors';
 import { withAppFont } from '@/core/base/fonts';
+import { RegisterTable, type TableColumn } from './register_table';
 
-/** One licence as a table row shows it. */
+/** One licence as the compensation and temporary tables show it. */
 export type LicenseTableRow = {
-  /** The row's number (written in Bengali digits). */
-  serial: number;
   licenseNo: string;
   name: string;
   district: string;
   kachari: string;
-  /** Opens the record's detail screen (only the information cell reacts). */
-  onTap: () => void;
 };
 
-const BORDER = Palette.border;
-const ODD_ROW = withOpacity(Palette.brandBlue, 0.1);
-const EVEN_ROW = Palette.white;
-const PHOTO_BOX = Palette.panelGrey;
-const WHITE = Palette.white;
-const TEXT = Palette.black;
-
-/**
- * The compensation and temporary registers' list: a bordered table of
- * three columns (number, photo, licence information) in the ratio 1 : 2 : 5,
- * with a header row in the app's primary colour and rows striped light blue
- * on odd rows.
- */
-export function LicenseTable({ rows }: { rows: readonly LicenseTableRow[] }) {
-  AppCore.init();
-  return (
-    <View style={styles.table}>
-      <View style={[styles.row, { backgroundColor: AppColors.primaryColor }]}>
-        <HeaderCell text="নং" flex={1} />
-        <HeaderCell text="ছবি" flex={2} />
-        <HeaderCell text="লাইসেন্স এর তথ্য" flex={5} />
-      </View>
-      {rows.map((row, i) => (
-        <LicenseTableRowView key={i} row={row} odd={i % 2 === 1} />
-      ))}
-    </View>
-  );
-}
-
-function HeaderCell({ text, flex }: { text: string; flex: number }) {
-  return (
-    <View style={[styles.cell, styles.centred, { flex }]}>
-      <CustomText
-        text={text}
-        fontWeight="700"
-        color={WHITE}
-        textAlign="center"
-        fontSize={14}
-        maxLines={2}
-      />
-    </View>
-  );
-}
-
-/** The four lines of a row's information cell, as one text. */
+/** The four lines of a row's information cell. */
 export function infoLines(row: LicenseTableRow): string {
   return [
     `লাইসেন্স নং:${row.licenseNo} `,
@@ -74,66 +22,48 @@ export function infoLines(row: LicenseTableRow): string {
   ].join('\n');
 }
 
-// A register draws a hundred rows at once: each is kept to a few elements
-// over static styles, the photo box is the text itself and the information
-// cell's four lines are one text.
-const LicenseTableRowView = memo(function LicenseTableRowView({
-  row,
-  odd,
-}: {
-  row: LicenseTableRow;
-  odd: boolean;
-}) {
-  return (
-    <View style={odd ? styles.oddRow : styles.evenRow}>
-      <View style={styles.serial}>
-        <TextRun style={styles.serialText} numberOfLines={1}>
-          {toBanglaNumber(row.serial)}
-        </TextRun>
-      </View>
-      <View style={styles.photoCell}>
-        <TextRun style={styles.photo} numberOfLines={1}>
-          ছবি
-        </TextRun>
-      </View>
-      <Pressable style={styles.info} onPress={row.onTap} accessibilityRole="button">
-        <TextRun style={styles.infoText}>{infoLines(row)}</TextRun>
-      </Pressable>
-    </View>
-  );
-});
-
-const hair = StyleSheet.hairlineWidth;
-
-const cell = {
-  borderRightWidth: hair,
-  borderBottomWidth: hair,
-  borderColor: BORDER,
-  padding: 6,
-  minWidth: 0,
-} as const;
-const row = { flexDirection: 'row', alignItems: 'stretch' } as const;
-
 const styles = StyleSheet.create({
-  table: { margin: 16, borderTopWidth: hair, borderLeftWidth: hair, borderColor: BORDER },
-  row,
-  oddRow: { ...row, backgroundColor: ODD_ROW },
-  evenRow: { ...row, backgroundColor: EVEN_ROW },
-  cell,
-  centred: { alignItems: 'center', justifyContent: 'center' },
-  serial: { ...cell, flex: 1, alignItems: 'center', justifyContent: 'center' },
-  serialText: withAppFont({ fontSize: 14, color: TEXT, textAlign: 'center', letterSpacing: 0 }),
-  photoCell: { ...cell, flex: 2, justifyContent: 'center' },
+  // The photo box is the cell's text itself: a grey block that says "ছবি".
   photo: withAppFont({
     height: 50,
     lineHeight: 50,
-    backgroundColor: PHOTO_BOX,
+    backgroundColor: Palette.panelGrey,
     fontSize: 13,
-    color: TEXT,
+    color: Palette.black,
     textAlign: 'center',
     textAlignVertical: 'center',
     letterSpacing: 0,
   }),
-  info: { ...cell, flex: 5 },
-  infoText: withAppFont({ fontSize: 13, color: TEXT, letterSpacing: 0 }),
 });
+
+const COLUMNS: readonly TableColumn<LicenseTableRow>[] = [
+  { header: 'ছবি', flex: 2, text: () => 'ছবি', textStyle: styles.photo },
+  { header: 'লাইসেন্স এর তথ্য', flex: 5, text: infoLines, opens: true },
+];
+
+export type LicenseTableProps<R extends LicenseTableRow> = {
+  rows: readonly R[];
+  /** The number of the first row. */
+  first: number;
+  onOpen: (row: R) => void;
+};
+
+/**
+ * The compensation and temporary registers' list: a bordered table of
+ * number, photo and licence information in the ratio 1 : 2 : 5; only the
+ * information cell opens the record.
+ */
+export function LicenseTable<R extends LicenseTableRow>({
+  rows,
+  first,
+  onOpen,
+}: LicenseTableProps<R>) {
+  return (
+    <RegisterTable
+      columns={COLUMNS}
+      records={rows}
+      numbered={{ flex: 1, first }}
+      onOpen={onOpen as (row: LicenseTableRow) => void}
+    />
+  );
+}

@@ -15,7 +15,7 @@ import {
   splitUrl,
   installApiUnderTest,
 } from '@/feature/admin/license_shared/controller/testing/api_under_test';
-import { LOAD_FAILED_TEXT, RegisterBody, RETRY_TEXT } from './register_body';
+import { LOAD_FAILED_TEXT, NO_RECORDS_TEXT, RegisterBody, RETRY_TEXT } from './register_body';
 
 function page(n: number) {
   return {
@@ -146,20 +146,16 @@ describe('RegisterBody', () => {
     ]);
   });
 
-  it.each([
-    ['the agricultural register ignores', false, 'licence 101'],
-    ['the other registers wait for', true, null],
-  ])('%s the location lists loading', async (_, watch, shown) => {
+  it('keeps the list on show while the location lists load, in every register', async () => {
     const c = registry.put(CommercialLicenseController, () => new CommercialLicenseController());
     await act(() => when(() => !c.isLoading && !c.configController.isLoading));
     await render(
       <RegisterBody
         controller={c}
-        watchConfigLoading={watch}
         renderList={list}
         paging={(m) => m.data.pagination}
-        onPage={(p) => void c.paginateAgriculturalLicence(p)}
-        onRefresh={() => void c.getCommercialLicense()}
+        onPage={(p) => void c.paginate(p)}
+        onRefresh={() => void c.refresh()}
       />,
     );
     expect(screen.getByText('licence 101')).toBeTruthy();
@@ -168,9 +164,26 @@ describe('RegisterBody', () => {
     await act(async () => {
       reload = c.configController.getDivision();
     });
-    expect(screen.queryByText('licence 101')?.props.children ?? null).toBe(shown);
-    expect(loader() !== null).toBe(watch);
+    expect(screen.getByText('licence 101')).toBeTruthy();
+    expect(loader()).toBeNull();
     await act(() => reload);
     expect(screen.getByText('licence 101')).toBeTruthy();
+  });
+
+  it('says so when a page has no records, above the pagination bar', async () => {
+    licence = () => ({
+      body: {
+        status: true,
+        message: 'ok',
+        data: {
+          data: [],
+          pagination: { current_page: 1, total_pages: 1, per_page: 100, total: 0 },
+        },
+      },
+    });
+    await showAgricultural();
+    expect(await screen.findByText(NO_RECORDS_TEXT)).toBeTruthy();
+    expect(screen.queryByText(/^licence /)).toBeNull();
+    expect(pageButton(1)).not.toBeNull();
   });
 });

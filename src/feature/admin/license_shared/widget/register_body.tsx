@@ -14,11 +14,10 @@ import type { RegisterController } from '@/feature/admin/license_shared/controll
 
 export const LOAD_FAILED_TEXT = 'তথ্য লোড করতে সমস্যা হয়েছে';
 export const RETRY_TEXT = 'আবার চেষ্টা করুন';
+export const NO_RECORDS_TEXT = 'কোনো তথ্য পাওয়া যায়নি';
 
 export type RegisterBodyProps<M> = {
   controller: RegisterController<M>;
-  /** Also show the loader while the shared location lists load (every register but the agricultural one). */
-  watchConfigLoading?: boolean;
   /** The register's list of the page on show. */
   renderList: (model: M) => ReactNode;
   /** Where the page's paging block sits in the reply. */
@@ -30,23 +29,22 @@ export type RegisterBodyProps<M> = {
 };
 
 /**
- * The body of every register: only the loader while a request runs; before
- * any page has arrived (the first request failed) a message with a retry
- * button; otherwise the page's list, which scrolls and refreshes on a pull,
- * above the pagination bar.
+ * The body of every register: only the loader while its own page request
+ * runs (the location lists loading for the search panel leave the list
+ * alone); before any page has arrived (the first request failed) a message
+ * with a retry button; a page without records says so; otherwise the
+ * page's list, which scrolls and refreshes on a pull, above the pagination
+ * bar.
  */
 function RegisterBodyImpl<M>({
   controller,
-  watchConfigLoading = false,
   renderList,
   paging,
   onPage,
   onRefresh,
 }: RegisterBodyProps<M>) {
   AppCore.init();
-  const loading =
-    controller.isLoading || (watchConfigLoading && controller.configController.isLoading);
-  if (loading) return <Loader />;
+  if (controller.isLoading) return <Loader />;
   const model = controller.model;
   if (model === undefined) {
     return (
@@ -70,7 +68,19 @@ function RegisterBodyImpl<M>({
         testID="register-list"
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       >
-        {renderList(model)}
+        {controller.records(model).length === 0 ? (
+          <View style={[styles.failed, Space.all.s20]}>
+            <CustomText
+              text={NO_RECORDS_TEXT}
+              typo={Typo.tm}
+              maxLines={0}
+              textAlign="center"
+              color={AppColors.textColor}
+            />
+          </View>
+        ) : (
+          renderList(model)
+        )}
       </ScrollView>
       <PaginationWidget pagination={paging(model)} onPage={onPage} />
     </View>

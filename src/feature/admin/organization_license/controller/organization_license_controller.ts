@@ -13,6 +13,7 @@ export class OrganizationLicenseController extends RegisterController<AgencyLice
       endpoint: ApiEndpoint.getAgencyLicense,
       fromJson: AgencyLicenseModel.fromJson,
       searchQuery: licenceSearchQuery,
+      records: (model) => model.data.data,
     });
   }
 

@@ -1,59 +1,31 @@
-import { DeviceLayout } from '@/core/base/device_layout';
-import { AppCore } from '@/core/base/app_core';
-import { DesktopPlaceholder, TabletPlaceholder } from '@/core/base/placeholder_pages';
-import { useController } from '@/core/routing/route_scope';
-import { RegisterBody } from '@/feature/admin/license_shared/widget/register_body';
-import { RegisterScaffold } from '@/feature/admin/license_shared/widget/register_scaffold';
 import { OrganizationLicenseController } from '@/feature/admin/organization_license/controller/organization_license_controller';
+import type { AgencyLicenseModel } from '@/feature/admin/organization_license/model/agency_license_model';
 import { OrganizationWidget } from '@/feature/admin/organization_license/widget/organization_widget';
-import { OrganizationLicenseSearchWidget } from './organization_license_search_widget';
+import {
+  registerScreenOf,
+  searchPanelOf,
+  type RegisterView,
+} from '@/feature/admin/license_shared/widget/register_screen';
+import { LICENCE_SEARCH_FIELDS } from '@/feature/admin/license_shared/widget/search_panel';
 
-/**
- * The organisation licence register: page 1 of the whole register on opening, the
- * search panel behind the app bar's more button, the list and the
- * pagination bar.
- */
-export function OrganizationLicense() {
-  AppCore.init();
-  useController(OrganizationLicenseController, () => new OrganizationLicenseController());
-  return (
-    <DeviceLayout
-      phone={_OrganizationLicensePhoneLayout}
-      tablet={_OrganizationLicenseTabletLayout}
-      desktop={_OrganizationLicenseDesktopLayout}
-    />
-  );
-}
-
-function _OrganizationLicensePhoneLayout() {
-  return (
-    <RegisterScaffold title="সংস্থার লাইসেন্স" panel={OrganizationLicenseSearchWidget}>
-      <_ScreenContent />
-    </RegisterScaffold>
-  );
-}
-
-const _OrganizationLicenseTabletLayout = TabletPlaceholder;
-const _OrganizationLicenseDesktopLayout = DesktopPlaceholder;
-
-/**
- * The register body, over the controller the screen registered (the
- * registry hands back the screen's instance). It shows the loader while
- * the page or a shared location list loads.
- */
-const _ScreenContent = function ScreenContent() {
-  const controller = useController(
-    OrganizationLicenseController,
-    () => new OrganizationLicenseController(),
-  );
-  return (
-    <RegisterBody
-      controller={controller}
-      watchConfigLoading
-      renderList={(model) => <OrganizationWidget model={model} />}
-      paging={(model) => model.data.pagination}
-      onPage={(page) => void controller.paginateOrganizationLicence(page)}
-      onRefresh={() => void controller.getOrganizationLicense()}
-    />
-  );
+/** The organisation licence register: page 1 of the whole register on opening, the licence search panel, the list and the pagination bar. */
+export const organizationLicenseView: RegisterView<
+  OrganizationLicenseController,
+  AgencyLicenseModel
+> = {
+  controller: OrganizationLicenseController,
+  create: () => new OrganizationLicenseController(),
+  title: 'সংস্থার লাইসেন্স',
+  searchFields: LICENCE_SEARCH_FIELDS,
+  onSearch: (controller) => void controller.searchOrganizationLicence(),
+  list: (model) => <OrganizationWidget model={model} />,
+  paging: (model) => model.data.pagination,
 };
+
+/** The register's search panel. */
+export const OrganizationLicenseSearchWidget = searchPanelOf(organizationLicenseView);
+
+export const OrganizationLicense = registerScreenOf(
+  organizationLicenseView,
+  OrganizationLicenseSearchWidget,
+);

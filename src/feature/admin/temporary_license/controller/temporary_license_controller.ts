@@ -13,6 +13,7 @@ export class TemporaryLicenseController extends RegisterController<TemporaryLice
       endpoint: ApiEndpoint.getTemporaryLicense,
       fromJson: TemporaryLicenseModel.fromJson,
       searchQuery: licenceSearchQuery,
+      records: (model) => model.data.data,
     });
   }
 

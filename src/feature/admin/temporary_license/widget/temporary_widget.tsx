@@ -7,13 +7,18 @@ import type { TemporaryLicenseModel } from '@/feature/admin/temporary_license/mo
 /** The temporary register's page as a table. Rows are numbered from 1 on every page. */
 export function TemporaryWidget({ model }: { model: TemporaryLicenseModel }) {
   AppCore.init();
-  const rows = model.data.data.map((datum, i) => ({
-    serial: i + 1,
+  const rows = model.data.data.map((datum) => ({
+    datum,
     licenseNo: String(datum.generated_id),
     name: datum.user_name,
     district: datum.district,
     kachari: datum.kachari,
-    onTap: () => openDetailScreen(<TemporaryDetailsScreen record={datum} />),
   }));
-  return <LicenseTable rows={rows} />;
+  return (
+    <LicenseTable
+      rows={rows}
+      first={1}
+      onOpen={(row) => openDetailScreen(<TemporaryDetailsScreen record={row.datum} />)}
+    />
+  );
 }

@@ -13,6 +13,7 @@ export class WaterReservoirLicenseController extends RegisterController<PondLice
       endpoint: ApiEndpoint.getPondLicense,
       fromJson: PondLicenseModel.fromJson,
       searchQuery: licenceSearchQuery,
+      records: (model) => model.data.data,
     });
   }
 

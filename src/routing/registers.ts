@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+
+import { CommercialLicense } from '@/feature/admin/commercial_license/screen/commercial_license';
+import { CompensationLicense } from '@/feature/admin/compensation_license/screen/compensation_license';
+import { KrishiLicense } from '@/feature/admin/krishi_license/screen/krishi_license';
+import { OrganizationLicense } from '@/feature/admin/organization_license/screen/organization_license';
+import { TemporaryLicense } from '@/feature/admin/temporary_license/screen/temporary_license';
+import { WaterReservoirLicense } from '@/feature/admin/water_reservoir_license/screen/water_reservoir_license';
+import { REGISTER_PLACES } from './register_places';
+
+/** Each built register's screen, by route. */
+const REGISTER_SCREENS: Readonly<Record<string, ComponentType>> = {
+  '/krishi_license': KrishiLicense,
+  '/commercial_license': CommercialLicense,
+  '/water_reservoir_license': WaterReservoirLicense,
+  '/organization_license': OrganizationLicense,
+  '/temporary_license': TemporaryLicense,
+  '/compensation_license': CompensationLicense,
+};
+
+/** The route-table entry of the register at `route` (none while its screen is not built). */
+export function registerRoute(route: string): { name: string; page: () => ComponentType }[] {
+  if (!REGISTER_PLACES.some((p) => p.route === route)) throw new Error(`no register at ${route}`);
+  const screen = REGISTER_SCREENS[route];
+  return screen ? [{ name: route, page: () => screen }] : [];
+}
