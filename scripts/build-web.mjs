@@ -1,6 +1,11 @@
 // Exports the web build: `node scripts/build-web.mjs [outDir]` (default dist/web).
+// Every compressible file gets a brotli and a gzip copy beside it, which the
+// demo server sends to clients that take them.
 import { spawnSync } from 'node:child_process';
-import { resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 export function buildWeb(outDir = 'dist/web', { quiet = false } = {}) {
   const out = resolve(outDir);
@@ -16,6 +21,15 @@ export function buildWeb(outDir = 'dist/web', { quiet = false } = {}) {
   if (r.status !== 0) {
     if (quiet) process.stderr.write((r.stdout ?? '') + (r.stderr ?? ''));
     throw new Error(`web export failed (exit ${r.status})`);
+  }
+  const c = spawnSync('npx', ['tsx', join(root, 'server/precompress.ts'), out], {
+    cwd: root,
+    stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    encoding: 'utf8',
+  });
+  if (c.status !== 0) {
+    if (quiet) process.stderr.write((c.stdout ?? '') + (c.stderr ?? ''));
+    throw new Error(`compressing the web build failed (exit ${c.status})`);
   }
   return out;
 }

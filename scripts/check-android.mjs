@@ -8,6 +8,7 @@ import {
   mkdtempSync,
   readdirSync,
   readFileSync,
+  rmSync,
   statSync,
   symlinkSync,
 } from 'node:fs';
@@ -15,11 +16,24 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 const root = resolve('.');
-const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+// A release build is checked, so the origin is an https one (the app config refuses others).
+const RELEASE_ORIGIN = 'https://estate.example.org';
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_PUBLIC_API_ORIGIN: RELEASE_ORIGIN,
+  APP_VARIANT: '',
+};
 const failures = [];
 
-function run(args, cwd) {
-  const r = spawnSync('npx', args, { cwd, env, encoding: 'utf8' });
+function attempt(args, cwd, extraEnv = {}) {
+  return spawnSync('npx', args, { cwd, env: { ...env, ...extraEnv }, encoding: 'utf8' });
+}
+
+function run(args, cwd, extraEnv = {}) {
+  const r = attempt(args, cwd, extraEnv);
   if (r.status !== 0) throw new Error(`${args.join(' ')} failed:\n${r.stdout}\n${r.stderr}`);
 }
 
@@ -47,7 +61,22 @@ for (const entry of readdirSync(root)) {
   if (!skip.has(entry)) cpSync(join(root, entry), join(project, entry), { recursive: true });
 }
 symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'));
-run(['expo', 'prebuild', '--platform', 'android', '--no-install'], project);
+
+// A release prebuild with a clear-text origin is refused, with the reason.
+const prebuild = ['expo', 'prebuild', '--platform', 'android', '--no-install'];
+const refused = attempt(prebuild, project, { EXPO_PUBLIC_API_ORIGIN: 'http://10.0.2.2:8080' });
+if (refused.status === 0) failures.push('a release prebuild with an http origin was not refused');
+else if (
+  !/release build needs EXPO_PUBLIC_API_ORIGIN set to an https:\/\/ server origin/.test(
+    refused.stdout + refused.stderr,
+  )
+)
+  failures.push(
+    `an http origin was refused without the reason:\n${refused.stdout}\n${refused.stderr}`,
+  );
+rmSync(join(project, 'android'), { recursive: true, force: true });
+
+run([...prebuild, '--clean'], project);
 
 // 3. The release manifest.
 const manifestPath = join(project, 'android/app/src/main/AndroidManifest.xml');
@@ -59,6 +88,16 @@ if (!/android:screenOrientation="portrait"/.test(activity))
   failures.push('the main activity is not locked to portrait');
 if (/android:usesCleartextTraffic="true"/.test(application))
   failures.push('the release manifest allows clear-text traffic');
+// A network security config may allow clear text too, for all hosts or some.
+const securityConfig = application.match(/android:networkSecurityConfig="@xml\/([^"]+)"/)?.[1];
+if (securityConfig) {
+  const file = join(project, `android/app/src/main/res/xml/${securityConfig}.xml`);
+  if (!existsSync(file) || /cleartextTrafficPermitted="true"/.test(readFileSync(file, 'utf8')))
+    failures.push(`the network security config ${securityConfig} allows clear-text traffic`);
+}
+const appGradle = readFileSync(join(project, 'android/app/build.gradle'), 'utf8');
+if (!appGradle.includes('Release builds need an https EXPO_PUBLIC_API_ORIGIN'))
+  failures.push('the Gradle build does not refuse a release without an https origin');
 const backupOff = /android:allowBackup="false"/.test(application);
 const secureStoreRules =
   /android:dataExtractionRules="@xml\/secure_store_data_extraction_rules"/.test(application);
@@ -67,6 +106,9 @@ for (const permission of [
   'RECORD_AUDIO',
   'FOREGROUND_SERVICE',
   'FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+  'SYSTEM_ALERT_WINDOW',
+  'READ_EXTERNAL_STORAGE',
+  'WRITE_EXTERNAL_STORAGE',
 ]) {
   const tag = manifest.match(
     new RegExp(`<uses-permission[^>]*android\\.permission\\.${permission}"[^>]*>`),
@@ -87,5 +129,6 @@ if (failures.length) {
   process.exit(1);
 }
 console.log(
-  'android manifest: portrait only, no clear-text traffic, secure store out of backups, no microphone or foreground service',
+  'android manifest: portrait only, no clear-text traffic, secure store out of backups, no microphone, ' +
+    'foreground service, overlay or external storage permission; an http origin is refused in release',
 );

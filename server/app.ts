@@ -2,11 +2,18 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { basename, dirname } from 'node:path';
 
+import {
+  capConnections,
+  DEFAULT_LIMITS,
+  serverOptions,
+  type ConnectionLimits,
+} from './connections';
 import { CONTROL_PREFIX } from './control/control_routes';
 import { FaultMode } from './faults/fault_mode';
 import { frontPage } from './front_page';
 import type { ApiHandler, ApiReply, ApiRequest } from './http_types';
-import { bodyForLog, RequestLog } from './log/request_log';
+import { bodyForLog, queryForLog, RequestLog } from './log/request_log';
+import { APP_HEADERS, COMMON_HEADERS, FRONT_PAGE_HEADERS } from './security_headers';
 import { sendFile } from './static_files';
 
 export const API_PREFIX = '/api/v1';
@@ -32,6 +39,10 @@ export type DemoServerOptions = {
   controlRoutes?: (server: DemoServer) => Map<string, ApiHandler>;
   /** Called by `reset()` after the log and faults are restored (sessions and such). */
   onReset?: () => void;
+  /** The origin addresses in replies are built on; the server's own address when absent. */
+  publicOrigin?: string;
+  /** Time, size and connection limits (DEFAULT_LIMITS for any not given). */
+  limits?: Partial<ConnectionLimits>;
 };
 
 export type DemoServer = {
@@ -50,6 +61,7 @@ function parseRequest(
   req: IncomingMessage,
   url: URL,
   body: Buffer,
+  publicOrigin: string,
   prefix = API_PREFIX,
 ): ApiRequest {
   const auth = req.headers['authorization'];
@@ -65,18 +77,25 @@ function parseRequest(
     headers: req.headers,
     bearer: bearer && bearer.trim() !== '' ? bearer : undefined,
     remote: req.socket.remoteAddress,
+    publicOrigin,
   };
 }
 
-function readBody(req: IncomingMessage, limit = 1 << 20): Promise<Buffer> {
+/** A request body over the size limit; answered 413. */
+class BodyTooLarge extends Error {}
+
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length'] ?? 0);
+    if (declared > limit) return reject(new BodyTooLarge());
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (c: Buffer) => {
       size += c.length;
       if (size > limit) {
-        reject(new Error('body too large'));
-        req.destroy();
+        chunks.length = 0;
+        req.pause();
+        reject(new BodyTooLarge());
         return;
       }
       chunks.push(c);
@@ -86,23 +105,41 @@ function readBody(req: IncomingMessage, limit = 1 << 20): Promise<Buffer> {
   });
 }
 
-/** The API may be called from a page of another origin (a development server). */
+/** Whether the request says its body is JSON ("application/json", any parameters). */
+function isJsonRequest(req: IncomingMessage): boolean {
+  const type = String(req.headers['content-type'] ?? '');
+  return type.split(';')[0].trim().toLowerCase() === 'application/json';
+}
+
+/**
+ * The API may be called from a page of another origin (a development server).
+ * The /__demo/ controls answer no CORS headers, so no other site's page can
+ * read or change them.
+ */
 const CORS = {
   'access-control-allow-origin': '*',
   'access-control-allow-headers': 'accept, content-type, authorization',
   'access-control-allow-methods': 'GET, POST, OPTIONS',
 };
 
-function send(res: ServerResponse, reply: ApiReply): void {
+function send(res: ServerResponse, reply: ApiReply, cors = true): void {
   if (res.writableEnded || res.destroyed) return;
   const body = reply.raw ?? Buffer.from(JSON.stringify(reply.json ?? null), 'utf8');
   res.writeHead(reply.status, {
     'content-type': reply.contentType ?? 'application/json; charset=utf-8',
     'content-length': body.length,
     'cache-control': 'no-store',
-    ...CORS,
+    ...COMMON_HEADERS,
+    ...(cors ? CORS : {}),
   });
   res.end(body);
+}
+
+/** Answers 413 and closes the connection, so the rest of the body is never read. */
+function sendTooLarge(req: IncomingMessage, res: ServerResponse, cors: boolean): void {
+  res.shouldKeepAlive = false;
+  res.once('finish', () => req.socket.destroy());
+  send(res, { status: 413, json: { success: false, message: 'Payload Too Large' } }, cors);
 }
 
 const notFound: ApiReply = { status: 404, json: { status: false, message: 'Not found' } };
@@ -113,7 +150,10 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoS
   const faults =
     options.faults ?? new FaultMode({ share: 0, kinds: ['server-error'], paths: [], stallMs: 0 });
   const startingFaults = faults.settings;
+  const limits: ConnectionLimits = { ...DEFAULT_LIMITS, ...options.limits };
   let controls = new Map<string, ApiHandler>();
+  // Known once the server listens.
+  let publicOrigin = options.publicOrigin ?? '';
 
   // Waits (slow replies, stalls) end when the server closes, so nothing outlives it.
   const waits = new Set<() => void>();
@@ -129,13 +169,13 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoS
     });
 
   async function answerApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
-    const body = await readBody(req);
-    const request = parseRequest(req, url, body);
+    const body = await readBody(req, limits.bodyBytes);
+    const request = parseRequest(req, url, body, publicOrigin);
     const entry = log.add({
       method: request.method,
       path: request.path,
-      query: request.query,
-      body: bodyForLog(body),
+      query: queryForLog(request.query),
+      body: bodyForLog(body, req.headers['content-type']),
       bearer: request.bearer !== undefined,
     });
     const answer = async (): Promise<ApiReply> => {
@@ -161,8 +201,9 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoS
     send(res, reply);
   }
 
-  const server = createServer(async (req, res) => {
+  const server = createServer(serverOptions(limits), async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
+    const isControl = url.pathname.startsWith(CONTROL_PREFIX + '/');
     try {
       if (url.pathname === API_PREFIX || url.pathname.startsWith(API_PREFIX + '/')) {
         if (req.method === 'OPTIONS') {
@@ -173,51 +214,67 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoS
         await answerApi(req, res, url);
         return;
       }
-      if (url.pathname.startsWith(CONTROL_PREFIX + '/')) {
-        const request = parseRequest(req, url, await readBody(req), CONTROL_PREFIX);
+      if (isControl) {
+        // Development and test controls: JSON bodies only, so a page of
+        // another site cannot send one without asking first (and is refused).
+        if (req.method !== 'GET' && req.method !== 'HEAD' && !isJsonRequest(req)) {
+          const message = 'the controls take a JSON body (content-type: application/json)';
+          res.shouldKeepAlive = false; // the unread body goes with the connection
+          send(res, { status: 415, json: { message } }, false);
+          return;
+        }
+        const body = await readBody(req, limits.bodyBytes);
+        const request = parseRequest(req, url, body, publicOrigin, CONTROL_PREFIX);
         const handler = controls.get(`${request.method} ${request.path}`);
-        send(res, handler ? await handler(request) : notFound);
+        send(res, handler ? await handler(request) : notFound, false);
         return;
       }
       if (url.pathname === '/' || url.pathname === '/index.html') {
         res.writeHead(200, {
           'content-type': 'text/html; charset=utf-8',
           'cache-control': 'no-cache',
+          ...FRONT_PAGE_HEADERS,
         });
         res.end(frontPage());
         return;
       }
       if (url.pathname === '/favicon.ico' && options.iconFile) {
-        if (sendFile(dirname(options.iconFile), basename(options.iconFile), res)) return;
+        const { iconFile } = options;
+        if (sendFile(dirname(iconFile), basename(iconFile), req, res, COMMON_HEADERS)) return;
       }
       if (url.pathname === '/app') {
-        res.writeHead(301, { location: '/app/' });
+        res.writeHead(301, { location: '/app/', ...COMMON_HEADERS });
         res.end();
         return;
       }
       if (url.pathname.startsWith('/app/') && options.webRoot) {
         const rel = url.pathname.slice('/app/'.length);
-        if (sendFile(options.webRoot, rel, res)) return;
+        if (sendFile(options.webRoot, rel, req, res, APP_HEADERS)) return;
         // The app has no URL routes of its own: every other path is the app.
-        if (!rel.includes('.') && sendFile(options.webRoot, 'index.html', res)) return;
+        if (!rel.includes('.') && sendFile(options.webRoot, 'index.html', req, res, APP_HEADERS))
+          return;
       }
       if (url.pathname.startsWith('/files/') && options.filesRoot) {
-        if (sendFile(options.filesRoot, url.pathname.slice('/files/'.length), res)) return;
+        const rel = url.pathname.slice('/files/'.length);
+        if (sendFile(options.filesRoot, rel, req, res, COMMON_HEADERS)) return;
       }
-      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8', ...COMMON_HEADERS });
       res.end('Not found');
-    } catch {
-      if (!res.headersSent)
-        send(res, { status: 500, json: { status: false, message: 'Server error' } });
+    } catch (e) {
+      if (e instanceof BodyTooLarge && !res.headersSent) sendTooLarge(req, res, !isControl);
+      else if (!res.headersSent)
+        send(res, { status: 500, json: { status: false, message: 'Server error' } }, !isControl);
       else res.destroy();
     }
   });
+  capConnections(server, limits.maxConnections);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 8080, options.host ?? '127.0.0.1', () => {
       const { port } = server.address() as AddressInfo;
       const host = options.host && options.host !== '0.0.0.0' ? options.host : '127.0.0.1';
       const origin = `http://${host === '127.0.0.1' ? 'localhost' : host}:${port}`;
+      publicOrigin = options.publicOrigin ?? origin;
       const demo: DemoServer = {
         server,
         origin,

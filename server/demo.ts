@@ -24,6 +24,8 @@ export function startDemoServer(overrides: Partial<DemoSettings> = {}): Promise<
     faults: new FaultMode(settings.faults, settings.seed),
     guard: accessGuard(context.sessions),
     controlRoutes: settings.controlRoutes ? controlRoutes : undefined,
+    publicOrigin: settings.publicOrigin,
+    limits: { maxConnections: settings.maxConnections },
     onReset: () => context.sessions.reset(),
   });
 }

@@ -14,6 +14,12 @@ export type ApiRequest = {
   bearer?: string;
   /** The client's address. */
   remote?: string;
+  /**
+   * The origin clients reach this server by (a setting, else the server's own
+   * address): the base of addresses handed out in replies. Never taken from
+   * the request's Host or X-Forwarded-* headers.
+   */
+  publicOrigin: string;
 };
 
 export type ApiReply = {

@@ -38,7 +38,9 @@ export type DemoSettings = {
   officers: OfficerAccount[];
   /** Failed sign-ins allowed per e-mail and client before "Too Many Attempts.". */
   loginMaxAttempts: number;
-  /** How long a client stays locked out after too many failures. */
+  /** Failed sign-ins allowed per client over all e-mails. */
+  loginClientMaxAttempts: number;
+  /** How long the first lock-out lasts; each later one lasts twice the one before. */
   loginLockMs: number;
   /** How long a session token lives. */
   tokenTtlMs: number;
@@ -47,7 +49,26 @@ export type DemoSettings = {
   requestLogSize: number;
   /** Serve the test controls under /__demo/ (request log, faults, reset). */
   controlRoutes: boolean;
+  /** The origin clients reach the server by, for addresses in replies; the server's own when unset. */
+  publicOrigin?: string;
+  /** Open connections at most. */
+  maxConnections: number;
 };
+
+/** An http(s) origin, such as "https://estate.example.org", without path, query or credentials. */
+export function parsePublicOrigin(value: string | undefined): string | undefined {
+  if (value === undefined || value.trim() === '') return undefined;
+  let url: URL;
+  try {
+    url = new URL(value.trim());
+  } catch {
+    throw new Error(`DEMO_PUBLIC_ORIGIN is not an address: ${value}`);
+  }
+  const bare = url.pathname === '/' && !url.search && !url.hash && !url.username && !url.password;
+  if (!['http:', 'https:'].includes(url.protocol) || !bare)
+    throw new Error(`DEMO_PUBLIC_ORIGIN must be an http(s) origin such as https://host: ${value}`);
+  return url.origin;
+}
 
 export const DEFAULT_OFFICERS = 'officer@talv.gov.bd:talv1234,estate@talv.gov.bd:estate1234';
 export const DEFAULT_INACTIVE_OFFICERS = 'retired@talv.gov.bd:talv1234';
@@ -104,6 +125,7 @@ export function settingsFromEnv(
       ...parseAccounts(env.DEMO_INACTIVE_OFFICERS ?? DEFAULT_INACTIVE_OFFICERS, false),
     ],
     loginMaxAttempts: num(env.DEMO_LOGIN_MAX_ATTEMPTS, 5),
+    loginClientMaxAttempts: num(env.DEMO_LOGIN_CLIENT_MAX_ATTEMPTS, 20),
     loginLockMs: num(env.DEMO_LOGIN_LOCK_MS, 60_000),
     tokenTtlMs: num(env.DEMO_TOKEN_TTL_MS, 8 * 60 * 60 * 1000),
     faults: {
@@ -117,5 +139,7 @@ export function settingsFromEnv(
     },
     requestLogSize: num(env.DEMO_LOG_SIZE, 2000),
     controlRoutes: (env.DEMO_CONTROL ?? 'on') !== 'off',
+    publicOrigin: parsePublicOrigin(env.DEMO_PUBLIC_ORIGIN),
+    maxConnections: num(env.DEMO_MAX_CONNECTIONS, 1000),
   };
 }

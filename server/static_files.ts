@@ -1,5 +1,5 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import type { ServerResponse } from 'node:http';
+import { createReadStream, statSync, type Stats } from 'node:fs';
+import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const TYPES: Record<string, string> = {
@@ -12,6 +12,7 @@ const TYPES: Record<string, string> = {
   '.jpeg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
   '.ico': 'image/x-icon',
   '.pdf': 'application/pdf',
   '.mp3': 'audio/mpeg',
@@ -20,10 +21,67 @@ const TYPES: Record<string, string> = {
 };
 
 /**
- * Sends a file from `root`, refusing any path that would leave it. Returns
- * false when there is no such file.
+ * Files the web build keeps a brotli (".br") and a gzip (".gz") copy of,
+ * beside the original. scripts/build-web.mjs makes them with the same list.
  */
-export function sendFile(root: string, relativePath: string, res: ServerResponse): boolean {
+export const COMPRESSIBLE = ['.js', '.css', '.html', '.json', '.svg', '.ttf', '.otf', '.map'];
+
+/** Copies in the order they are preferred: suffix and Content-Encoding. */
+const ENCODINGS = [
+  ['br', '.br'],
+  ['gzip', '.gz'],
+] as const;
+
+export const LONG_CACHE = 'public, max-age=31536000, immutable';
+
+/**
+ * Whether a file's name says its content never changes: Expo's bundles under
+ * "_expo/static/" and assets whose name carries a content hash
+ * ("logo.cc6c97919e62d99af2cae88ea61c47f4.png", "@2x" variants too).
+ */
+export function isHashed(relativePath: string): boolean {
+  const p = relativePath.split(sep).join('/');
+  return p.startsWith('_expo/static/') || /[.-][0-9a-f]{20,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i.test(p);
+}
+
+/** The encodings a client accepts (q above 0), read from its Accept-Encoding. */
+export function acceptedEncodings(header: string | string[] | undefined): Set<string> {
+  const accepted = new Set<string>();
+  const refused = new Set<string>();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (q !== undefined && !(Number(q.slice(2)) > 0)) refused.add(name);
+    else accepted.add(name);
+  }
+  if (accepted.has('*')) for (const [name] of ENCODINGS) if (!refused.has(name)) accepted.add(name);
+  for (const name of refused) accepted.delete(name);
+  return accepted;
+}
+
+function fileStats(path: string): Stats | undefined {
+  try {
+    const s = statSync(path);
+    return s.isFile() ? s : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Sends a file from `root`, refusing any path that would leave it. A
+ * compressible file goes as its brotli or gzip copy when the client takes
+ * one. Hashed files may be cached for a year, others must be revalidated.
+ * Returns false when there is no such file.
+ */
+export function sendFile(
+  root: string,
+  relativePath: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+  extraHeaders: OutgoingHttpHeaders = {},
+): boolean {
   const base = resolve(root);
   let decoded: string;
   try {
@@ -34,13 +92,32 @@ export function sendFile(root: string, relativePath: string, res: ServerResponse
   if (decoded.includes('\0')) return false;
   const full = resolve(join(base, normalize('/' + decoded)));
   if (full !== base && !full.startsWith(base + sep)) return false;
-  if (!existsSync(full) || !statSync(full).isFile()) return false;
-  const type = TYPES[extname(full).toLowerCase()] ?? 'application/octet-stream';
-  const immutable = full.includes(`${sep}_expo${sep}`) || full.includes(`${sep}assets${sep}`);
-  res.writeHead(200, {
-    'content-type': type,
-    'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-  });
-  createReadStream(full).pipe(res);
+  const stats = fileStats(full);
+  if (!stats) return false;
+
+  const ext = extname(full).toLowerCase();
+  const headers: OutgoingHttpHeaders = {
+    ...extraHeaders,
+    'content-type': TYPES[ext] ?? 'application/octet-stream',
+    'cache-control': isHashed(full.slice(base.length + 1)) ? LONG_CACHE : 'no-cache',
+  };
+  let path = full;
+  let size = stats.size;
+  if (COMPRESSIBLE.includes(ext)) {
+    headers.vary = 'Accept-Encoding';
+    const accepted = acceptedEncodings(req.headers['accept-encoding']);
+    for (const [encoding, suffix] of ENCODINGS) {
+      const copy = accepted.has(encoding) ? fileStats(full + suffix) : undefined;
+      if (!copy) continue;
+      path = full + suffix;
+      size = copy.size;
+      headers['content-encoding'] = encoding;
+      break;
+    }
+  }
+  headers['content-length'] = size;
+  res.writeHead(200, headers);
+  if (req.method === 'HEAD') res.end();
+  else createReadStream(path).pipe(res);
   return true;
 }

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import type { Page } from '@playwright/test';
 
 const AXE_PATH = require.resolve('axe-core/axe.min.js');
@@ -34,7 +36,10 @@ export type AuditResult = {
 
 /** Runs axe-core on the page as it stands, or only on the elements matching `scope`. */
 export async function audit(page: Page, scope?: string): Promise<AuditResult> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_PATH });
+  // Evaluated through DevTools rather than added as a script tag, which the
+  // app's Content-Security-Policy refuses.
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.evaluate(readFileSync(AXE_PATH, 'utf8'));
   const violations = (await page.evaluate(async (include) => {
     type Axe = { run(ctx: unknown, opts: object): Promise<{ violations: unknown[] }> };
     const axe = (window as unknown as { axe: Axe }).axe;

@@ -16,6 +16,7 @@ export function createDemoContext(settings: DemoSettings): DemoContext {
     sessions: new SessionStore({
       tokenTtlMs: settings.tokenTtlMs,
       maxAttempts: settings.loginMaxAttempts,
+      clientMaxAttempts: settings.loginClientMaxAttempts,
       lockMs: settings.loginLockMs,
     }),
   };

@@ -37,11 +37,3 @@ export function jsonBody(body: Buffer): Record<string, unknown> | undefined {
     return undefined;
   }
 }
-
-/** The scheme and host the client reached this server by. */
-export function originOf(headers: Record<string, string | string[] | undefined>): string {
-  const host = typeof headers.host === 'string' ? headers.host : 'localhost';
-  const proto =
-    typeof headers['x-forwarded-proto'] === 'string' ? headers['x-forwarded-proto'] : 'http';
-  return `${proto}://${host}`;
-}

@@ -1,6 +1,7 @@
 import type { DemoServer } from '../app';
 import { startDemoServer } from '../demo';
 import { call } from '../testing/http';
+import { bodyForLog, CUT, MAX_DEPTH } from './request_log';
 
 let demo: DemoServer;
 beforeAll(async () => (demo = await startDemoServer({ port: 0 })));
@@ -49,6 +50,68 @@ describe('the request log', () => {
       body: '{"email":"a@b.cd","password":"hunter2",',
     });
     expect(JSON.stringify(demo.log.last('/login'))).not.toContain('hunter2');
+  });
+
+  it('masks passwords and tokens in query strings', async () => {
+    await call(
+      demo.origin,
+      'GET',
+      '/api/v1/dashboard?page=1&password=hunter2&access_token=abc123&api_key=k9&q=token-free',
+    );
+    expect(demo.log.last('/dashboard')?.query).toEqual([
+      ['page', '1'],
+      ['password', '***'],
+      ['access_token', '***'],
+      ['api_key', '***'],
+      ['q', 'token-free'],
+    ]);
+  });
+
+  it.each<[string, string, string | undefined, unknown]>([
+    [
+      'broken JSON',
+      '{"password":"hunter2",',
+      'application/json',
+      { length: 22, type: 'application/json' },
+    ],
+    [
+      'a form',
+      'email=a%40b.cd&password=hunter2',
+      'application/x-www-form-urlencoded',
+      { length: 31, type: 'application/x-www-form-urlencoded' },
+    ],
+    ['text of no declared type', 'hunter2 hunter2', undefined, { length: 15, type: null }],
+  ])(
+    'keeps only the length and type of a body that is not JSON: %s',
+    async (_n, text, type, logged) => {
+      expect(bodyForLog(Buffer.from(text), type)).toEqual(logged);
+      await call(demo.origin, 'POST', '/api/v1/login', {
+        body: text,
+        headers: type === undefined ? {} : { 'content-type': type },
+      });
+      expect(demo.log.last('/login')?.body).toMatchObject({ length: text.length });
+      expect(JSON.stringify(demo.log.entries())).not.toContain('hunter2');
+    },
+  );
+
+  it('cuts values nested deeper than the limit, so the log stays readable', async () => {
+    const deep = '['.repeat(200_000) + ']'.repeat(200_000);
+    await call(demo.origin, 'POST', '/api/v1/login', { body: deep });
+    let value = demo.log.last('/login')?.body;
+    let depth = 0;
+    while (Array.isArray(value)) {
+      value = value[0];
+      depth++;
+    }
+    expect([depth, value]).toEqual([MAX_DEPTH, CUT]);
+    const read = await call(demo.origin, 'GET', '/__demo/log?path=/login');
+    expect(read.status).toBe(200);
+    // A secret below the cut is gone too, and one above it masked.
+    const nested = { password: 'p1', a: { b: { token: 't1', list: [{ secret: 's1' }] } } };
+    expect(bodyForLog(Buffer.from(JSON.stringify(nested)))).toEqual({
+      password: '***',
+      a: { b: { token: '***', list: [{ secret: '***' }] } },
+    });
   });
 
   it('is read and emptied through /__demo/log', async () => {

@@ -6,9 +6,9 @@ export type RequestLogEntry = {
   method: string;
   /** Path below "/api/v1". */
   path: string;
-  /** Query pairs in the order they were sent. */
+  /** Query pairs in the order they were sent, passwords and tokens masked. */
   query: [string, string][];
-  /** The JSON body with secrets masked, the body text when it is not JSON, or null when empty. */
+  /** The JSON body with secrets masked, `{length, type}` of any other body, or null when empty. */
   body: unknown;
   /** Whether a bearer token came with it (the token itself is not kept). */
   bearer: boolean;
@@ -18,29 +18,40 @@ export type RequestLogEntry = {
   fault?: string;
 };
 
-const SECRET = /password|token|secret|authorization/i;
+const SECRET = /password|passwd|token|secret|authorization|api[_-]?key/i;
+export const MASK = '***';
+/** Values nested deeper than this are cut, so an entry stays small enough to read. */
+export const MAX_DEPTH = 30;
+export const CUT = '[cut: nested too deep]';
 
 function mask(value: unknown, depth = 0): unknown {
-  if (depth > 30 || value === null || typeof value !== 'object') return value;
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= MAX_DEPTH) return CUT;
   if (Array.isArray(value)) return value.map((v) => mask(v, depth + 1));
   return Object.fromEntries(
     Object.entries(value as Record<string, unknown>).map(([k, v]) => [
       k,
-      SECRET.test(k) ? '***' : mask(v, depth + 1),
+      SECRET.test(k) ? MASK : mask(v, depth + 1),
     ]),
   );
 }
 
-/** A request body for the log: secrets masked. */
-export function bodyForLog(body: Buffer): unknown {
+/** Query pairs for the log: the value of a password or token key masked. */
+export function queryForLog(query: [string, string][]): [string, string][] {
+  return query.map(([k, v]) => [k, SECRET.test(k) ? MASK : v]);
+}
+
+/**
+ * A request body for the log: a JSON body with secrets masked and deep values
+ * cut; of any other body only its length and content type, since its text may
+ * hold a secret in a shape no mask knows.
+ */
+export function bodyForLog(body: Buffer, contentType?: string): unknown {
   if (body.length === 0) return null;
-  const text = body.toString('utf8');
   try {
-    return mask(JSON.parse(text));
+    return mask(JSON.parse(body.toString('utf8')));
   } catch {
-    return text
-      .replace(/("[^"]*(?:password|token)[^"]*"\s*:\s*)"(?:[^"\\]|\\.)*"/gi, '$1"***"')
-      .replace(/((?:password|token)=)[^&\s]*/gi, '$1***');
+    return { length: body.length, type: contentType ?? null };
   }
 }
 

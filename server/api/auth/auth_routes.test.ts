@@ -95,6 +95,46 @@ describe('/login', () => {
     expect((await login({ email: 'estate@talv.gov.bd', password: 'estate1234' })).status).toBe(200);
   });
 
+  it("builds the avatar's address on the public origin, never on the request's Host headers", async () => {
+    const forged = {
+      host: 'evil.example',
+      'x-forwarded-proto': 'javascript',
+      'x-forwarded-host': 'evil.example',
+    };
+    const own = await call(demo.origin, 'POST', '/api/v1/login', {
+      body: officer,
+      headers: forged,
+    });
+    expect(own.json.user.avatar.startsWith(demo.origin + '/files/avatars/')).toBe(true);
+    const behind = await startDemoServer({ port: 0, publicOrigin: 'https://estate.example.org' });
+    try {
+      const r = await call(behind.origin, 'POST', '/api/v1/login', {
+        body: officer,
+        headers: forged,
+      });
+      expect(r.json.user.avatar).toMatch(
+        /^https:\/\/estate\.example\.org\/files\/avatars\/.+\.svg$/,
+      );
+    } finally {
+      await behind.close();
+    }
+  });
+
+  it('locks one client out after failures over many e-mails', async () => {
+    const many = await startDemoServer({ port: 0, loginMaxAttempts: 3, loginClientMaxAttempts: 4 });
+    try {
+      const statuses: number[] = [];
+      for (let i = 0; i < 5; i++) {
+        const body = { email: `nobody${i}@talv.gov.bd`, password: 'x' };
+        statuses.push((await call(many.origin, 'POST', '/api/v1/login', { body })).status);
+      }
+      const right = await call(many.origin, 'POST', '/api/v1/login', { body: officer });
+      expect([...statuses, right.status]).toEqual([401, 401, 401, 401, 429, 429]);
+    } finally {
+      await many.close();
+    }
+  });
+
   it('takes its accounts from the settings', async () => {
     const other = await startDemoServer({
       port: 0,

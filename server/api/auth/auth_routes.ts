@@ -1,6 +1,6 @@
 import type { ApiHandler } from '../../http_types';
 import type { DemoContext } from '../context';
-import { errorList, errorMessage, fieldErrors, jsonBody, ok, originOf } from '../replies';
+import { errorList, errorMessage, fieldErrors, jsonBody, ok } from '../replies';
 
 const EMAIL = /^[^\s@"<>()[\]\\,;:]+@(?:[A-Za-z0-9-]+\.)+[A-Za-z]{2,}$/;
 
@@ -23,23 +23,24 @@ export function authRoutes({ settings, data, sessions }: DemoContext): [string, 
     if (Object.keys(errors).length) return fieldErrors(errors);
 
     const address = (email as string).toLowerCase();
-    const throttle = `${address}|${req.remote ?? ''}`;
-    if (sessions.isLocked(throttle))
+    const client = req.remote ?? '';
+    if (sessions.isLocked(address, client))
       return { status: 429, json: { message: 'Too Many Attempts.' } };
 
     const index = settings.officers.findIndex(
       (o) => o.email.toLowerCase() === address && o.password === password,
     );
     if (index < 0) {
-      sessions.recordFailure(throttle);
+      sessions.recordFailure(address, client);
       return errorMessage(401, 'Invalid credentials');
     }
-    sessions.clearFailures(throttle);
+    sessions.clearFailures(address, client);
     const account = settings.officers[index];
     if (!account.active) return errorList(403, 'This account has been deactivated.');
 
     const profile = data.officerProfile(index, account.email);
-    const officer = { ...profile, avatar: originOf(req.headers) + profile.avatar };
+    // The picture's address is the configured public origin's, never one a client's headers name.
+    const officer = { ...profile, avatar: req.publicOrigin + profile.avatar };
     return ok({
       success: true,
       message: 'Login successful',

@@ -1,0 +1,100 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAppBuildGradle, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+
+/** The address the Android emulator gives the host machine: debug builds only. */
+const EMULATOR_ORIGIN = 'http://10.0.2.2:8080';
+
+/** Why a release build was refused; the same words at prebuild and in Gradle. */
+export function releaseOriginProblem(origin: string | undefined): string | undefined {
+  const value = origin?.trim() ?? '';
+  let url: URL | undefined;
+  try {
+    url = new URL(value);
+  } catch {
+    url = undefined;
+  }
+  if (url?.protocol === 'https:' && url.hostname !== '') return undefined;
+  return (
+    `An Android release build needs EXPO_PUBLIC_API_ORIGIN set to an https:// server origin ` +
+    `(it is ${value === '' ? 'not set' : `"${value}"`}); release builds refuse clear-text HTTP. ` +
+    `Only a debug build (APP_VARIANT=debug) may use ${EMULATOR_ORIGIN}.`
+  );
+}
+
+/**
+ * Android release builds talk to an https server. Prebuild counts as a release
+ * unless APP_VARIANT=debug; the Gradle check also stops `assembleRelease` /
+ * `bundleRelease` run later without an https origin in the environment, which
+ * is when the origin is written into the JavaScript bundle.
+ */
+const withReleaseOrigin: ConfigPlugin = (config) => {
+  config = withAndroidManifest(config, (c) => {
+    const debug = (process.env.APP_VARIANT ?? '').trim().toLowerCase() === 'debug';
+    const problem = debug ? undefined : releaseOriginProblem(process.env.EXPO_PUBLIC_API_ORIGIN);
+    if (problem) throw new Error(problem);
+    return c;
+  });
+  return withAppBuildGradle(config, (c) => {
+    const marker = '// Release builds need an https EXPO_PUBLIC_API_ORIGIN.';
+    if (c.modResults.language !== 'groovy' || c.modResults.contents.includes(marker)) return c;
+    c.modResults.contents += `
+${marker}
+gradle.taskGraph.whenReady { graph ->
+    def release = graph.allTasks.any { it.project == project && it.name.contains("Release") }
+    def origin = (System.getenv("EXPO_PUBLIC_API_ORIGIN") ?: "").trim()
+    if (release && !(origin ==~ /^https:\\/\\/[^\\/?#\\s]+.*$/)) {
+        throw new GradleException("An Android release build needs EXPO_PUBLIC_API_ORIGIN set to an https:// server origin (it is \\"" + origin + "\\"); release builds refuse clear-text HTTP.")
+    }
+}
+`;
+    return c;
+  });
+};
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withReleaseOrigin({
+    ...config,
+    name: 'TALV',
+    slug: 'talv',
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './assets/logo/tlav.png',
+    userInterfaceStyle: 'light',
+    backgroundColor: '#FFF7F8F8',
+    android: {
+      package: 'bd.gov.railway.talv',
+      versionCode: 1,
+      allowBackup: false,
+      // Permissions the app does not use, kept out even when a library asks for them.
+      blockedPermissions: [
+        'android.permission.RECORD_AUDIO',
+        'android.permission.FOREGROUND_SERVICE',
+        'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'TALV',
+    },
+    experiments: {
+      baseUrl: '/app',
+    },
+    plugins: [
+      ['expo-secure-store', { configureAndroidBackup: true }],
+      [
+        'expo-audio',
+        {
+          microphonePermission: false,
+          recordAudioAndroid: false,
+          enableBackgroundPlayback: false,
+        },
+      ],
+      ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
+      'expo-notifications',
+      'expo-font',
+    ],
+  });

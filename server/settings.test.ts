@@ -1,0 +1,22 @@
+import { parsePublicOrigin, settingsFromEnv } from './settings';
+
+describe('DEMO_PUBLIC_ORIGIN', () => {
+  it.each<[string | undefined, string | undefined]>([
+    [undefined, undefined],
+    ['  ', undefined],
+    ['https://estate.example.org', 'https://estate.example.org'],
+    ['https://Estate.Example.org:443/', 'https://estate.example.org'],
+    ['http://192.168.1.20:8080', 'http://192.168.1.20:8080'],
+  ])('%s gives %s', (value, origin) => {
+    expect(parsePublicOrigin(value)).toBe(origin);
+    expect(settingsFromEnv({ DEMO_PUBLIC_ORIGIN: value }).publicOrigin).toBe(origin);
+  });
+
+  it.each([
+    'estate.example.org',
+    'ftp://x.org',
+    'https://x.org/app',
+    'https://u:p@x.org',
+    'https://x.org/?a=1',
+  ])('refuses %s', (value) => expect(() => parsePublicOrigin(value)).toThrow(/DEMO_PUBLIC_ORIGIN/));
+});

@@ -1,0 +1,137 @@
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { createDemoServer, type DemoServer } from './app';
+import { precompressTree } from './precompress';
+import { APP_CSP } from './security_headers';
+import { acceptedEncodings, isHashed, LONG_CACHE } from './static_files';
+import { call, type Reply } from './testing/http';
+
+const HASH = '024b263e7e1a1a0809ce4ae84e426a45';
+const script = 'var talv = "' + 'ভূমি '.repeat(400) + '";\n';
+const FILES: Record<string, string | Buffer> = {
+  'index.html': `<!DOCTYPE html><html><body>${'<div></div>'.repeat(200)}</body></html>`,
+  [`_expo/static/js/web/index-${HASH}.js`]: script,
+  [`assets/fonts/Bengali.${HASH}.ttf`]: Buffer.alloc(4000, 7),
+  [`assets/logo/tlav.${HASH}@2x.png`]: Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]),
+  'metadata.json': JSON.stringify({ version: 0, files: Array(100).fill('x') }),
+  'tiny.svg': '<svg/>',
+};
+
+let root: string;
+let demo: DemoServer;
+beforeAll(async () => {
+  root = mkdtempSync(join(tmpdir(), 'talv-static-'));
+  for (const [path, content] of Object.entries(FILES)) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), content);
+  }
+  precompressTree(root);
+  demo = await createDemoServer({ port: 0, webRoot: root });
+});
+afterAll(async () => {
+  await demo.close();
+  rmSync(root, { recursive: true, force: true });
+});
+
+const get = (path: string, acceptEncoding?: string) =>
+  call(demo.origin, 'GET', '/app/' + path, {
+    headers: acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding },
+  });
+
+function decoded(r: Reply): Buffer {
+  const encoding = r.headers['content-encoding'];
+  if (encoding === 'br') return brotliDecompressSync(r.bytes);
+  if (encoding === 'gzip') return gunzipSync(r.bytes);
+  return r.bytes;
+}
+
+describe('the web build, precompressed at build time', () => {
+  it('keeps a brotli and a gzip copy beside each compressible file that they make smaller', () => {
+    const copies = (p: string) => [
+      existsSync(join(root, p + '.br')),
+      existsSync(join(root, p + '.gz')),
+    ];
+    expect(copies('index.html')).toEqual([true, true]);
+    expect(copies(`_expo/static/js/web/index-${HASH}.js`)).toEqual([true, true]);
+    expect(copies(`assets/fonts/Bengali.${HASH}.ttf`)).toEqual([true, true]);
+    expect(copies('metadata.json')).toEqual([true, true]);
+    expect(copies(`assets/logo/tlav.${HASH}@2x.png`)).toEqual([false, false]); // not compressible
+    expect(copies('tiny.svg')).toEqual([false, false]); // no copy is smaller than 6 bytes
+  });
+
+  it.each<[string, string | undefined, string | undefined]>([
+    ['brotli first', 'gzip, deflate, br', 'br'],
+    ['gzip when brotli is not taken', 'gzip, deflate', 'gzip'],
+    ['gzip when brotli is refused with q=0', 'br;q=0, gzip;q=0.5', 'gzip'],
+    ['any encoding for *', '*', 'br'],
+    ['the original for identity only', 'identity', undefined],
+    ['the original with no Accept-Encoding', undefined, undefined],
+    ['the original when both are refused', 'br;q=0, gzip;q=0, *;q=0', undefined],
+  ])('sends %s', async (_n, accept, encoding) => {
+    const r = await get(`_expo/static/js/web/index-${HASH}.js`, accept);
+    expect(r.status).toBe(200);
+    expect(r.headers['content-encoding']).toBe(encoding);
+    expect(r.headers['vary']).toBe('Accept-Encoding');
+    expect(Number(r.headers['content-length'])).toBe(r.bytes.length);
+    expect(decoded(r).toString('utf8')).toBe(script);
+    expect(r.headers['content-type']).toBe('text/javascript; charset=utf-8');
+  });
+
+  it('sends a file without a smaller copy, or of a kind never compressed, as it is', async () => {
+    const svg = await get('tiny.svg', 'br, gzip');
+    expect([svg.headers['content-encoding'], svg.text]).toEqual([undefined, '<svg/>']);
+    const png = await get(`assets/logo/tlav.${HASH}@2x.png`, 'br, gzip');
+    expect([png.headers['content-encoding'], png.headers['vary']]).toEqual([undefined, undefined]);
+    expect(png.bytes).toEqual(FILES[`assets/logo/tlav.${HASH}@2x.png`]);
+  });
+
+  it.each<[string, string]>([
+    ['', 'no-cache'],
+    ['index.html', 'no-cache'],
+    ['metadata.json', 'no-cache'],
+    ['tiny.svg', 'no-cache'],
+    ['some/app/route', 'no-cache'],
+    [`_expo/static/js/web/index-${HASH}.js`, LONG_CACHE],
+    [`assets/fonts/Bengali.${HASH}.ttf`, LONG_CACHE],
+    [`assets/logo/tlav.${HASH}@2x.png`, LONG_CACHE],
+  ])('caches /app/%s with %s, under the security headers', async (path, cache) => {
+    const r = await get(path, 'br');
+    expect(r.status).toBe(200);
+    expect(r.headers['cache-control']).toBe(cache);
+    expect(r.headers['content-security-policy']).toBe(APP_CSP);
+    expect(r.headers['x-content-type-options']).toBe('nosniff');
+    expect(r.headers['referrer-policy']).toBe('no-referrer');
+  });
+
+  it('answers HEAD with the headers alone', async () => {
+    const r = await call(demo.origin, 'HEAD', `/app/_expo/static/js/web/index-${HASH}.js`, {
+      headers: { 'accept-encoding': 'gzip' },
+    });
+    expect([r.status, r.headers['content-encoding'], r.bytes.length]).toEqual([200, 'gzip', 0]);
+  });
+});
+
+describe('the pieces', () => {
+  it.each<[string, boolean]>([
+    ['_expo/static/js/web/index.js', true],
+    [`assets/node_modules/x/Feather.${HASH}.ttf`, true],
+    [`assets/x/close-icon.${HASH}@3x.png`, true],
+    [`assets/x/close-icon.${HASH}@1.5x.png`, true],
+    ['index.html', false],
+    ['assets/logo/tlav.png', false],
+    ['assets/logo/tlav.cafe.png', false],
+  ])('isHashed(%s) is %s', (path, hashed) => expect(isHashed(path)).toBe(hashed));
+
+  it.each<[string | undefined, string[]]>([
+    [undefined, []],
+    ['gzip, br', ['gzip', 'br']],
+    ['GZIP;q=1.0 , br;q=0.0', ['gzip']],
+    ['*;q=0.1, br;q=0', ['*', 'gzip']],
+    ['gzip;q=abc', []],
+  ])('acceptedEncodings(%s)', (header, names) =>
+    expect([...acceptedEncodings(header)].sort()).toEqual(names.sort()),
+  );
+});
