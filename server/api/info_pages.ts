@@ -10,11 +10,11 @@ import {
 } from '../data/info_pages';
 import type { ApiHandler, ApiRequest } from '../http_types';
 import { DEFAULT_PER_PAGE } from './licences';
-import { ok, originOf } from './replies';
+import { ok } from './replies';
 
 /** A path below this server as an address the client can load; "" stays "". */
 function address(req: ApiRequest, path: unknown): string {
-  return typeof path === 'string' && path !== '' ? originOf(req.headers) + path : '';
+  return typeof path === 'string' && path !== '' ? req.publicOrigin + path : '';
 }
 
 /** `record` with the file paths under `keys` made into addresses. */
