@@ -9,14 +9,14 @@ export type InfoRowProps = { label: string; value: string };
 
 const BLUE = Palette.brandBlue;
 
-/** A caption in bold blue over its value (two lines at most, 80 % of the screen wide). */
+/** A caption in bold blue over its value, 80 % of the screen wide; a long value wraps in full. */
 export function InfoRow({ label, value }: InfoRowProps) {
   AppCore.init();
   return (
     <View style={styles.row}>
       <CustomText text={label + ': '} fontWeight="700" fontSize={14} color={BLUE} />
       <View style={{ width: AppSize.width * 0.8 }}>
-        <CustomText text={value} fontSize={16} maxLines={2} />
+        <CustomText text={value} fontSize={16} maxLines={0} />
       </View>
     </View>
   );

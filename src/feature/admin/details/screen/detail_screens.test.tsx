@@ -385,7 +385,7 @@ describe('CompensationDetailScreen', () => {
     // prettier-ignore
     expect(readScreen().slice(1)).toEqual([
       'লাইসেন্স নম্বর: ', '501',
-      'লাইসেন্সের ধরন: ', 'কৃষি লাইসেন্স', DIVIDER,
+      'লাইসেন্সের ধরন: ', 'ক্ষতিপূরণ লাইসেন্স', DIVIDER,
       'লাইসেন্সির নাম: ', 'জামাল', DIVIDER,
       'পিতার নাম: ', 'কামাল', DIVIDER,
       'জাতীয় পরিচয়পত্র নম্বর: ', '55', DIVIDER,
@@ -422,7 +422,7 @@ describe('TemporaryDetailsScreen', () => {
       ...extra,
     });
 
-  it('lists its rows on one card without dividers, the number in decimal and the type fixed', async () => {
+  it("lists its rows on one card without dividers, the number in decimal and the register's own type", async () => {
     const owner = {
       name: 'নাসির',
       organaization_name: 'দোকান',
@@ -435,7 +435,7 @@ describe('TemporaryDetailsScreen', () => {
     // prettier-ignore
     expect(readScreen().slice(1)).toEqual([
       'লাইসেন্স নম্বর: ', '501',
-      'লাইসেন্সের ধরন: ', 'কৃষি লাইসেন্স',
+      'লাইসেন্সের ধরন: ', 'অস্থায়ী লাইসেন্স',
       'লাইসেন্সির নাম: ', 'নাসির',
       'মোবাইল নম্বর: ', '015',
       'ঠিকানা: ', 'ফুলবাড়িয়া',

@@ -9,7 +9,7 @@ import { BlueDivider } from './blue_divider';
 export function _ScreenContent({ record }: { record: Datum }) {
   const owner = record.commercial_owner[0];
   const underlined: [string, string][] = [
-    ['লাইসেন্সের ধরন', 'কৃষি লাইসেন্স'],
+    ['লাইসেন্সের ধরন', 'ক্ষতিপূরণ লাইসেন্স'],
     ['লাইসেন্সির নাম', owner?.name ?? ''],
     ['পিতার নাম', owner?.father_name ?? ''],
     ['জাতীয় পরিচয়পত্র নম্বর', owner?.nid ?? ''],

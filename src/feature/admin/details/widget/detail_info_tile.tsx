@@ -34,7 +34,7 @@ export function DetailInfoTile({ icon, label, value }: DetailInfoTileProps) {
           fontWeight={blank ? '400' : '700'}
           color={blank ? DetailColors.blank : DetailColors.value}
           textAlign="right"
-          maxLines={4}
+          maxLines={0}
         />
       </View>
     </View>

@@ -80,7 +80,7 @@ export function _LevelRow({
           fontSize={14.5}
           fontWeight={blank ? '400' : '600'}
           color={blank ? DetailColors.blank : DetailColors.value}
-          maxLines={2}
+          maxLines={0}
         />
       </View>
     </View>

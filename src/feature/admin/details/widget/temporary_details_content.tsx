@@ -9,7 +9,7 @@ export function _ScreenContent({ record }: { record: Datum }) {
   const owner = record.temporary_owner[0];
   const rows: [string, string][] = [
     ['লাইসেন্স নম্বর', String(record.generated_id)],
-    ['লাইসেন্সের ধরন', 'কৃষি লাইসেন্স'],
+    ['লাইসেন্সের ধরন', 'অস্থায়ী লাইসেন্স'],
     ['লাইসেন্সির নাম', owner?.name ?? ''],
     ['মোবাইল নম্বর', owner?.phone ?? ''],
     ['ঠিকানা', owner?.address ?? ''],
