@@ -105,6 +105,38 @@ test.describe('licence registers', () => {
     });
   }
 
+  test("after a search, page 2 carries the search's keys as they were sent", async ({
+    openApp,
+    consoleErrors,
+  }) => {
+    const division = locationTree().divisions[0];
+    const page = await openApp();
+    const requests = watchRequests(page, '/commercial-license');
+    await openRegister(page, 'বাণিজ্যিক লাইসেন্স');
+    await page.getByRole('button', { name: 'অনুসন্ধান' }).tap();
+    await pick(page, 'বিভাগের নাম:', division.name);
+    await expect(dropDown(page, 'কাচারীর নাম:')).toBeVisible();
+    await panel(page).getByRole('button', { name: 'Search' }).tap();
+    await expect(panel(page)).toHaveCount(0);
+    await expect(pageButton(page, 2)).toBeVisible();
+    await pageButton(page, 2).tap();
+    await expect(pageButton(page, 2)).toHaveAttribute('aria-current', 'page');
+    const filters = [
+      ['division_id', String(division.id)],
+      ['kachari_id', ''],
+      ['district_id', ''],
+      ['upazila_id', ''],
+      ['station_id', ''],
+      ['license_no', ''],
+      ['license_owner', ''],
+    ];
+    expect(requests.slice(-2).map((q) => [...q.entries()])).toEqual([
+      [['page', '1'], ['per_page', '100'], ...filters],
+      [['page', '2'], ['per_page', '100'], ...filters],
+    ]);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('the panel cascades, shows the loader while a list loads, keeps typed text, and Search narrows the list', async ({
     openApp,
     consoleErrors,
@@ -142,8 +174,8 @@ test.describe('licence registers', () => {
     });
     await pick(page, 'বিভাগের নাম:', division.name);
     await expect(panel(page).getByRole('progressbar', { name: 'লোড হচ্ছে' })).toBeVisible();
-    // Every register but the agricultural one blanks its list while a location list loads.
-    await expect(list).toHaveCount(0);
+    // The list behind the sheet stays while a location list loads.
+    await expect(list).toHaveCount(1);
     await expect(dropDown(page, 'কাচারীর নাম:')).toBeVisible();
     await expect(dropDown(page, 'বিভাগের নাম:')).toHaveAttribute(
       'aria-label',
