@@ -32,13 +32,13 @@ describe('location records', () => {
 
   it('keeps a division id as received, null included, and requires the name', () => {
     const d = Division.fromJson({ division_name: 'ঢাকা', division_id: null });
-    expect([d.name, d.defaultValue, d.id, d.idText]).toEqual(['ঢাকা', '', null, '']);
+    expect([d.name, d.default_value, d.id, d.idText]).toEqual(['ঢাকা', '', null, '']);
     expect(
       Division.fromJson({ division_name: 'x', division_id: true, default_value: 'v' }),
     ).toMatchObject({
       id: true,
       idText: 'true',
-      defaultValue: 'v',
+      default_value: 'v',
     });
     expect(() => Division.fromJson({ division_id: 1 })).toThrow(/division_name/);
   });
