@@ -8,9 +8,14 @@ import { box } from '@/core/base/key_value_box';
 import {
   agency,
   agricultural,
+  allModels,
   commercial,
   compensation,
+  DATUM_SCHEMAS,
+  labelsOf,
   pond,
+  SPECIAL_KINDS,
+  STRICT_KEYS,
   strictModels,
   temporary,
   tolerantModels,
@@ -160,4 +165,16 @@ describe('through the request pipeline', () => {
       expect(toasts.shown()).toEqual([]);
     },
   );
+});
+
+describe('the licence records as declared', () => {
+  it.each(named(allModels))('%s has the strict and special keys the contract gives', (name) => {
+    const labels = labelsOf(DATUM_SCHEMAS[name]);
+    const strict = labels.filter(([, label]) => label.endsWith('!')).map(([path]) => path);
+    expect(strict.sort()).toEqual([...STRICT_KEYS[name]].sort());
+    const special = Object.fromEntries(
+      labels.filter(([, label]) => !label.endsWith('!') && label !== 'text' && label !== 'optList'),
+    );
+    expect(special).toEqual(SPECIAL_KINDS[name]);
+  });
 });
