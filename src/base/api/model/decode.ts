@@ -49,7 +49,9 @@
  * response_envelope.ts, paged_data.ts and pagination.ts, which take a
  * `DecodeStyle`).
  *
- * Example, a register's record:
+ * Records are declared with these kinds through record.ts, which gives a
+ * record's type, `fromJson` and `toJson` from its keys. Written out by hand,
+ * a register's record reads:
  *
  *   export class Datum {
  *     constructor(readonly id: number, readonly division: string, readonly owners: Owner[]) {}

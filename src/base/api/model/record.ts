@@ -188,7 +188,11 @@ export type LenientDate = { readonly text: string | null; readonly date: Date | 
 const ISO_DATE =
   /^(\d{4})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,]\d+)?)?)?\s*(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
-/** Parses an ISO-8601 date or date and time as its calendar day and time; undefined when it is no date. */
+/**
+ * Parses an ISO-8601 date, or date and time, as the day and time it writes;
+ * undefined when it is no date. A zone, if written, is not applied: the date
+ * holds the written day and time as UTC, so that the day goes back as it came.
+ */
 export function parseLenientDate(text: string): Date | undefined {
   const m = ISO_DATE.exec(text.trim());
   if (!m) return undefined;

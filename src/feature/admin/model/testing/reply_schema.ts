@@ -257,6 +257,8 @@ export function shaped(schema: Schema, noisy: boolean, depth = 0): fc.Arbitrary<
       { weight: 1, arbitrary: fc.constant(undefined) },
       { weight: 1, arbitrary: fc.constant(null) },
       { weight: 1, arbitrary: anyJson },
+      // Whole numbers a double cannot hold exactly: no integer key may take them.
+      { weight: 1, arbitrary: fc.constantFrom(2 ** 53, -(2 ** 53) - 2, 1e21) },
     );
   });
   return fc.tuple(...slots).map((values) => {
