@@ -296,3 +296,17 @@ describe('text of a number', () => {
     expect(fields(parseJson(`{"t":${literal}}`), 'R').text('t')).toBe(shown);
   });
 });
+
+describe('a raw value', () => {
+  it.each<[string, unknown]>([
+    ['12345678901234567', '12345678901234567'],
+    ['-98765432109876543210', '-98765432109876543210'],
+    ['9007199254740991', 9007199254740991],
+    ['17', 17],
+    ['3.0', 3],
+    ['1e21', 1e21],
+    ['"ক-১"', 'ক-১'],
+  ])('%s is kept as %p, never as another number', (literal, kept) => {
+    expect(fields(parseJson(`{"r":${literal}}`), 'R').raw('r')).toEqual(kept);
+  });
+});

@@ -33,7 +33,9 @@
  *                                written, 12345678901234567890 too); absent
  *                                or null gives the fallback; an object or
  *                                array fails
- *     raw(k)                     any JSON value as received; absent gives null
+ *     raw(k)                     any JSON value as received; absent gives null;
+ *                                an integer beyond ±(2^53 − 1) is kept as its
+ *                                digits (a string), not as another number
  *     scalar(k, fallback = null) a JSON string, number or boolean as received;
  *                                absent or null gives the fallback; an object
  *                                or array fails
@@ -293,7 +295,13 @@ export class Fields {
   }
 
   raw(key: string): JsonValue {
-    return this.get(key) ?? null;
+    const v = this.get(key) ?? null;
+    if (typeof v === 'number' && !Number.isSafeInteger(v)) {
+      // As a number it would be another one (a licence number shown rounded).
+      const written = numberLiteral(this.json, key);
+      if (written !== undefined && /^-?\d+$/.test(written)) return written;
+    }
+    return v;
   }
 
   scalar(key: string, fallback: JsonPrimitive = null): JsonPrimitive {

@@ -23,7 +23,8 @@
  *   optional: optString(f = ''), optInt(f), optNumber(f), optBool(f = false),
  *           optObject(R) (from {} when absent), optList(R) ([] when absent)
  *   lenient: text(f = '')                  a scalar's text form, a number's digits as written
- *           raw                            any JSON value; absent gives null
+ *           raw                            any JSON value; absent gives null; an integer
+ *                                          beyond ±(2^53 − 1) as its digits (a string)
  *           scalar(f = null)               a string, number or boolean as received
  *           tolerantInt(f)                 a whole number from any text form, else f
  *           coded(table)                   an EnumValues member, or undefined
