@@ -244,3 +244,69 @@ describe('SuccessEnvelope', () => {
     );
   });
 });
+
+describe('integers beyond ±(2^53 − 1)', () => {
+  const big = ['9007199254740992', '9007199254740993', '-9007199254740993', '12345678901234567890'];
+  const safe = ['9007199254740991', '-9007199254740991'];
+  const open = (literal: string) => fields(parseJson(`{"n":${literal}}`), 'R');
+
+  it.each(big)('%s: a strict or optional integer refuses it, a tolerant one falls back', (n) => {
+    expect(() => open(n).int('n')).toThrow(/R\.n: expected an integer, got .*too large/);
+    expect(() => open(n).optInt('n', 0)).toThrow(DecodeError);
+    expect(open(n).tolerantInt('n', 7)).toBe(7);
+    expect(open(`"${n}"`).tolerantInt('n', 7)).toBe(7);
+  });
+
+  it.each(safe)('%s is still an integer', (n) => {
+    expect([open(n).int('n'), open(n).optInt('n', 0), open(n).tolerantInt('n', 7)]).toEqual([
+      Number(n),
+      Number(n),
+      Number(n),
+    ]);
+  });
+
+  it.each<[string, 'strict' | 'tolerant', number | 'refused']>([
+    ['current_page', 'strict', 'refused'],
+    ['total', 'strict', 'refused'],
+    ['current_page', 'tolerant', 1],
+    ['total', 'tolerant', 0],
+  ])('paging block: "%s" of 9007199254740993 (%s) gives %p', (key, style, want) => {
+    const values = { current_page: '2', total_pages: '3', per_page: '100', total: '250' };
+    const written = { ...values, [key]: '9007199254740993' };
+    const text = `{${Object.entries(written)
+      .map(([k, v]) => `"${k}":${v}`)
+      .join(',')}}`;
+    const decode = () => Pagination.fromJson(parseJson(text), style).toJson()[key];
+    if (want === 'refused') expect(decode).toThrow(DecodeError);
+    else expect(decode()).toBe(want);
+  });
+});
+
+describe('text of a number', () => {
+  it.each<[string, string]>([
+    ['12345678901234567890', '12345678901234567890'],
+    ['1000000000000000000000', '1000000000000000000000'],
+    ['-12345678901234567', '-12345678901234567'],
+    ['0.12345678901234567890', '0.12345678901234567890'],
+    ['3.0', '3.0'],
+    ['2.5', '2.5'],
+    ['12', '12'],
+    ['"12345678901234567890"', '12345678901234567890'],
+  ])('%s shows as %p', (literal, shown) => {
+    expect(fields(parseJson(`{"t":${literal}}`), 'R').text('t')).toBe(shown);
+  });
+});
+
+describe('a raw value', () => {
+  it.each<[string, unknown]>([
+    ['12345678901234567', '12345678901234567'],
+    ['-98765432109876543210', '-98765432109876543210'],
+    ['9007199254740991', 9007199254740991],
+    ['17', 17],
+    ['3.0', 3],
+    ['1e21', 1e21],
+    ['"ক-১"', 'ক-১'],
+  ])('%s is kept as %p, never as another number', (literal, kept) => {
+    expect(fields(parseJson(`{"r":${literal}}`), 'R').raw('r')).toEqual(kept);
+  });
+});

@@ -12,7 +12,8 @@
  *
  *   strict ("required": the key must be present, not null, of the type)
  *     string(k)        a JSON string
- *     int(k)           a JSON integer (3, not 3.0 and not "3")
+ *     int(k)           a JSON integer (3, not 3.0 and not "3") within
+ *                      ±(2^53 − 1): a larger one would be held rounded
  *     number(k)        any JSON number
  *     bool(k)          true or false
  *     object(k, D)     a JSON object, decoded by D (another record's fromJson)
@@ -28,15 +29,20 @@
  *
  *   lenient
  *     text(k, fallback = '')     any JSON scalar, kept as its text form
- *                                ("12", "3.0", "true"); absent or null gives
- *                                the fallback; an object or array fails
- *     raw(k)                     any JSON value as received; absent gives null
+ *                                ("12", "3.0", "true"; a number's digits as
+ *                                written, 12345678901234567890 too); absent
+ *                                or null gives the fallback; an object or
+ *                                array fails
+ *     raw(k)                     any JSON value as received; absent gives null;
+ *                                an integer beyond ±(2^53 − 1) is kept as its
+ *                                digits (a string), not as another number
  *     scalar(k, fallback = null) a JSON string, number or boolean as received;
  *                                absent or null gives the fallback; an object
  *                                or array fails
  *     tolerantInt(k, fallback)   the value's text form parsed as a whole
  *                                decimal number ("12" and 12 give 12; "12.5",
- *                                3.0, true, absent or null give the fallback)
+ *                                3.0, true, absent, null or beyond ±(2^53 − 1)
+ *                                give the fallback)
  *     coded(k, table)            looked up in an EnumValues table; absent,
  *                                null or a text the table lacks gives undefined
  *
@@ -45,7 +51,9 @@
  * response_envelope.ts, paged_data.ts and pagination.ts, which take a
  * `DecodeStyle`).
  *
- * Example, a register's record:
+ * Records are declared with these kinds through record.ts, which gives a
+ * record's type, `fromJson` and `toJson` from its keys. Written out by hand,
+ * a register's record reads:
  *
  *   export class Datum {
  *     constructor(readonly id: number, readonly division: string, readonly owners: Owner[]) {}
@@ -67,6 +75,7 @@ import type { EnumValues } from './enum_values';
 import {
   isDecimalLiteral,
   isJsonObject,
+  numberLiteral,
   textOfValue,
   type JsonObject,
   type JsonPrimitive,
@@ -155,6 +164,25 @@ export class Fields {
     return typeof v === 'number' && Number.isInteger(v) && !isDecimalLiteral(this.json, key);
   }
 
+  /** Refuses an integer beyond ±(2^53 − 1): held as a number it would be another one. */
+  private exact(key: string, v: number): number {
+    if (!Number.isSafeInteger(v))
+      this.fail(
+        key,
+        `expected an integer, got ${numberLiteral(this.json, key) ?? String(v)} (too large to hold exactly)`,
+      );
+    return v;
+  }
+
+  /** The value's text form: a number's digits as the reply wrote them. */
+  private textAt(key: string, v: JsonPrimitive): string {
+    if (typeof v === 'number') {
+      const written = numberLiteral(this.json, key);
+      if (written !== undefined) return written;
+    }
+    return textOfValue(v, isDecimalLiteral(this.json, key));
+  }
+
   private present(key: string, what: string): JsonValue {
     const v = this.get(key);
     if (v === undefined || v === null) this.fail(key, `expected ${what}, got ${describe(v)}`);
@@ -176,7 +204,7 @@ export class Fields {
         key,
         `expected an integer, got ${describe(v)}${typeof v === 'number' ? ' (a decimal)' : ''}`,
       );
-    return v;
+    return this.exact(key, v);
   }
 
   number(key: string): number {
@@ -224,7 +252,7 @@ export class Fields {
     const v = this.get(key);
     if (v === undefined || v === null) return fallback;
     if (!this.isInteger(key, v)) this.fail(key, `expected an integer, got ${describe(v)}`);
-    return v;
+    return this.exact(key, v);
   }
 
   optNumber(key: string, fallback: number): number;
@@ -263,11 +291,17 @@ export class Fields {
     const v = this.get(key);
     if (v === undefined || v === null) return fallback;
     if (typeof v === 'object') this.fail(key, `expected a text or number, got ${describe(v)}`);
-    return textOfValue(v, isDecimalLiteral(this.json, key));
+    return this.textAt(key, v);
   }
 
   raw(key: string): JsonValue {
-    return this.get(key) ?? null;
+    const v = this.get(key) ?? null;
+    if (typeof v === 'number' && !Number.isSafeInteger(v)) {
+      // As a number it would be another one (a licence number shown rounded).
+      const written = numberLiteral(this.json, key);
+      if (written !== undefined && /^-?\d+$/.test(written)) return written;
+    }
+    return v;
   }
 
   scalar(key: string, fallback: JsonPrimitive = null): JsonPrimitive {
@@ -279,7 +313,9 @@ export class Fields {
   }
 
   tolerantInt(key: string, fallback: number): number {
-    return parseTolerantInt(this.get(key), fallback, isDecimalLiteral(this.json, key));
+    const v = this.get(key);
+    if (v === undefined || v === null || typeof v === 'object') return fallback;
+    return parseTolerantInt(this.textAt(key, v), fallback);
   }
 
   coded<E>(key: string, table: EnumValues<E>): E | undefined {

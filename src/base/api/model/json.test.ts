@@ -1,6 +1,14 @@
 import fc from 'fast-check';
 
-import { isDecimalLiteral, JsonFormatError, parseJson, textOfValue, type JsonObject } from './json';
+import {
+  isDecimalLiteral,
+  JsonFormatError,
+  numberLiteral,
+  parseJson,
+  textOfValue,
+  type JsonObject,
+  type JsonValue,
+} from './json';
 
 describe('parseJson', () => {
   it('parses what JSON.parse parses, to the same value', () => {
@@ -72,5 +80,48 @@ describe('textOfValue', () => {
     [null, false, 'null'],
   ])('%p (decimal: %p) → %p', (v, decimal, text) => {
     expect(textOfValue(v, decimal)).toBe(text);
+  });
+});
+
+describe('numbers as written', () => {
+  it.each<[string, string | undefined, number]>([
+    ['12345678901234567', '12345678901234567', 12345678901234568],
+    ['-9007199254740993', '-9007199254740993', -9007199254740992],
+    ['12345678901234567890', '12345678901234567890', 12345678901234567000],
+    ['1000000000000000000000', '1000000000000000000000', 1e21],
+    ['1e21', '1e21', 1e21],
+    ['0.12345678901234567890', '0.12345678901234567890', 0.12345678901234568],
+    ['1.50', '1.50', 1.5],
+    ['1e2', '1e2', 100],
+    ['9007199254740991', undefined, 9007199254740991],
+    ['3.0', undefined, 3],
+    ['2.5', undefined, 2.5],
+    ['17', undefined, 17],
+  ])('%s keeps its text %p beside the value', (literal, kept, value) => {
+    const obj = parseJson(`{"n":${literal}}`) as JsonObject;
+    const arr = parseJson(`["x", ${literal}]`) as JsonValue[];
+    expect([obj.n, numberLiteral(obj, 'n'), arr[1], numberLiteral(arr, 1)]).toEqual([
+      value,
+      kept,
+      value,
+      kept,
+    ]);
+  });
+
+  it.each<[string, JsonValue, boolean, string | undefined]>([
+    ['{"n":3.0,"n":3}', 3, false, undefined],
+    ['{"n":3,"n":3.0}', 3, true, undefined],
+    ['{"n":12345678901234567,"n":5}', 5, false, undefined],
+    ['{"n":5,"n":12345678901234567}', 12345678901234568, false, '12345678901234567'],
+    ['{"n":1.0,"n":"x"}', 'x', false, undefined],
+    ['{"n":{"m":1},"n":[2.0]}', [2], false, undefined],
+  ])('%s holds the last value with its own marks', (text, value, decimal, literal) => {
+    const obj = parseJson(text) as JsonObject;
+    expect([obj.n, isDecimalLiteral(obj, 'n'), numberLiteral(obj, 'n')]).toEqual([
+      value,
+      decimal,
+      literal,
+    ]);
+    expect(Object.keys(obj)).toEqual(['n']);
   });
 });

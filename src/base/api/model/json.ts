@@ -6,7 +6,14 @@
  * whole. Records care ("current_page" must be an integer; a decimal page
  * number is not one), so `parseJson` remembers which whole numbers were
  * written as decimals, and `isDecimalLiteral` answers for a value read from an
- * object or array. Everything else about the parsed values is plain JSON.
+ * object or array.
+ *
+ * A number also loses digits: 12345678901234567 reads as 12345678901234568,
+ * and 1000000000000000000000 prints as "1e+21". So `parseJson` keeps the text
+ * of every number whose written form the value alone would not give back
+ * (`numberLiteral`), and a record shows and sends that text. Everything else
+ * about the parsed values is plain JSON; an object with a repeated key holds
+ * the last value, with that value's marks.
  */
 
 export type JsonPrimitive = string | number | boolean | null;
@@ -23,6 +30,9 @@ export class JsonFormatError extends Error {
 
 /** Containers whose whole-number members were written as decimals, with those members' keys. */
 const decimalMembers = new WeakMap<object, Set<string | number>>();
+
+/** Containers with members whose number text the value does not give back, with that text. */
+const literalMembers = new WeakMap<object, Map<string | number, string>>();
 
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -43,17 +53,49 @@ export function markDecimalLiteral(container: object, key: string | number): voi
   keys.add(key);
 }
 
+/**
+ * The text a number token was written as, when `textOfValue` of its value
+ * would not give it back (12345678901234567, 1e21, 0.10); undefined otherwise
+ * and for members not parsed by `parseJson`.
+ */
+export function numberLiteral(container: object, key: string | number): string | undefined {
+  return literalMembers.get(container)?.get(key);
+}
+
+/** Keeps `literal` as the written text of the number `container[key]`. */
+export function markNumberLiteral(container: object, key: string | number, literal: string): void {
+  let keys = literalMembers.get(container);
+  if (!keys) {
+    keys = new Map();
+    literalMembers.set(container, keys);
+  }
+  keys.set(key, literal);
+}
+
+/** Forgets the marks of `container[key]` (a repeated key's earlier value). */
+function unmark(container: object, key: string | number): void {
+  decimalMembers.get(container)?.delete(key);
+  literalMembers.get(container)?.delete(key);
+}
+
+/** Whether a number token is a whole number written as a decimal (`3.0`, `1e2`). */
+const isWholeDecimal = (token: string, n: number) => /[.eE]/.test(token) && Number.isInteger(n);
+
 // Strings or number tokens; a number with a fraction or exponent is a decimal.
 const TOKEN = /"(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/g;
 
-/** Whether the text holds a decimal number token whose value is whole (the only case JSON.parse loses). */
-function hasWholeDecimal(text: string): boolean {
+/**
+ * Whether JSON.parse would lose something of the text: a number token that is
+ * a whole decimal, or whose value does not print back as it was written.
+ */
+function needsFullParse(text: string): boolean {
   TOKEN.lastIndex = 0;
   let m: RegExpExecArray | null;
   while ((m = TOKEN.exec(text)) !== null) {
     const t = m[0];
     if (t.charCodeAt(0) === 34 /* " */) continue;
-    if (/[.eE]/.test(t) && Number.isInteger(Number(t))) return true;
+    const n = Number(t);
+    if (isWholeDecimal(t, n) || String(n) !== t) return true;
   }
   return false;
 }
@@ -61,10 +103,11 @@ function hasWholeDecimal(text: string): boolean {
 /**
  * Parses JSON text strictly (RFC 8259: no comments, no trailing commas, no
  * bare words). Whole numbers written as decimals are remembered (see
- * `isDecimalLiteral`). Throws `JsonFormatError`.
+ * `isDecimalLiteral`), and so is the text of numbers that their value does not
+ * print back (`numberLiteral`). Throws `JsonFormatError`.
  */
 export function parseJson(text: string): JsonValue {
-  if (!hasWholeDecimal(text)) {
+  if (!needsFullParse(text)) {
     try {
       return JSON.parse(text) as JsonValue;
     } catch {
@@ -74,7 +117,7 @@ export function parseJson(text: string): JsonValue {
   return new Parser(text).document();
 }
 
-/** A full parser, used only when the text holds whole numbers written as decimals. */
+/** A full parser, used only when the text holds numbers that JSON.parse would not keep as written. */
 class Parser {
   private i = 0;
 
@@ -127,6 +170,8 @@ class Parser {
       if (this.s[this.i] !== ':') this.fail('expected ":"');
       this.i++;
       this.space();
+      // A repeated key holds its last value, and only that value's marks.
+      unmark(obj, key);
       // Own data property even for "__proto__", as JSON.parse does.
       Object.defineProperty(obj, key, {
         value: this.value(obj, key),
@@ -179,14 +224,12 @@ class Parser {
     const m = /^-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/.exec(this.s.slice(this.i, this.i + 400));
     if (!m) return this.fail('bad number');
     this.i += m[0].length;
-    const n = Number(m[0]);
-    if (
-      (m[1] !== undefined || m[2] !== undefined) &&
-      Number.isInteger(n) &&
-      into !== undefined &&
-      key !== undefined
-    ) {
-      markDecimalLiteral(into, key);
+    const t = m[0];
+    const n = Number(t);
+    if (into !== undefined && key !== undefined) {
+      const decimal = isWholeDecimal(t, n);
+      if (decimal) markDecimalLiteral(into, key);
+      if (textOfValue(n, decimal) !== t) markNumberLiteral(into, key, t);
     }
     return n;
   }

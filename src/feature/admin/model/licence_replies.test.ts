@@ -1,5 +1,5 @@
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
-import { DecodeError } from '@/base/api/model/decode';
+import { DecodeError, textOf } from '@/base/api/model/decode';
 import { parseJson } from '@/base/api/model/json';
 import { RequestProcess } from '@/base/api/services/request_process';
 import { pointApiAtLoopback } from '@/base/api/testing/loopback_api';
@@ -8,9 +8,14 @@ import { box } from '@/core/base/key_value_box';
 import {
   agency,
   agricultural,
+  allModels,
   commercial,
   compensation,
+  DATUM_SCHEMAS,
+  labelsOf,
   pond,
+  SPECIAL_KINDS,
+  STRICT_KEYS,
   strictModels,
   temporary,
   tolerantModels,
@@ -160,4 +165,40 @@ describe('through the request pipeline', () => {
       expect(toasts.shown()).toEqual([]);
     },
   );
+});
+
+describe('the licence records as declared', () => {
+  it.each(named(allModels))('%s has the strict and special keys the contract gives', (name) => {
+    const labels = labelsOf(DATUM_SCHEMAS[name]);
+    const strict = labels.filter(([, label]) => label.endsWith('!')).map(([path]) => path);
+    expect(strict.sort()).toEqual([...STRICT_KEYS[name]].sort());
+    const special = Object.fromEntries(
+      labels.filter(([, label]) => !label.endsWith('!') && label !== 'text' && label !== 'optList'),
+    );
+    expect(special).toEqual(SPECIAL_KINDS[name]);
+  });
+});
+
+describe('a licence number beyond ±(2^53 − 1)', () => {
+  const big = '12345678901234567';
+  it.each(named(tolerantModels.concat(compensation)))('%s shows it as sent', (name, model) => {
+    const record =
+      name === 'CompensationLicenseModel'
+        ? strictRecord[name].replace('ID', '1').replace('"ক-১"', big)
+        : `{"id":1,"generated_id":${big}}`;
+    const [datum] = (
+      model.fromJson(parseJson(oneRecord(record))) as unknown as {
+        data: { data: { generated_id: unknown }[] };
+      }
+    ).data.data;
+    expect(textOf(datum.generated_id)).toBe(big);
+  });
+
+  it('fails a temporary reply, whose licence number is an integer key', () => {
+    const record = strictRecord.TemporaryLicenseModel.replace('ID', '1').replace(
+      '"generated_id":5',
+      `"generated_id":${big}`,
+    );
+    expect(() => decode(temporary, oneRecord(record))).toThrow(/generated_id: expected an integer/);
+  });
 });

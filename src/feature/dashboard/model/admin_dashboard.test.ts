@@ -64,3 +64,20 @@ describe('AdminDashboard.fromJson', () => {
     expect(() => decode(text)).toThrow(new RegExp(where));
   });
 });
+
+describe('a count beyond ±(2^53 − 1)', () => {
+  it.each(['agri_license', 'case', 'mouja'])(
+    'fails the reply when "%s" is 9007199254740993, which would show rounded',
+    (key) => {
+      const text = reply(counts).replace(
+        `"${key}":${counts[key as keyof typeof counts]}`,
+        `"${key}":9007199254740993`,
+      );
+      expect(text).toContain('9007199254740993');
+      expect(() => decode(text)).toThrow(new RegExp(`data\\.${key}: expected an integer`));
+      expect(decode(text.replace('9007199254740993', '9007199254740991')).toJson()).toMatchObject({
+        data: { [key]: 9007199254740991 },
+      });
+    },
+  );
+});

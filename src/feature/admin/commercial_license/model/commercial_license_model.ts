@@ -1,9 +1,9 @@
-import { fields, toJsonValue } from '@/base/api/model/decode';
-import type { JsonObject, JsonValue } from '@/base/api/model/json';
 import { PagedData } from '@/base/api/model/paged_data';
 import { Pagination as PagingBlock } from '@/base/api/model/pagination';
+import { each, optList, raw, record, text, tolerantInt } from '@/base/api/model/record';
 import { StatusEnvelope } from '@/base/api/model/response_envelope';
 import { Balam } from '@/feature/admin/model/balam';
+import { locatedLicence, OWNER_KEYS } from '@/feature/admin/model/licence_keys';
 
 export { Balam };
 
@@ -11,154 +11,24 @@ export { Balam };
  * An owner of a commercial licence. Texts; a missing father's name or address
  * is held as a single space, which screens show like an empty value.
  */
-export class CommercialOwner {
-  constructor(
-    readonly name: string,
-    readonly husband_name: string,
-    readonly father_name: string,
-    readonly address: string,
-    readonly nid: string,
-    readonly phone: string,
-  ) {}
-
-  static fromJson(json: unknown): CommercialOwner {
-    const f = fields(json, 'CommercialOwner');
-    return new CommercialOwner(
-      f.text('name'),
-      f.text('husband_name'),
-      f.text('father_name', ' '),
-      f.text('address', ' '),
-      f.text('nid'),
-      f.text('phone'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      name: this.name,
-      husband_name: this.husband_name,
-      father_name: this.father_name,
-      address: this.address,
-      nid: this.nid,
-      phone: this.phone,
-    };
-  }
-}
+export class CommercialOwner extends record('CommercialOwner', {
+  ...each(text(), ...OWNER_KEYS),
+  ...each(text(' '), 'father_name', 'address'),
+}) {}
 
 /** A plot of a commercial licence, by masterplan. */
-export class CommercialMouja {
-  constructor(
-    readonly masterplan_no: string,
-    readonly plot_id: string,
-    readonly plot_length: JsonValue,
-    readonly plot_width: JsonValue,
-    readonly property_amount: JsonValue,
-    readonly leased_area: JsonValue,
-  ) {}
-
-  static fromJson(json: unknown): CommercialMouja {
-    const f = fields(json, 'CommercialMouja');
-    return new CommercialMouja(
-      f.text('masterplan_no'),
-      f.text('plot_id'),
-      f.raw('plot_length'),
-      f.raw('plot_width'),
-      f.raw('property_amount'),
-      f.raw('leased_area'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      masterplan_no: this.masterplan_no,
-      plot_id: this.plot_id,
-      plot_length: this.plot_length,
-      plot_width: this.plot_width,
-      property_amount: this.property_amount,
-      leased_area: this.leased_area,
-    };
-  }
-}
+export class CommercialMouja extends record('CommercialMouja', {
+  ...each(text(), 'masterplan_no', 'plot_id'),
+  ...each(raw, 'plot_length', 'plot_width', 'property_amount', 'leased_area'),
+}) {}
 
 /** One commercial licence. Read tolerantly. */
-export class Datum {
-  constructor(
-    readonly id: number,
-    readonly generated_id: JsonValue,
-    readonly division: string,
-    readonly kachari: string,
-    readonly district: string,
-    readonly upazila: string,
-    readonly station: string,
-    readonly demand_notice_number: string,
-    readonly demand_notice_date: string,
-    readonly land_map_number: string,
-    readonly land_map_date: string,
-    readonly land_map_kilo: string,
-    readonly land_map_east: string,
-    readonly land_map_south: string,
-    readonly land_map_west: string,
-    readonly land_map_north: string,
-    readonly user_name: string,
-    readonly updated_by: string,
-    readonly commercial_moujas: CommercialMouja[],
-    readonly commercial_owner: CommercialOwner[],
-    readonly balam: Balam[],
-  ) {}
-
-  static fromJson(json: unknown): Datum {
-    const f = fields(json, 'Datum');
-    return new Datum(
-      f.tolerantInt('id', 0),
-      f.raw('generated_id'),
-      f.text('division'),
-      f.text('kachari'),
-      f.text('district'),
-      f.text('upazila'),
-      f.text('station'),
-      f.text('demand_notice_number'),
-      f.text('demand_notice_date'),
-      f.text('land_map_number'),
-      f.text('land_map_date'),
-      f.text('land_map_kilo'),
-      f.text('land_map_east'),
-      f.text('land_map_south'),
-      f.text('land_map_west'),
-      f.text('land_map_north'),
-      f.text('user_name'),
-      f.text('updated_by'),
-      f.optList('commercial_moujas', CommercialMouja.fromJson),
-      f.optList('commercial_owner', CommercialOwner.fromJson),
-      f.optList('balam', Balam.fromJson),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      generated_id: this.generated_id,
-      division: this.division,
-      kachari: this.kachari,
-      district: this.district,
-      upazila: this.upazila,
-      station: this.station,
-      demand_notice_number: this.demand_notice_number,
-      demand_notice_date: this.demand_notice_date,
-      land_map_number: this.land_map_number,
-      land_map_date: this.land_map_date,
-      land_map_kilo: this.land_map_kilo,
-      land_map_east: this.land_map_east,
-      land_map_south: this.land_map_south,
-      land_map_west: this.land_map_west,
-      land_map_north: this.land_map_north,
-      user_name: this.user_name,
-      updated_by: this.updated_by,
-      commercial_moujas: toJsonValue(this.commercial_moujas),
-      commercial_owner: toJsonValue(this.commercial_owner),
-      balam: toJsonValue(this.balam),
-    };
-  }
-}
+export class Datum extends record('Datum', {
+  ...locatedLicence(tolerantInt(0), raw, text(), text()),
+  commercial_moujas: optList(CommercialMouja),
+  commercial_owner: optList(CommercialOwner),
+  balam: optList(Balam),
+}) {}
 
 /** The paging block, read tolerantly (page 1 of 1 when absent). */
 export class Pagination extends PagingBlock {

@@ -6,68 +6,45 @@ import {
   asSent,
   decodeOrRefuse,
   nearly,
+  slotsOf,
   type Decode,
 } from '@/base/api/testing/reply_arbitraries';
-import { DistrictModel } from './district_model';
-import { DivisionModel } from './division_model';
-import { KachariModel } from './kachari_model';
-import { SectionModel } from './section_model';
-import { StationModel } from './station_model';
-import { UpojelaModel } from './upojela_model';
+import type { Declaration } from '@/base/api/model/record';
+import { Data as DistrictData, DistrictModel } from './district_model';
+import { Data as DivisionData, DivisionModel } from './division_model';
+import { Data as KachariData, KachariModel } from './kachari_model';
+import { Datum as Section, SectionModel } from './section_model';
+import { Data as StationData, StationModel } from './station_model';
+import { Data as UpazilaData, UpojelaModel } from './upojela_model';
 
-/** A location id: the server sends numbers, texts, and now and then null or a flag. */
-const locationId = fc.oneof(fc.integer(), fc.string(), fc.constant(null), fc.boolean());
-
-/** A "success" envelope whose "data" holds the list under `key` (or is the list itself). */
+/**
+ * A "success" envelope whose "data" is shaped by `data` (the reply's page
+ * record), or is itself a list of `items` records. The keys and kinds are
+ * read from the records' declarations.
+ */
 const reply =
-  (key: string | null, item: Record<string, fc.Arbitrary<unknown>>) => (noisy: boolean) => {
-    const list = fc.array(nearly(item, noisy), { maxLength: 4 });
-    return nearly(
+  (data: { keys: Declaration } | { items: Declaration }) =>
+  (noisy: boolean): fc.Arbitrary<unknown> =>
+    nearly(
       {
         success: fc.boolean(),
         message: fc.string(),
-        data: key === null ? list : nearly({ [key]: list }, noisy),
+        data:
+          'keys' in data
+            ? nearly(slotsOf(data.keys, noisy), noisy)
+            : fc.array(nearly(slotsOf(data.items, noisy), noisy), { maxLength: 4 }),
       },
       noisy,
     );
-  };
 
 /** Each location list reply, with replies of its shape (quiet ones must decode). */
 const records: [string, Decode, (noisy: boolean) => fc.Arbitrary<unknown>][] = [
-  [
-    'DivisionModel',
-    DivisionModel.fromJson,
-    reply('divisions', {
-      division_name: fc.string(),
-      default_value: fc.option(fc.string()),
-      division_id: locationId,
-    }),
-  ],
-  [
-    'KachariModel',
-    KachariModel.fromJson,
-    reply('kachari', { kachari_name: fc.option(fc.string()), kachari_id: locationId }),
-  ],
-  [
-    'SectionModel',
-    SectionModel.fromJson,
-    reply(null, { section_id: fc.string(), section_name: fc.string() }),
-  ],
-  [
-    'DistrictModel',
-    DistrictModel.fromJson,
-    reply('district', { district_name: fc.option(fc.string()), district_id: locationId }),
-  ],
-  [
-    'UpojelaModel',
-    UpojelaModel.fromJson,
-    reply('upazila', { upazila_name: fc.option(fc.string()), upazila_id: locationId }),
-  ],
-  [
-    'StationModel',
-    StationModel.fromJson,
-    reply('station', { station_name: fc.option(fc.string()), station_id: locationId }),
-  ],
+  ['DivisionModel', DivisionModel.fromJson, reply(DivisionData)],
+  ['KachariModel', KachariModel.fromJson, reply(KachariData)],
+  ['SectionModel', SectionModel.fromJson, reply({ items: Section.keys })],
+  ['DistrictModel', DistrictModel.fromJson, reply(DistrictData)],
+  ['UpojelaModel', UpojelaModel.fromJson, reply(UpazilaData)],
+  ['StationModel', StationModel.fromJson, reply(StationData)],
 ];
 
 describe.each(records)('%s', (_name, decode, shape) => {

@@ -1,4 +1,6 @@
-import { markDecimalLiteral } from '@/base/api/model/json';
+import { markDecimalLiteral, parseJson } from '@/base/api/model/json';
+import type { DropdownId } from '@/base/widgets/dropdown_model';
+import { queryIdOf } from './location_item';
 import { Division, DivisionModel } from './division_model';
 import { Kachari, KachariModel } from './kachari_model';
 import { District } from './district_model';
@@ -32,13 +34,13 @@ describe('location records', () => {
 
   it('keeps a division id as received, null included, and requires the name', () => {
     const d = Division.fromJson({ division_name: 'ঢাকা', division_id: null });
-    expect([d.name, d.defaultValue, d.id, d.idText]).toEqual(['ঢাকা', '', null, '']);
+    expect([d.name, d.default_value, d.id, d.idText]).toEqual(['ঢাকা', '', null, '']);
     expect(
       Division.fromJson({ division_name: 'x', division_id: true, default_value: 'v' }),
     ).toMatchObject({
       id: true,
       idText: 'true',
-      defaultValue: 'v',
+      default_value: 'v',
     });
     expect(() => Division.fromJson({ division_id: 1 })).toThrow(/division_name/);
   });
@@ -84,5 +86,35 @@ describe('location records', () => {
       ['license_vat', 'ভ্যাট'],
       ['license_tax', 'উৎসে কর'],
     ]);
+  });
+});
+
+describe('location ids as the server wrote them', () => {
+  it.each<[string, string, DropdownId]>([
+    ['12345678901234567', '12345678901234567', 12345678901234568],
+    ['-90071992547409930', '-90071992547409930', -90071992547409930],
+    ['123456789012345678901234567890', '123456789012345678901234567890', 1.2345678901234568e29],
+    ['7', '7', 7],
+    ['3.0', '3.0', 3],
+    ['"0012"', '0012', '0012'],
+    ['true', 'true', true],
+    ['null', '', null],
+  ])('a division id of %s is sent back as %p', (literal, sent, id) => {
+    const text = `{"success":true,"message":"","data":{"divisions":[{"division_name":"ঢাকা","division_id":${literal}}]}}`;
+    const [d] = DivisionModel.fromJson(parseJson(text)).data.divisions;
+    expect([d.idText, queryIdOf(d), d.id]).toEqual([sent, sent, id]);
+    // A copy, and a record decoded from what a record writes, keep the same digits.
+    expect([d.copy().idText, Division.fromJson(d.toJson()).idText]).toEqual([sent, sent]);
+  });
+
+  it.each([
+    [Kachari.fromJson, 'kachari_id'],
+    [District.fromJson, 'district_id'],
+    [Upazila.fromJson, 'upazila_id'],
+    [Station.fromJson, 'station_id'],
+  ] as const)('%#: every level keeps the digits of a large id (%s)', (decode, key) => {
+    expect(decode(parseJson(`{"${key}":98765432109876543210}`)).idText).toBe(
+      '98765432109876543210',
+    );
   });
 });

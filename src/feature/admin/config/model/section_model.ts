@@ -1,40 +1,38 @@
-import { fields } from '@/base/api/model/decode';
-import type { JsonObject } from '@/base/api/model/json';
+import { record, string } from '@/base/api/model/record';
 import { SuccessEnvelope } from '@/base/api/model/response_envelope';
 import type { DropdownModel } from '@/base/widgets/dropdown_model';
 import { PLACEHOLDER_TEXT, SECTION_PLACEHOLDER_ID } from './placeholder';
 
 /** One section of a division: "section_id" and "section_name", both required strings. */
-export class Datum implements DropdownModel {
-  constructor(
-    readonly id: string,
-    readonly name: string,
-  ) {}
+export class Datum extends record(
+  'Datum',
+  { section_id: string, section_name: string },
+  (Base) =>
+    class Section extends Base implements DropdownModel {
+      get id(): string {
+        return this.section_id;
+      }
 
-  static fromJson(json: unknown): Datum {
-    const f = fields(json, 'Datum');
-    return new Datum(f.string('section_id'), f.string('section_name'));
-  }
+      get name(): string {
+        return this.section_name;
+      }
 
+      get title(): string {
+        return this.section_name;
+      }
+
+      /** The id as query text. */
+      get idText(): string {
+        return this.section_id;
+      }
+
+      copy(): this {
+        return this.with({});
+      }
+    },
+) {
   static placeholder(): Datum {
-    return new Datum(SECTION_PLACEHOLDER_ID, PLACEHOLDER_TEXT);
-  }
-
-  get title(): string {
-    return this.name;
-  }
-
-  /** The id as query text. */
-  get idText(): string {
-    return this.id;
-  }
-
-  copy(): Datum {
-    return new Datum(this.id, this.name);
-  }
-
-  toJson(): JsonObject {
-    return { section_id: this.id, section_name: this.name };
+    return new Datum({ section_id: SECTION_PLACEHOLDER_ID, section_name: PLACEHOLDER_TEXT });
   }
 }
 

@@ -1,10 +1,13 @@
 // Test support: the licence replies described as tables of keys and value
-// kinds, an arbitrary that builds nearly-right replies from such a table, and
-// an oracle that says what a reply must decode to (or that it must be refused).
+// kinds (read from the records' declarations by `schemaOf`), an arbitrary that
+// builds nearly-right replies from such a table, and an oracle that says what
+// a reply must decode to (or that it must be refused). The oracle is written
+// from the decoding rules, apart from the record builder.
 import fc from 'fast-check';
 
 import { parseTolerantInt } from '@/base/api/model/decode';
 import { isJsonObject, textOfValue, type JsonObject, type JsonValue } from '@/base/api/model/json';
+import type { Declaration } from '@/base/api/model/record';
 
 export type Kind =
   | { kind: 'text'; fallback: string }
@@ -13,7 +16,7 @@ export type Kind =
   | { kind: 'string!' }
   | { kind: 'int!' }
   | { kind: 'bool!' }
-  | { kind: 'optString' }
+  | { kind: 'optString'; fallback: string }
   | { kind: 'optInt'; fallback: number }
   | { kind: 'optBool' }
   | { kind: 'object!'; of: Schema }
@@ -33,7 +36,7 @@ export const tolerantInt = (fallback: number): Kind => ({ kind: 'tolerantInt', f
 export const str: Kind = { kind: 'string!' };
 export const int: Kind = { kind: 'int!' };
 export const bool: Kind = { kind: 'bool!' };
-export const optString: Kind = { kind: 'optString' };
+export const optString: Kind = { kind: 'optString', fallback: '' };
 export const optInt = (fallback: number): Kind => ({ kind: 'optInt', fallback });
 export const optBool: Kind = { kind: 'optBool' };
 export const object = (of: Schema): Kind => ({ kind: 'object!', of });
@@ -43,17 +46,43 @@ export const optList = (of: Schema): Kind => ({ kind: 'optList', of });
 export const rawList: Kind = { kind: 'rawList!' };
 export const ignored: Kind = { kind: 'ignored' };
 
+/**
+ * The table of a declared record: its keys in order with their kinds, nested
+ * records' tables inside. Kinds the licence replies do not use are refused.
+ */
+export function schemaOf(declaration: Declaration): Schema {
+  return Object.entries(declaration).map(([key, { info }]): [string, Kind] => {
+    switch (info.kind) {
+      case 'text':
+      case 'tolerantInt':
+      case 'optString':
+        return [key, { kind: info.kind, fallback: info.fallback } as Kind];
+      case 'optInt':
+        if (info.fallback === null) break;
+        return [key, { kind: 'optInt', fallback: info.fallback }];
+      case 'raw':
+      case 'string!':
+      case 'int!':
+      case 'bool!':
+      case 'rawList!':
+        return [key, { kind: info.kind }];
+      case 'optBool':
+        if (info.fallback) break;
+        return [key, { kind: 'optBool' }];
+      case 'object!':
+      case 'optObject':
+      case 'list!':
+      case 'optList':
+        return [key, { kind: info.kind, of: schemaOf(info.of) }];
+      default:
+        break;
+    }
+    throw new Error(`no table kind for ${key} (${info.kind})`);
+  });
+}
+
 /** Every key of `keys` with the same kind. */
 export const all = (kind: Kind, ...keys: string[]): [string, Kind][] => keys.map((k) => [k, kind]);
-
-export const LOCATION_KEYS = ['division', 'kachari', 'district', 'upazila', 'station'] as const;
-export const LAND_MAP_SIDES = [
-  'land_map_kilo',
-  'land_map_east',
-  'land_map_south',
-  'land_map_west',
-  'land_map_north',
-] as const;
 
 /** The envelope and paging block around a page of `datum` records. */
 export function envelope(style: 'strict' | 'tolerant', datum: Schema, keepErrors = true): Schema {
@@ -102,18 +131,18 @@ function expectValue(kind: Kind, v: JsonValue | undefined): JsonValue | undefine
       if (typeof v !== 'string') throw new Refused();
       return v;
     case 'int!':
-      if (typeof v !== 'number' || !Number.isInteger(v)) throw new Refused();
+      if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw new Refused();
       return v;
     case 'bool!':
       if (typeof v !== 'boolean') throw new Refused();
       return v;
     case 'optString':
-      if (absent(v)) return '';
+      if (absent(v)) return kind.fallback;
       if (typeof v !== 'string') throw new Refused();
       return v;
     case 'optInt':
       if (absent(v)) return kind.fallback;
-      if (typeof v !== 'number' || !Number.isInteger(v)) throw new Refused();
+      if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw new Refused();
       return v;
     case 'optBool':
       if (absent(v)) return false;
@@ -228,6 +257,8 @@ export function shaped(schema: Schema, noisy: boolean, depth = 0): fc.Arbitrary<
       { weight: 1, arbitrary: fc.constant(undefined) },
       { weight: 1, arbitrary: fc.constant(null) },
       { weight: 1, arbitrary: anyJson },
+      // Whole numbers a double cannot hold exactly: no integer key may take them.
+      { weight: 1, arbitrary: fc.constantFrom(2 ** 53, -(2 ** 53) - 2, 1e21) },
     );
   });
   return fc.tuple(...slots).map((values) => {
