@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { isLoaded, loadAsync } from 'expo-font';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
