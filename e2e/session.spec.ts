@@ -139,7 +139,10 @@ test('the demo officer signs in, sees themself in the drawer and signs out', asy
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
   await expect(page.getByTestId('dashboard').filter({ visible: true })).toBeVisible();
   await expect(dashboard).toHaveCount(0);
-  expect((await requests(page, demo.origin, '/logout')).map((r) => r.status)).toEqual([200]);
+  // The server is told after the device has signed out, so its log may catch up a moment later.
+  await expect
+    .poll(async () => (await requests(page, demo.origin, '/logout')).map((r) => r.status))
+    .toEqual([200]);
   await shot(page, testInfo, 'signed-out');
 
   // The public drawer now offers sign-in.

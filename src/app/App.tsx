@@ -13,6 +13,7 @@ import {
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
 
+import { OutsideTapObserver } from '@/base/widgets/outside_tap';
 import { keys, setAppLocale, updateAppContext } from '@/core/base/app_context';
 import { Themes, type AppTheme } from '@/core/base/themes';
 import { LanguageStorage } from '@/routing/language_storage';
@@ -62,15 +63,17 @@ export function App({ routes }: { routes?: readonly RouteEntry[] } = {}) {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PaperProvider theme={theme} settings={paperSettings}>
         <ContextFrame theme={theme}>
-          <NavigationContainer
-            ref={keys}
-            theme={navigationTheme(theme)}
-            onStateChange={onNavigationStateChange}
-            documentTitle={{ formatter: () => APP_TITLE }}
-          >
-            <RootNavigator routes={routes} />
-          </NavigationContainer>
-          <RootHosts />
+          <OutsideTapObserver>
+            <NavigationContainer
+              ref={keys}
+              theme={navigationTheme(theme)}
+              onStateChange={onNavigationStateChange}
+              documentTitle={{ formatter: () => APP_TITLE }}
+            >
+              <RootNavigator routes={routes} />
+            </NavigationContainer>
+            <RootHosts />
+          </OutsideTapObserver>
         </ContextFrame>
       </PaperProvider>
     </SafeAreaProvider>

@@ -2,11 +2,14 @@ import { makeObservable, observable } from 'mobx';
 
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import { HttpMethod } from '@/base/api/endpoint/http_method';
-import { CommonSuccessModel } from '@/base/api/model/common_success_model';
+import { bearerHeaderInfo } from '@/base/api/method/bearer_header_info';
 import { RequestProcess } from '@/base/api/services/request_process';
+import { logger } from '@/base/widgets/logger';
 import { Controller } from '@/core/routing/controller';
 import { replaceAllByName } from '@/core/routing/navigator';
 import { LocalStorage } from '@/core/utils/local_storage';
+
+const log = logger('SignOutController');
 
 /** What the sign-out dialog needs of its controller. */
 export type SignOutSource = {
@@ -14,12 +17,15 @@ export type SignOutSource = {
   logOutProcess(): Promise<void>;
 };
 
+/** The logout reply is not used: any JSON object will do. */
+const anyReply = (json: unknown): unknown => json;
+
 /**
  * Ends the officer's session. The drawer registers it, and the sign-in
  * controller carries the same process.
  */
 export class SignOutController extends Controller implements SignOutSource {
-  /** True while the sign-out request runs. */
+  /** True while the sign-out runs (only until the public shell replaces the dialog). */
   isLogoutLoading = false;
 
   constructor() {
@@ -28,23 +34,26 @@ export class SignOutController extends Controller implements SignOutSource {
   }
 
   /**
-   * Ends the session on the server, wipes it on the device and opens the
-   * public shell. When the request fails but the session is gone all the
-   * same (the server answered 401, so the transport has wiped it), the
-   * officer is signed out too: the public shell opens instead of leaving a
-   * signed-in page that can no longer sign out.
+   * Signs out on the device at once, whatever the network does: the stored
+   * session is cleared and the public shell opens. The server is then told
+   * "/logout" with the token the session had (its headers are read before the
+   * clearing), as a best effort: when that fails the failure is logged,
+   * without the token, and the officer, already signed out, is told nothing.
    */
   async logOutProcess(): Promise<void> {
-    const reply = await new RequestProcess().request(
+    const headers = await bearerHeaderInfo();
+    LocalStorage.clear().catch((e) => log.error('could not clear the stored session', e));
+    replaceAllByName('/navigation');
+    await new RequestProcess().request(
       ApiEndpoint.logout,
-      CommonSuccessModel.fromJson,
+      anyReply,
       { set: (value: boolean) => (this.isLogoutLoading = value) },
-      () => {
-        void LocalStorage.clear();
-        replaceAllByName('/navigation');
+      () => log.info('the server has ended the session'),
+      {
+        method: HttpMethod.POST,
+        headers,
+        onErrorMessage: (text) => log.error('the server was not told of the sign-out: ' + text),
       },
-      { method: HttpMethod.POST },
     );
-    if (reply === undefined && !LocalStorage.isLoggedIn) replaceAllByName('/navigation');
   }
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { observable } from 'mobx';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { updateAppContext } from '@/core/base/app_context';
@@ -14,6 +14,8 @@ import {
   type CustomDropDownProps,
 } from './custom_drop_down';
 import type { DropdownModel } from './dropdown_model';
+import { OutsideTapObserver } from './outside_tap';
+import { CustomText } from '@/core/components/custom_text';
 
 const SCREEN_HEIGHT = 915;
 
@@ -46,6 +48,9 @@ beforeEach(() => {
       const done = cb as (x: number, y: number, w: number, h: number) => void;
       if (this.props.testID === 'drop')
         done(anchorFrame.x, anchorFrame.y, anchorFrame.width, anchorFrame.height);
+      else if (this.props.testID === 'drop-down-panel')
+        // Right under the component, two rows high.
+        done(anchorFrame.x, anchorFrame.y + anchorFrame.height, anchorFrame.width, 10 + 2 * 48);
       else done(0, 0, 412, SCREEN_HEIGHT);
     });
 });
@@ -177,11 +182,8 @@ describe('CustomDropDown', () => {
     ).toBe('transparent');
   });
 
-  it('closes on a tap outside the list and on a second tap on the field', async () => {
+  it('closes on a second tap on the field', async () => {
     await renderDropDown({ items: places(2) });
-    await openList();
-    await fireEvent(screen.getByTestId('drop-down-outside'), 'touchStart');
-    expect(screen.queryAllByRole('option')).toHaveLength(0);
     await openList();
     expect(screen.getAllByRole('option')).toHaveLength(2);
     await openList();
@@ -235,5 +237,68 @@ describe('CustomDropDown', () => {
     await openList();
     await view.rerender(<PaperProvider>{null}</PaperProvider>);
     expect(screen.queryAllByRole('option')).toHaveLength(0);
+  });
+});
+
+describe('CustomDropDown under the root touch observer', () => {
+  /** The app's root: the observer around a button and the drop-down, as on a search panel. */
+  async function renderUnderRoot() {
+    const under = jest.fn();
+    const onChanged = jest.fn();
+    await render(
+      <PaperProvider>
+        <OutsideTapObserver>
+          <Pressable testID="under" onPress={under} accessibilityRole="button">
+            <CustomText text="নিচের বোতাম" />
+          </Pressable>
+          <CustomDropDown
+            testID="drop"
+            items={places(2)}
+            selectedTitle={observable.box('বাছাই করুন')}
+            onChanged={onChanged}
+          />
+        </OutsideTapObserver>
+      </PaperProvider>,
+    );
+    await openList();
+    return { under, onChanged };
+  }
+
+  /**
+   * A touch starting at (x, y), as the root sees it first (the event reaches the
+   * root's capture handler through any view inside it); true would mean the
+   * root took the touch.
+   */
+  const touchStartsAt = (x: number, y: number) =>
+    act(() =>
+      fireEvent(screen.getByTestId('under'), 'startShouldSetResponderCapture', {
+        nativeEvent: { pageX: x, pageY: y },
+      }),
+    );
+
+  it('a touch outside the list closes it and still reaches what lies under it', async () => {
+    const { under } = await renderUnderRoot();
+    expect(await touchStartsAt(200, 800)).toBe(false);
+    expect(screen.queryAllByRole('option')).toHaveLength(0);
+    await fireEvent.press(screen.getByTestId('under'));
+    expect(under).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['on a row of the list', 200, 200],
+    ['on the field itself', 200, 120],
+  ])('a touch %s leaves the list open', async (_where, x, y) => {
+    await renderUnderRoot();
+    expect(await touchStartsAt(x, y)).toBe(false);
+    expect(screen.getAllByRole('option')).toHaveLength(2);
+  });
+
+  it('a row touched through the observer is chosen', async () => {
+    const { onChanged, under } = await renderUnderRoot();
+    await touchStartsAt(200, 200);
+    await fireEvent.press(screen.getByRole('option', { name: 'place 2' }));
+    expect(onChanged).toHaveBeenCalledWith(expect.objectContaining({ id: 2 }));
+    expect(screen.queryAllByRole('option')).toHaveLength(0);
+    expect(under).not.toHaveBeenCalled();
   });
 });

@@ -14,6 +14,7 @@ import { Space } from '@/core/base/space';
 import { Typo } from '@/core/base/typo';
 import { CustomText } from '@/core/components/custom_text';
 import { isDropdownModel, type DropdownModel } from './dropdown_model';
+import { closeOnOutsideTap } from './outside_tap';
 
 /** A text that the drop-down shows and sets on choice (a MobX `observable.box` fits). */
 export type ObservableText = { get(): string; set(value: string): void };
@@ -86,6 +87,10 @@ export function dropDownPlacement(
 
 type Frame = { x: number; y: number; width: number; height: number };
 
+function holds(f: Frame | null, x: number, y: number): boolean {
+  return f !== null && x >= f.x && x <= f.x + f.width && y >= f.y && y <= f.y + f.height;
+}
+
 function sameFrame(a: Frame | null, b: Frame): boolean {
   return a !== null && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
 }
@@ -120,9 +125,12 @@ function CustomDropDownImpl<T extends DropdownModel | string>({
   const [placement, setPlacement] = useState<DropDownPlacement | null>(null);
   const [frame, setFrame] = useState<Frame | null>(null);
   const [origin, setOrigin] = useState({ x: 0, y: 0 });
+  /** Where the open panel is on the window, for the outside-tap test. */
+  const panelFrame = useRef<Frame | null>(null);
   const title = selectedTitle.get();
 
   const close = () => {
+    panelFrame.current = null;
     setOpen(false);
     setPlacement(null);
     setShown(items);
@@ -156,6 +164,9 @@ function CustomDropDownImpl<T extends DropdownModel | string>({
       measure(anchor.current, (f) => {
         if (alive) setFrame((prev) => (sameFrame(prev, f) ? prev : f));
       });
+      measure(panel.current, (f) => {
+        if (alive) panelFrame.current = f;
+      });
       handle = requestAnimationFrame(tick);
     };
     handle = requestAnimationFrame(tick);
@@ -164,6 +175,29 @@ function CustomDropDownImpl<T extends DropdownModel | string>({
       cancelAnimationFrame(handle);
     };
   }, [open]);
+
+  // On phones the root's touch observer closes the list when a touch starts
+  // outside it; the touch goes on to what lies under it.
+  useEffect(() => {
+    if (!open || Platform.OS === 'web') return undefined;
+    return closeOnOutsideTap({
+      contains: (x, y) => {
+        const f = frame;
+        // Until the panel has been measured, its place follows from the placement.
+        const estimate =
+          f && placement
+            ? {
+                x: f.x,
+                y: f.y + placement.offset,
+                width: f.width,
+                height: placement.listHeight + 10,
+              }
+            : null;
+        return holds(panelFrame.current ?? estimate, x, y) || holds(f, x, y);
+      },
+      close,
+    });
+  });
 
   // On the web a tap outside the list closes it and still reaches what lies under it.
   useEffect(() => {
@@ -227,13 +261,6 @@ function CustomDropDownImpl<T extends DropdownModel | string>({
       {open && placement && frame && (
         <Portal>
           <View ref={overlay} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-            {Platform.OS !== 'web' && (
-              <View
-                style={StyleSheet.absoluteFill}
-                onTouchStart={close}
-                testID="drop-down-outside"
-              />
-            )}
             <View
               ref={panel}
               testID="drop-down-panel"

@@ -33,12 +33,10 @@ class BoxTokenVault implements TokenVault {
 
 class SecureTokenVault implements TokenVault {
   private value: string | undefined;
+  /** Reads the token; a secure store that cannot be read rejects, with no token in memory. */
   async load(): Promise<void> {
-    try {
-      this.value = (await SecureStore.getItemAsync(TOKEN_KEY)) ?? undefined;
-    } catch {
-      this.value = undefined;
-    }
+    this.value = undefined;
+    this.value = (await SecureStore.getItemAsync(TOKEN_KEY)) ?? undefined;
     // A token left in the box by an older build moves into the secure store.
     if (box.has(TOKEN_KEY)) {
       const legacy = box.read(TOKEN_KEY);

@@ -10,6 +10,7 @@ import {
 } from '@/base/api/testing/loopback_server';
 import { captureLog, recordToasts } from '@/base/api/testing/recorders';
 import { ApiMethod, TransportText } from './api_method';
+import { SESSION_ENDED_TEXT } from './session_expiry';
 import { transportLimits } from './transport_limits';
 
 let server: Loopback;
@@ -56,8 +57,20 @@ describe('GET', () => {
       [],
     ],
     ['200 with JSON null', { body: 'null' }, undefined, []],
-    ['200 with an array', { body: [1, 2] }, undefined, []],
-    ['200 with text that is not JSON', { body: '<html>oops</html>' }, undefined, []],
+    // A reply that came but cannot be read is said so: the page on show is not the one asked for.
+    ['200 with an array', { body: [1, 2] }, undefined, [TransportText.undecodable]],
+    [
+      '200 with text that is not JSON',
+      { body: '<html>oops</html>' },
+      undefined,
+      [TransportText.undecodable],
+    ],
+    [
+      '200 with cut-off JSON',
+      { body: '{"data": [{"id": 1' },
+      undefined,
+      [TransportText.undecodable],
+    ],
     [
       '500 with an error list: the joined strings replace "Server error"',
       { status: 500, body: errorBody('a', 'b') },
@@ -117,7 +130,7 @@ describe('GET', () => {
   it.each<[string, unknown, string[]]>([
     ['a plain message', { message: 'Unauthenticated.' }, []],
     ['an error list', errorBody('Session expired'), ['Session expired']],
-  ])('401 with %s wipes the session', async (_n, body, shown) => {
+  ])('401 with %s wipes the session and says it has ended', async (_n, body, shown) => {
     server.answer({ status: 401, body });
     await expect(new ApiMethod().get(url())).resolves.toBeUndefined();
     expect([LocalStorage.isLoggedIn, LocalStorage.token, LocalStorage.temporaryToken]).toEqual([
@@ -125,7 +138,8 @@ describe('GET', () => {
       '',
       '',
     ]);
-    expect(toasts.shown().map((t) => t.text)).toEqual(shown);
+    // The session's own toast comes last, so it is the one left on screen.
+    expect(toasts.shown().map((t) => t.text)).toEqual([...shown, SESSION_ENDED_TEXT]);
   });
 
   it('a refused connection is a socket failure', async () => {
@@ -309,7 +323,9 @@ describe('reply charsets', () => {
   ])('%s', async (_n, contentType, body, result) => {
     server.answer({ headers: { 'content-type': contentType }, body });
     await expect(new ApiMethod().get(url())).resolves.toEqual(result);
-    expect(toasts.shown()).toEqual([]);
+    expect(toasts.shown().map((t) => t.text)).toEqual(
+      result === undefined ? [TransportText.undecodable] : [],
+    );
     if (result === undefined) expect(log.text()).toMatch(/❌❌❌ CharsetError/);
   });
 
@@ -321,5 +337,63 @@ describe('reply charsets', () => {
     const received: string[] = [];
     await new ApiMethod().post(url(), {}, (t) => received.push(t));
     expect(received).toEqual([TransportText.postNotCompleted]);
+  });
+});
+
+describe('an ended session', () => {
+  const originBefore = process.env.EXPO_PUBLIC_API_ORIGIN;
+  beforeEach(() => (process.env.EXPO_PUBLIC_API_ORIGIN = server.origin));
+  afterEach(() => (process.env.EXPO_PUBLIC_API_ORIGIN = originBefore));
+  const unauthenticated: Answer = { status: 401, body: { message: 'Unauthenticated.' } };
+
+  it('several 401s at once say so once', async () => {
+    server.answer({ ...unauthenticated, delayMs: 50 });
+    await Promise.all([1, 2, 3].map(() => new ApiMethod().get(url())));
+    expect(toasts.shown().map((t) => t.text)).toEqual([SESSION_ENDED_TEXT]);
+    expect(LocalStorage.isLoggedIn).toBe(false);
+  });
+
+  it('a late 401 for an older token leaves a newer session alone', async () => {
+    server.answer({ ...unauthenticated, delayMs: 150 });
+    const late = new ApiMethod().get(url());
+    await LocalStorage.save('b.png', 'করিম', 'tok-new', 'Admin');
+    await late;
+    expect([LocalStorage.isLoggedIn, LocalStorage.token]).toEqual([true, 'tok-new']);
+    expect(toasts.shown()).toEqual([]);
+  });
+
+  it('a 401 from "/login" is a refused sign-in, not an ended session', async () => {
+    await LocalStorage.clear();
+    server.answer({ status: 401, body: { message: 'Invalid credentials' } });
+    const received: string[] = [];
+    await new ApiMethod().post(server.origin + '/api/v1/login', {}, (t) => received.push(t));
+    expect(received).toEqual(['Invalid credentials']);
+    expect(toasts.shown()).toEqual([]);
+  });
+});
+
+describe('a request given up by its caller', () => {
+  it.each([
+    ['GET', (signal: AbortSignal) => new ApiMethod().get(url(), { signal })],
+    ['POST', (signal: AbortSignal) => new ApiMethod().post(url(), {}, undefined, { signal })],
+  ])('%s ends at once with nothing and tells no one', async (_m, send) => {
+    server.answer({ delayMs: 5000, status: 500, body: errorBody('late') });
+    const aborter = new AbortController();
+    const started = Date.now();
+    const result = send(aborter.signal);
+    setTimeout(() => aborter.abort(), 50);
+    await expect(result).resolves.toBeUndefined();
+    expect(Date.now() - started).toBeLessThan(2000);
+    expect(toasts.shown()).toEqual([]);
+    expect(log.lines.filter((l) => l.level === 'error')).toEqual([]);
+  });
+
+  it('sends the headers it is given instead of the stored session', async () => {
+    await LocalStorage.clear();
+    server.answer({ body: {} });
+    await new ApiMethod().post(url(), {}, undefined, {
+      headers: { authorization: 'Bearer tok-before' },
+    });
+    expect(server.requests[0].headers.authorization).toBe('Bearer tok-before');
   });
 });

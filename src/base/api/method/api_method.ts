@@ -1,4 +1,3 @@
-import { LocalStorage } from '@/core/utils/local_storage';
 import { CustomSnackBar } from '@/base/widgets/custom_snack_bar';
 import { redactForLog } from '@/base/widgets/log_redaction';
 import { logger } from '@/base/widgets/logger';
@@ -7,6 +6,7 @@ import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '@/base
 import { bearerHeaderInfo } from './bearer_header_info';
 import { decodeBody } from './charset';
 import { exchange, TransportFailure, type HttpReply } from './http_exchange';
+import { announceSessionEnd, sessionEndedBy401 } from './session_expiry';
 import { transportLimits } from './transport_limits';
 
 const log = logger('ApiMethod');
@@ -21,7 +21,25 @@ export const TransportText = {
   postNoInternet: 'ইন্টারনেট সংযোগ নেই। সংযোগ পরীক্ষা করে আবার চেষ্টা করুন।',
   postTimeout: 'সার্ভার থেকে সাড়া পাওয়া যায়নি। আবার চেষ্টা করুন।',
   postClientFailure: 'সার্ভারের সাথে সংযোগ করা যায়নি। আবার চেষ্টা করুন।',
+  /** A reply that arrived but cannot be read (not JSON, a cut-off body, a wrong charset). */
+  undecodable: 'Something went wrong!',
 } as const;
+
+/** What a caller may add to one request. */
+export type TransportOptions = {
+  /** Gives the request up: no toast, no error text, nothing returned. */
+  signal?: AbortSignal;
+  /** Headers to send instead of those of the stored session (read before it ended). */
+  headers?: Record<string, string>;
+};
+
+/** A 200 reply whose body cannot be read as JSON. */
+class UndecodableReply extends Error {
+  constructor(readonly reason: unknown) {
+    super('the reply cannot be read: ' + String(reason));
+    this.name = 'UndecodableReply';
+  }
+}
 
 /** A reply body that is not a JSON object where one is needed. */
 class ReplyShapeError extends Error {
@@ -48,9 +66,16 @@ function describeJson(v: JsonValue): string {
   return v === null ? 'null' : Array.isArray(v) ? 'an array' : typeof v;
 }
 
-/** Starts wiping the session after a 401; the request does not wait for it. */
-function wipeSession(): void {
-  LocalStorage.clear().catch((e) => log.error('could not clear the session after 401', e));
+function decodeOk(reply: HttpReply): JsonValue {
+  try {
+    return decodeJson(reply);
+  } catch (e) {
+    throw new UndecodableReply(e);
+  }
+}
+
+function isAborted(e: unknown): boolean {
+  return e instanceof TransportFailure && e.kind === 'aborted';
 }
 
 /**
@@ -61,22 +86,26 @@ function wipeSession(): void {
  */
 export class ApiMethod {
   /** The reply's JSON object, or undefined after a failure (already reported). */
-  async get(url: string): Promise<JsonObject | undefined> {
+  async get(url: string, options: TransportOptions = {}): Promise<JsonObject | undefined> {
+    const { signal } = options;
+    let sessionEnded = false;
     try {
-      const headers = await bearerHeaderInfo();
+      const headers = options.headers ?? (await bearerHeaderInfo());
       log.info('➡️ GET request');
       log.info(() => 'url: ' + url);
       log.info(() => 'headers: ' + redactForLog(headers));
-      const reply = await exchange('GET', url, headers, undefined, transportLimits.getMs);
+      const reply = await exchange('GET', url, headers, undefined, transportLimits.getMs, signal);
       log.info(() => `⬅️ status: ${reply.status} (${url})`);
       log.info(() => 'body: ' + bodyForLog(safeText(reply)));
+      if (signal?.aborted) return this.given(url);
 
       if (reply.status === 500) CustomSnackBar.error(TransportText.serverError);
-      if (reply.status === 401) wipeSession();
+      if (reply.status === 401) sessionEnded = sessionEndedBy401(url, headers);
       if (reply.status === 200) {
-        const json = decodeJson(reply);
+        const json = decodeOk(reply);
         if (json === null) return undefined;
-        if (!isJsonObject(json)) throw new ReplyShapeError(describeJson(json));
+        if (!isJsonObject(json))
+          throw new UndecodableReply(new ReplyShapeError(describeJson(json)));
         return json;
       }
       const json = decodeJson(reply);
@@ -85,8 +114,11 @@ export class ApiMethod {
       if (reply.status !== 503) CustomSnackBar.error(error.message.error.join(''));
       return undefined;
     } catch (e) {
+      if (isAborted(e) || signal?.aborted) return this.given(url);
       this.reportGetFailure(url, e);
       return undefined;
+    } finally {
+      if (sessionEnded) announceSessionEnd();
     }
   }
 
@@ -98,7 +130,10 @@ export class ApiMethod {
     url: string,
     body: JsonObject,
     onErrorMessage?: (text: string) => void,
+    options: TransportOptions = {},
   ): Promise<JsonObject | undefined> {
+    const { signal } = options;
+    let sessionEnded = false;
     const report = (text: string) => {
       try {
         if (onErrorMessage) onErrorMessage(text);
@@ -108,7 +143,7 @@ export class ApiMethod {
       }
     };
     try {
-      const headers = await bearerHeaderInfo();
+      const headers = options.headers ?? (await bearerHeaderInfo());
       log.info('➡️ POST request');
       log.info(() => 'url: ' + url);
       log.info(() => 'headers: ' + redactForLog(headers));
@@ -119,11 +154,13 @@ export class ApiMethod {
         headers,
         JSON.stringify(body),
         transportLimits.postMs,
+        signal,
       );
       log.info(() => `⬅️ status: ${reply.status} (${url})`);
       log.info(() => 'body: ' + bodyForLog(safeText(reply)));
+      if (signal?.aborted) return this.given(url);
 
-      if (reply.status === 401) wipeSession();
+      if (reply.status === 401) sessionEnded = sessionEndedBy401(url, headers);
       if (reply.status >= 500) {
         report(TransportText.postServerTrouble);
         return undefined;
@@ -138,12 +175,27 @@ export class ApiMethod {
       report(ErrorResponse.textFrom(json) ?? TransportText.postNotCompleted);
       return undefined;
     } catch (e) {
+      if (isAborted(e) || signal?.aborted) return this.given(url);
       report(this.postFailureText(url, e));
       return undefined;
+    } finally {
+      if (sessionEnded) announceSessionEnd();
     }
   }
 
+  /** A request its caller gave up: logged, never reported. */
+  private given(url: string): undefined {
+    log.info('request given up by its caller: ' + url);
+    return undefined;
+  }
+
   private reportGetFailure(url: string, e: unknown): void {
+    if (e instanceof UndecodableReply) {
+      // The page on show stays; the officer is told that this one did not come.
+      log.error('❌❌❌ ' + String(e.reason));
+      CustomSnackBar.error(TransportText.undecodable);
+      return;
+    }
     if (e instanceof TransportFailure) {
       if (e.kind === 'socket') {
         log.error('Socket exception: no connection', e.cause);

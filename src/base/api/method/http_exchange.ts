@@ -6,10 +6,11 @@
  *   host not found; `fetch` itself rejected);
  * - "timeout": the time limit passed before the whole reply arrived;
  * - "client": the HTTP client failed otherwise (a bad URL, the connection
- *   lost while the body was arriving).
+ *   lost while the body was arriving);
+ * - "aborted": the caller gave the request up (its abort signal fired).
  */
 
-export type TransportFailureKind = 'socket' | 'timeout' | 'client';
+export type TransportFailureKind = 'socket' | 'timeout' | 'client' | 'aborted';
 
 export class TransportFailure extends Error {
   constructor(
@@ -38,27 +39,44 @@ function looksLikeBadUrl(url: string, error: unknown): boolean {
   return code === 'ERR_INVALID_URL';
 }
 
-/** Sends one request and reads the whole reply within `limitMs`. Throws only `TransportFailure`. */
+function abortQuietly(controller: AbortController): void {
+  try {
+    controller.abort();
+  } catch {
+    // Nothing more can be done for a client that cannot be aborted.
+  }
+}
+
+/**
+ * Sends one request and reads the whole reply within `limitMs`. Throws only
+ * `TransportFailure`. Each exchange has its own AbortController, fired by the
+ * time limit or by the caller's `signal`; an abort by the caller ends the
+ * exchange at once as "aborted".
+ */
 export async function exchange(
   method: 'GET' | 'POST',
   url: string,
   headers: Record<string, string>,
   body: string | undefined,
   limitMs: number,
+  signal?: AbortSignal,
 ): Promise<HttpReply> {
   const controller = new AbortController();
   let timedOut = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let onCallerAbort: (() => void) | undefined;
   const deadline = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
       timedOut = true;
       reject(new TransportFailure('timeout', new Error(`no reply within ${limitMs} ms`)));
-      try {
-        controller.abort();
-      } catch {
-        // Nothing more can be done for a client that cannot be aborted.
-      }
+      abortQuietly(controller);
     }, limitMs);
+    onCallerAbort = () => {
+      reject(new TransportFailure('aborted', new Error('the request was given up')));
+      abortQuietly(controller);
+    };
+    if (signal?.aborted) onCallerAbort();
+    else signal?.addEventListener('abort', onCallerAbort);
   });
   const work = (async (): Promise<HttpReply> => {
     let response: Response;
@@ -81,5 +99,6 @@ export async function exchange(
     return await Promise.race([work, deadline]);
   } finally {
     clearTimeout(timer);
+    if (onCallerAbort) signal?.removeEventListener('abort', onCallerAbort);
   }
 }

@@ -3,12 +3,12 @@ import { logger } from '@/base/widgets/logger';
 import type { Decoder } from '@/base/api/model/decode';
 import { CommonSuccessModel } from '@/base/api/model/common_success_model';
 import type { JsonObject } from '@/base/api/model/json';
-import { ApiMethod } from '@/base/api/method/api_method';
+import { ApiMethod, TransportText, type TransportOptions } from '@/base/api/method/api_method';
 
 const log = logger('ApiServices');
 
 /** The toast for a reply that does not fit its record. */
-export const DECODE_FAILURE_TEXT = 'Something went wrong!';
+export const DECODE_FAILURE_TEXT = TransportText.undecodable;
 
 const LOGIN_SUCCESSFUL = 'Login successful';
 const LOGIN_SUCCESSFUL_SHOWN = 'লগইন সফল হয়েছে।';
@@ -27,11 +27,15 @@ export class ApiServices {
     method: string,
     onErrorMessage: ((text: string) => void) | undefined,
     showSuccessMessage: boolean,
+    transport: TransportOptions = {},
   ): Promise<T | undefined> {
     try {
       let reply: JsonObject | undefined;
-      if (method === 'POST') reply = await new ApiMethod().post(url, body ?? {}, onErrorMessage);
-      else if (method === 'GET') reply = await new ApiMethod().get(url);
+      if (method === 'POST')
+        reply = await new ApiMethod().post(url, body ?? {}, onErrorMessage, transport);
+      else if (method === 'GET') reply = await new ApiMethod().get(url, transport);
+      // A request given up by its caller yields nothing, whatever came back.
+      if (transport.signal?.aborted) return undefined;
       if (reply !== undefined) return this._handleResponse(reply, fromJson, showSuccessMessage);
       log.error('🐞🐞🐞 err from ApiService ==> ' + url + ' 🐞🐞🐞');
       return undefined;

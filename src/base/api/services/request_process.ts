@@ -27,6 +27,17 @@ export type RequestOptions = {
   queryParams?: QueryParams;
   /** Show the reply's "message" as a success toast. */
   showSuccessMessage?: boolean;
+  /** Headers to send instead of those of the stored session (read before it was cleared). */
+  headers?: Record<string, string>;
+};
+
+/** How a running request is given up. */
+export type AbortOptions = {
+  /**
+   * Leave the loading flag up: the same request is being sent again at once,
+   * and the new one owns the flag from here on.
+   */
+  keepLoading?: boolean;
 };
 
 function setFlag(flag: LoadingFlag, value: boolean): void {
@@ -49,6 +60,19 @@ function setFlag(flag: LoadingFlag, value: boolean): void {
  *     ApiEndpoint.dashboard, AdminDashboard.fromJson, this, (m) => (this.model = m));
  */
 export class RequestProcess extends Controller {
+  private running: { aborter: AbortController; keepLoading: boolean } | undefined;
+
+  /**
+   * Gives up the request that runs now, if any: it ends at once with no
+   * toast, no error text and no record, and `onSuccess` is not called.
+   */
+  abort(options: AbortOptions = {}): void {
+    const running = this.running;
+    if (!running || running.aborter.signal.aborted) return;
+    running.keepLoading = options.keepLoading ?? false;
+    running.aborter.abort();
+  }
+
   async request<T>(
     endpoint: ApiEndpoint,
     fromJson: Decoder<T>,
@@ -62,7 +86,12 @@ export class RequestProcess extends Controller {
       onErrorMessage,
       queryParams,
       showSuccessMessage = false,
+      headers,
     } = options;
+    // A fresh AbortController for every request.
+    const running = { aborter: new AbortController(), keepLoading: false };
+    this.running = running;
+    const { signal } = running.aborter;
     let record: T | undefined;
     try {
       setFlag(loading, true);
@@ -75,14 +104,17 @@ export class RequestProcess extends Controller {
         methodText,
         onErrorMessage,
         showSuccessMessage,
+        { signal, headers },
       );
+      if (signal.aborted) record = undefined;
       if (record !== undefined) runInAction(() => onSuccess(record as T));
     } catch (e) {
       log.error('🐞🐞🐞 Error from API service: ' + String(e) + ' 🐞🐞🐞');
       record = undefined;
     } finally {
+      if (this.running === running) this.running = undefined;
       try {
-        setFlag(loading, false);
+        if (!(signal.aborted && running.keepLoading)) setFlag(loading, false);
       } catch (e) {
         log.error('the loading flag could not be cleared', e);
       }

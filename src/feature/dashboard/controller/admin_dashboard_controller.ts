@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
-import { RequestProcess } from '@/base/api/services/request_process';
+import { ResendableRequest } from '@/base/api/services/resendable_request';
 import { Controller } from '@/core/routing/controller';
 import { AdminDashboard } from '@/feature/dashboard/model/admin_dashboard';
 
@@ -11,6 +11,7 @@ export class AdminDashboardController extends Controller {
   isLoading = false;
   /** The last decoded reply; unset until one arrives. */
   adminDashboard: AdminDashboard | undefined = undefined;
+  private readonly countsRequest = new ResendableRequest();
 
   constructor() {
     super();
@@ -25,18 +26,25 @@ export class AdminDashboardController extends Controller {
     void this.getAdminDashboardInfo();
   }
 
+  /** The screen has gone: a request still running is given up. */
+  override onClose(): void {
+    this.countsRequest.abort();
+  }
+
   /**
    * Asks "/dashboard" for the counts. A decoded reply replaces the one held;
    * a failure (already reported to the user) leaves everything as it was.
    */
   async getAdminDashboardInfo(): Promise<void> {
-    await new RequestProcess().request(
-      ApiEndpoint.dashboard,
-      AdminDashboard.fromJson,
-      this,
-      (reply) => this.keep(reply),
+    await this.countsRequest.send((process) =>
+      process.request(ApiEndpoint.dashboard, AdminDashboard.fromJson, this, (reply) =>
+        this.keep(reply),
+      ),
     );
   }
+
+  /** Gives up the slow request for the counts and asks again; the loader stays up meanwhile. */
+  readonly retrySlowRequest = (): Promise<void> => this.countsRequest.resend();
 
   private keep(reply: AdminDashboard): void {
     this.adminDashboard = reply;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Loader } from '@/base/widgets/loader';
+import { WaitingLoader } from '@/base/widgets/waiting_loader';
 import type { AdminDashboardController } from '@/feature/dashboard/controller/admin_dashboard_controller';
 import type { Data } from '@/feature/dashboard/model/admin_dashboard';
 import { DASHBOARD_STATS } from '@/feature/dashboard/model/dashboard_stat';
@@ -19,7 +19,8 @@ export const _AdminScreenContent = observer(function _AdminScreenContent({
 }: {
   controller: AdminDashboardController;
 }) {
-  if (controller.isLoading) return <Loader />;
+  if (controller.isLoading)
+    return <WaitingLoader onRetry={() => void controller.retrySlowRequest()} />;
   const reply = controller.adminDashboard;
   if (reply === undefined)
     return <StatisticsErrorState onRetry={() => void controller.getAdminDashboardInfo()} />;

@@ -209,45 +209,32 @@ describe("the officers' drawer", () => {
       'the session had already expired (401)',
       { status: 401, body: { message: 'Unauthenticated.' } },
     ],
+    ['the server fails (500)', { status: 500, body: { message: 'boom' } }],
+    ['the server never answers', { drop: 'at-once' }],
   ])(
-    'signs out when %s: the box is wiped but for the server origin, and the public shell opens',
+    'signs out at once when %s: the box is wiped but for the server origin, the public shell opens, no toast',
     async (_, answer) => {
       await signedIn({ name: 'রহিম', type: 'কানুনগো', avatar: 'http://files.test/a.svg' });
       api.server.answer({ ...answer, delayMs: 200 });
       await openDrawer();
       await fireEvent.press(screen.getByText('Log out'));
       await fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
-      // The spinner stands in for the button while the request runs.
-      expect(await screen.findByTestId('logout-spinner')).toBeTruthy();
-      expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
-      expect(
-        await screen.findByText('shell, signed in: false', {}, { timeout: 3000 }),
-      ).toBeTruthy();
+      // The device is signed out before the server has answered.
+      expect(await screen.findByText('shell, signed in: false')).toBeTruthy();
       expect(keys.getRootState()?.routes.map((r) => r.name)).toEqual(['/navigation']);
+      expect(LocalStorage.token).toBe('');
 
+      // The server is told with the token the session had.
+      await waitFor(() => expect(api.server.requests).toHaveLength(1));
       const [req] = api.server.requests;
       expect(req.method).toBe('POST');
       expect(req.url).toBe('/api/v1/logout');
       expect(req.headers.authorization).toBe('Bearer 7|live');
       expect(JSON.parse(req.body)).toEqual({});
+      await new Promise((r) => setTimeout(r, 400));
+      expect(screen.queryByText(/সমস্যা|Something|Internet|সেশনের/)).toBeNull();
       await box.flush();
       expect(box.keys()).toEqual(['apiDomain']);
     },
   );
-
-  it('stays signed in when sign-out fails otherwise: a toast, the dialog open with its button back', async () => {
-    await signedIn({ name: 'রহিম', type: 'কানুনগো' });
-    api.server.answer({ status: 500, body: { message: 'boom' } });
-    await openDrawer();
-    await fireEvent.press(screen.getByText('Log out'));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
-    expect(
-      await screen.findByText('সার্ভারে সাময়িক সমস্যা হচ্ছে। কিছুক্ষণ পরে আবার চেষ্টা করুন।'),
-    ).toBeTruthy();
-    expect(await screen.findByRole('button', { name: 'Logout' })).toBeTruthy();
-    expect(screen.getByText('Are you sure you want to log out?')).toBeTruthy();
-    expect(topName()).toBe('/');
-    expect(LocalStorage.isLoggedIn).toBe(true);
-    expect(LocalStorage.token).toBe('7|live');
-  });
 });

@@ -47,6 +47,15 @@ export class SigninController extends SignOutController {
     this.errorText = text;
   }
 
+  /** Empties the password field: nothing keeps a password once sign-in is left or done. */
+  forgetPassword(): void {
+    this.passwordController.clear();
+  }
+
+  override onClose(): void {
+    this.forgetPassword();
+  }
+
   /** The first thing wrong with the form, or undefined when it may be sent. */
   _inputError(email: string, password: string): string | undefined {
     if (email === '' && password === '') return InputMessages.bothEmpty;
@@ -73,6 +82,7 @@ export class SigninController extends SignOutController {
       { set: (value: boolean) => (this._isLoading = value) },
       (model) => {
         this.loginModel = model;
+        this.forgetPassword();
         // The box shows the new session at once; storage catches up on its own.
         void LocalStorage.save(model.user.avatar, model.user.name, model.token, model.user.type);
         replaceAllByName('/navigation');

@@ -10,6 +10,8 @@ import { box } from '@/core/base/key_value_box';
 import { CustomText } from '@/core/components/custom_text';
 import { LocalStorage } from '@/core/utils/local_storage';
 import type { RouteEntry } from '@/core/routing/route_entry';
+import { registry } from '@/core/routing/registry';
+import { SigninController } from '@/feature/signin/controller/signin_controller';
 import { Signin } from './signin';
 import { freshAppState } from '@/app/testing/fresh_app_state';
 
@@ -207,5 +209,24 @@ describe('the sign-in screen', () => {
     await fireEvent.press(screen.getByText('লগইন ছাড়া সেবাসমূহ দেখুন'));
     expect(await screen.findByText('shell, signed in: false')).toBeTruthy();
     expect(api.server.requests).toHaveLength(0);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'sign-in succeeds',
+      async () => {
+        api.server.answer({ body: officer });
+        await signIn('officer@talv.gov.bd', 'talv1234');
+      },
+    ],
+    ['sign-in is left', () => fireEvent.press(screen.getByText('লগইন ছাড়া সেবাসমূহ দেখুন'))],
+  ])('empties the password when %s', async (_when, leave) => {
+    await openSignin();
+    const controller = registry.find(SigninController);
+    await fireEvent.changeText(screen.getByTestId('signin-password'), 'talv1234');
+    expect(controller.passwordController.text).toBe('talv1234');
+    await leave();
+    expect(await screen.findByText(/shell, signed in/)).toBeTruthy();
+    expect(controller.passwordController.text).toBe('');
   });
 });

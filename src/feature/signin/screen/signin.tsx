@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import { AppCore } from '@/core/base/app_core';
 import { DeviceLayout } from '@/core/base/device_layout';
 import { DesktopPlaceholder, TabletPlaceholder } from '@/core/base/placeholder_pages';
@@ -8,7 +10,9 @@ import { _ScreenContent } from '@/feature/signin/widget/screen_content';
 /** The route "/signin": the officers' sign-in form. */
 export function Signin() {
   AppCore.init();
-  useController(SigninController, () => new SigninController());
+  const controller = useController(SigninController, () => new SigninController());
+  // Leaving sign-in, by any way, takes the typed password with it.
+  useEffect(() => () => controller.forgetPassword(), [controller]);
   return (
     <DeviceLayout
       phone={_SigninPhoneLayout}
