@@ -180,6 +180,25 @@ describe('a register controller', () => {
     ]);
   });
 
+  it('gives up a slow page request and sends the same one again on retry', async () => {
+    const c = await opened();
+    await c.paginateAgriculturalLicence(2);
+    licenceAnswer = () => ({ delayMs: 3000, body: page(3) });
+    const slow = c.paginateAgriculturalLicence(3);
+    while (licenceQueries().length < 3) await new Promise((r) => setTimeout(r, 20));
+    licenceAnswer = undefined;
+    await c.retryPage();
+    await slow;
+    const sent = licenceQueries().slice(-2);
+    expect(sent[0]).toEqual(sent[1]);
+    expect(sent[1]).toEqual([
+      ['page', '3'],
+      ['per_page', '100'],
+    ]);
+    expect(c.currentPage).toBe(3);
+    expect(c.isLoading).toBe(false);
+  });
+
   it('keeps paging the page on show when a search fails', async () => {
     const c = await opened();
     licenceAnswer = () => ({ status: 500, body: { message: { error: ['down'] } } });

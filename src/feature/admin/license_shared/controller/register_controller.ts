@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import type { Decoder } from '@/base/api/model/decode';
-import { RequestProcess } from '@/base/api/services/request_process';
+import { ResendableRequest } from '@/base/api/services/resendable_request';
 import { Controller } from '@/core/routing/controller';
 import { registry } from '@/core/routing/registry';
 import { ConfigController } from '@/feature/admin/config/controller/config_controller';
@@ -70,6 +70,8 @@ export abstract class RegisterController<M> extends Controller {
    */
   shownFilters: QueryPairs | null = null;
 
+  /** The last page request, so a slow one can be given up and sent again. */
+  private readonly pageRequest = new ResendableRequest();
   private readonly endpoint: ApiEndpoint;
   private readonly fromJson: Decoder<M>;
   private readonly recordsIn: (model: unknown) => readonly unknown[];
@@ -132,13 +134,25 @@ export abstract class RegisterController<M> extends Controller {
     filters = null,
   }: PageRequest = {}): Promise<void> {
     const sent = isSearch ? this.currentFilters() : filters;
-    await new RequestProcess().request(
-      this.endpoint,
-      this.fromJson,
-      this,
-      (reply) => this.showPage(reply, pageNumber, sent),
-      { queryParams: this.buildQuery(pageNumber, sent) },
+    await this.pageRequest.send((process) =>
+      process.request(
+        this.endpoint,
+        this.fromJson,
+        this,
+        (reply) => this.showPage(reply, pageNumber, sent),
+        { queryParams: this.buildQuery(pageNumber, sent) },
+      ),
     );
+  }
+
+  /** Gives up the page request on its way, if any, and sends it again (the slow loader's retry). */
+  retryPage(): Promise<void> {
+    return this.pageRequest.resend();
+  }
+
+  /** A closed register gives up its page request. */
+  override onClose(): void {
+    this.pageRequest.abort();
   }
 
   /** Another page of what is on show: after a search, of that search, with its keys as they were sent. */

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Loader } from '@/base/widgets/loader';
+import { WaitingLoader } from '@/base/widgets/waiting_loader';
 import { AppColors } from '@/core/base/app_colors';
 import { AppCore } from '@/core/base/app_core';
 import { Space } from '@/core/base/space';
@@ -44,7 +44,7 @@ function RegisterBodyImpl<M>({
   onRefresh,
 }: RegisterBodyProps<M>) {
   AppCore.init();
-  if (controller.isLoading) return <Loader />;
+  if (controller.isLoading) return <WaitingLoader onRetry={() => void controller.retryPage()} />;
   const model = controller.model;
   if (model === undefined) {
     return (
