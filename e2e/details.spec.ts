@@ -104,7 +104,8 @@ test.describe('licence detail screens', () => {
       await expect(detail.getByRole('heading', { name: table.title })).toBeVisible();
       await expect(detail.getByText('লাইসেন্স নম্বর: ')).toBeVisible();
       await expect(detail.getByText(licenceNo, { exact: true })).toBeVisible();
-      await expect(detail.getByText('কৃষি লাইসেন্স', { exact: true })).toBeVisible();
+      // Each register's own licence type.
+      await expect(detail.getByText(table.entry, { exact: true }).first()).toBeVisible();
       await expect(detail.getByText('বিভাগ: ')).toHaveCount(0);
       await shoot(page, testInfo, table.shot);
       await detail.getByRole('button', { name: 'ফিরে যান' }).tap();

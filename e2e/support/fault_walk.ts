@@ -9,12 +9,18 @@ import { signInByApi, storedSession, type StoredSession } from './session';
 /**
  * The toasts a GET shows for each fault it is given: a 500 shows "Server
  * error" and at once the reply's error strings in its place; a reply of the
- * wrong shape does not decode. Every other fault shows none.
+ * wrong shape does not decode, nor does one that is not JSON; a 401 to a
+ * signed-in officer ends the session. Every other fault shows none.
  */
 export const TOASTS_OF_FAULT: Readonly<Record<string, { shown: string; passing?: string }>> = {
   'server-error': { shown: 'Internal server error', passing: 'Server error' },
   'wrong-shape': { shown: 'Something went wrong!' },
+  'malformed-json': { shown: 'Something went wrong!' },
+  'invalid-utf8': { shown: 'Something went wrong!' },
 };
+
+/** The toast of a 401 that ends a signed-in officer's session. */
+export const SESSION_ENDED_TOAST = 'সেশনের মেয়াদ শেষ হয়েছে। আবার লগইন করুন।';
 
 /** Faults after which a request brings no record. A stall only delays the reply. */
 const FAILING = new Set([
@@ -156,7 +162,14 @@ export class FaultWalk {
     const toasts = await takeToasts(this.page);
     const explained = new Set<string>();
     for (const e of entries.filter((r) => r.method === 'GET')) {
-      const look = e.fault ? TOASTS_OF_FAULT[e.fault] : undefined;
+      const look =
+        e.status === 401
+          ? this.signedIn
+            ? { shown: SESSION_ENDED_TOAST }
+            : undefined
+          : e.fault
+            ? TOASTS_OF_FAULT[e.fault]
+            : undefined;
       if (!look) continue;
       expect(toasts, `the toast for ${e.fault} on ${e.path} after ${where}`).toContain(look.shown);
       explained.add(look.shown);
