@@ -48,17 +48,10 @@ function RegisterBodyImpl<M>({
   const model = controller.model;
   if (model === undefined) {
     return (
-      <View style={[styles.failed, Space.all.s20]}>
-        <CustomText
-          text={LOAD_FAILED_TEXT}
-          typo={Typo.tm}
-          maxLines={2}
-          textAlign="center"
-          color={AppColors.textColor}
-        />
+      <BodyMessage text={LOAD_FAILED_TEXT}>
         <View style={Space.height.s15} />
         <CustomButton text={RETRY_TEXT} onPressed={onRefresh} />
-      </View>
+      </BodyMessage>
     );
   }
   return (
@@ -69,20 +62,28 @@ function RegisterBodyImpl<M>({
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       >
         {controller.records(model).length === 0 ? (
-          <View style={[styles.failed, Space.all.s20]}>
-            <CustomText
-              text={NO_RECORDS_TEXT}
-              typo={Typo.tm}
-              maxLines={0}
-              textAlign="center"
-              color={AppColors.textColor}
-            />
-          </View>
+          <BodyMessage text={NO_RECORDS_TEXT} />
         ) : (
           renderList(model)
         )}
       </ScrollView>
       <PaginationWidget pagination={paging(model)} onPage={onPage} />
+    </View>
+  );
+}
+
+/** A centred message in the body's place, with what goes under it. */
+function BodyMessage({ text, children }: { text: string; children?: ReactNode }) {
+  return (
+    <View style={[styles.failed, Space.all.s20]}>
+      <CustomText
+        text={text}
+        typo={Typo.tm}
+        maxLines={0}
+        textAlign="center"
+        color={AppColors.textColor}
+      />
+      {children}
     </View>
   );
 }
