@@ -61,10 +61,10 @@ const summary = (values) => {
   return { median: median(values), min, max, values };
 };
 
-/** Whether the route table has an entry named `route` yet. */
+/** Whether the route table has an entry for `route` yet (its own, or a register's). */
 function routeExists(route) {
   const pages = readFileSync('src/routing/pages.ts', 'utf8');
-  return pages.includes(`name: '${route}'`);
+  return pages.includes(`name: '${route}'`) || pages.includes(`registerRoute('${route}')`);
 }
 
 /** Runs a TypeScript script with tsx (without blocking the demo server); gives its output. */
