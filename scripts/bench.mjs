@@ -1,22 +1,33 @@
 // `npm run bench`: the app's speed as measured figures (not a test). Builds
-// the web app, serves it with the demo server, times the registers and the
-// start-up in Chromium with the CPU slowed 4x, times the licence decoders in
-// Node, prints the table and keeps it in docs/benchmarks.md.
+// the web app and a blank app of the same stack, serves them with the demo
+// server, times the registers (settled lists at 25, 100 and 400 records, a
+// page change, a slow network) and the start-up in Chromium with the CPU
+// slowed 4x, app and floor alternated run by run, times the licence decoders
+// in Node, prints the table and keeps it in docs/benchmarks.md.
 //
 //   node scripts/bench.mjs [--runs N] [--rate R] [--web-root DIR] [--no-write]
 //
 // --web-root reuses a build (it should carry source maps for the bundle's
 // make-up; without them that table is left out).
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { buildBlankApp, BLANK_TEST_ID } from './bench/blank_app.mjs';
 import { launchChromium } from './bench/browser.mjs';
 import { timeByPackage } from './bench/cpu_profile.mjs';
 import { buildWebWithMaps, bundleComposition, bundleSizes } from './bench/bundle.mjs';
-import { fetchReply, signIn, startDemo } from './bench/demo_server.mjs';
-import { appRun, floorRun, PAGE_QUERY, REGISTERS, startupRun } from './bench/register_runs.mjs';
+import { fetchReply, signIn, startDemo, startFront } from './bench/demo_server.mjs';
+import { sideBySide } from './bench/screenshots.mjs';
+import {
+  appRun,
+  floorRun,
+  PAGE_QUERY,
+  REGISTERS,
+  SETTLE_MS,
+  startupRun,
+} from './bench/register_runs.mjs';
 import { render, writeSection } from './bench/report.mjs';
 import { median, range } from './bench/stats.mjs';
 
@@ -24,7 +35,13 @@ function option(name, fallback) {
   const at = process.argv.indexOf(name);
   return at >= 0 && process.argv[at + 1] ? process.argv[at + 1] : fallback;
 }
-const RUNS = Math.max(7, Number(option('--runs', 9)));
+const RUNS = Math.max(9, Number(option('--runs', 9)));
+/** Runs at 400 records: fewer, to keep the whole bench near ten minutes. */
+const RUNS_400 = Math.max(5, Math.ceil(RUNS / 2));
+/** Records per page the registers are timed at. */
+const SIZES = [25, 100, 400];
+/** What is added to every reply for the slow-network figure (Lighthouse's mobile round trip). */
+const DELAY_MS = 150;
 const RATE = Number(option('--rate', 4));
 const WRITE = !process.argv.includes('--no-write');
 const DOC = 'docs/benchmarks.md';
@@ -44,10 +61,10 @@ const summary = (values) => {
   return { median: median(values), min, max, values };
 };
 
-/** Whether the route table has an entry named `route` yet. */
+/** Whether the route table has an entry for `route` yet (its own, or a register's). */
 function routeExists(route) {
   const pages = readFileSync('src/routing/pages.ts', 'utf8');
-  return pages.includes(`name: '${route}'`);
+  return pages.includes(`name: '${route}'`) || pages.includes(`registerRoute('${route}')`);
 }
 
 /** Runs a TypeScript script with tsx (without blocking the demo server); gives its output. */
@@ -74,15 +91,25 @@ async function main() {
     step('building the web app');
     webRoot = buildWebWithMaps(join(workDir, 'web'));
   }
+  step('building the blank app');
+  const blankRoot = buildBlankApp(join(workDir, 'blank'));
   const bundle = bundleSizes(webRoot);
+  const blankBundle = bundleSizes(blankRoot);
   const composition = bundle.entryFiles.length
     ? bundleComposition(webRoot, bundle.entryFiles[0])
-    : [];
+    : { packages: [], modules: [], total: 0, unmapped: 0 };
 
   const demo = await startDemo(webRoot);
+  const blankDemo = await startDemo(blankRoot);
+  const fronts = {};
+  for (const size of SIZES) fronts[size] = await startFront(demo.origin, { perPage: size });
+  const slow = await startFront(demo.origin, { perPage: 100, delayMs: DELAY_MS });
   const browser = await launchChromium();
+  const shotDir = join(tmpdir(), 'talv-bench-shots');
+  mkdirSync(shotDir, { recursive: true });
   try {
     const session = await signIn(demo.origin);
+    const sessionAt = (origin) => ({ ...session, apiDomain: origin });
 
     step('timing the licence decoders in Node');
     const replies = {};
@@ -93,35 +120,105 @@ async function main() {
     writeFileSync(repliesFile, JSON.stringify(replies));
     const decode = JSON.parse(await runTsx('scripts/bench/decode_timings.ts', repliesFile));
 
-    const startups = [];
-    const lists = REGISTERS.map((register) => ({ register, app: [], floor: [], records: 0 }));
-    for (const list of lists) {
-      if (!routeExists(list.register.route)) {
-        list.skipped = `route ${list.register.route} not built yet`;
+    const startups = { app: [], blank: [] };
+    const registers = [];
+    for (const register of REGISTERS) {
+      if (!routeExists(register.route)) {
+        registers.push({ register, skipped: `route ${register.route} not built yet` });
         continue;
       }
-      const reply = JSON.parse(
-        await fetchReply(demo.origin, session, list.register.path + PAGE_QUERY),
-      );
-      list.records = reply.data.data.length;
+      const sizes = {};
+      for (const size of SIZES) {
+        const page2 = JSON.parse(
+          await fetchReply(fronts[size].origin, session, register.path + '?page=2&per_page=100'),
+        );
+        sizes[size] = {
+          app: [],
+          floor: [],
+          appPage: [],
+          floorPage: [],
+          page2First: String(page2.data.data[0].generated_id),
+        };
+      }
+      registers.push({ register, sizes, slow: { app: [], floor: [] } });
     }
+    const cardRegister = registers.find((r) => !r.skipped && r.register.form === 'cards');
+
+    /** Times `a` and `b` in turn, `a` first on odd runs and `b` first on even ones. */
+    const alternated = async (run, a, b) => {
+      if (run % 2 === 1) {
+        const x = await a();
+        return [x, await b()];
+      }
+      const y = await b();
+      return [await a(), y];
+    };
+
+    const shots = {};
     for (let run = 1; run <= RUNS; run++) {
       step(`run ${run} of ${RUNS}`);
-      const s = await startupRun(browser, { origin: demo.origin, rate: RATE });
-      startups.push(s);
-      for (const list of lists) {
-        if (list.skipped) continue;
-        const args = {
-          origin: demo.origin,
-          session,
-          register: list.register,
-          records: list.records,
+      const [s, blank] = await alternated(
+        run,
+        () => startupRun(browser, { origin: demo.origin, rate: RATE }),
+        () => startupRun(browser, { origin: blankDemo.origin, rate: RATE, testId: BLANK_TEST_ID }),
+      );
+      startups.app.push(s);
+      startups.blank.push(blank);
+      for (const r of registers) {
+        if (r.skipped) continue;
+        for (const size of SIZES) {
+          if (size === 400 && run > RUNS_400) continue;
+          const at = r.sizes[size];
+          const origin = fronts[size].origin;
+          const base = {
+            origin,
+            session: sessionAt(origin),
+            register: r.register,
+            records: size,
+            rate: RATE,
+            webRoot,
+            page2First: size === 100 ? at.page2First : undefined,
+          };
+          const shot = (who) =>
+            run === 1 && size === 100 ? join(shotDir, `${r.register.key}-${who}.png`) : undefined;
+          const [app, floor] = await alternated(
+            run,
+            () => appRun(browser, { ...base, screenshot: shot('app') }),
+            () => floorRun(browser, { ...base, screenshot: shot('floor') }),
+          );
+          at.app.push(app.openMs);
+          at.floor.push(floor.openMs);
+          if (app.pageMs !== undefined) {
+            at.appPage.push(app.pageMs);
+            at.floorPage.push(floor.pageMs);
+          }
+          if (run === 1 && size === 100) {
+            shots[r.register.key] = await sideBySide(
+              browser,
+              shot('app'),
+              shot('floor'),
+              join(shotDir, `${r.register.key}-side-by-side.png`),
+            );
+          }
+        }
+      }
+      if (cardRegister) {
+        const origin = slow.origin;
+        const base = {
+          origin,
+          session: sessionAt(origin),
+          register: cardRegister.register,
+          records: 100,
           rate: RATE,
           webRoot,
         };
-        // App and floor side by side in each run, so drift touches both alike.
-        list.app.push(await appRun(browser, args));
-        list.floor.push(await floorRun(browser, args));
+        const [app, floor] = await alternated(
+          run,
+          () => appRun(browser, base),
+          () => floorRun(browser, base),
+        );
+        cardRegister.slow.app.push(app.openMs);
+        cardRegister.slow.floor.push(floor.openMs);
       }
     }
 
@@ -138,22 +235,28 @@ async function main() {
         ),
       },
     ];
-    for (const list of lists) {
-      if (list.skipped) continue;
+    for (const r of registers) {
+      if (r.skipped) continue;
+      const origin = fronts[100].origin;
       const args = {
-        origin: demo.origin,
-        session,
-        register: list.register,
-        records: list.records,
+        origin,
+        session: sessionAt(origin),
+        register: r.register,
+        records: 100,
         rate: RATE,
         profile: true,
       };
       profiles.push({
-        label: list.register.label,
+        label: r.register.label,
         parts: timeByPackage(await appRun(browser, args), webRoot, entry),
       });
     }
 
+    /** App against floor: both summaries and the median of the per-run ratios. */
+    const pair = (app, floor) => {
+      const ratios = summary(app.map((a, i) => a / floor[i]));
+      return { app: summary(app), floor: summary(floor), ratios, ratio: ratios.median };
+    };
     const result = {
       env: {
         date: new Date().toISOString().slice(0, 16).replace('T', ' ') + ' UTC',
@@ -162,28 +265,42 @@ async function main() {
         browser: `Chromium ${browser.version()}`,
         rate: RATE,
         runs: RUNS,
+        runs400: RUNS_400,
+        settleMs: SETTLE_MS,
+        delayMs: DELAY_MS,
       },
-      lists: lists.map((l) => {
-        if (l.skipped) return { label: l.register.label, skipped: l.skipped };
-        const app = summary(l.app);
-        const floor = summary(l.floor);
-        // Each run times the app and the floor one after the other: the ratio of
-        // each pair cancels the drift of the machine between runs.
-        const ratios = summary(l.app.map((a, i) => a / l.floor[i]));
-        return {
-          label: l.register.label,
-          records: l.records,
-          app,
-          floor,
-          ratios,
-          ratio: ratios.median,
-        };
-      }),
+      lists: registers.flatMap((r) =>
+        r.skipped
+          ? [{ label: r.register.label, skipped: r.skipped }]
+          : SIZES.map((size) => ({
+              label: r.register.label,
+              records: size,
+              ...pair(r.sizes[size].app, r.sizes[size].floor),
+            })),
+      ),
+      pageChanges: registers
+        .filter((r) => !r.skipped)
+        .map((r) => ({
+          label: r.register.label,
+          ...pair(r.sizes[100].appPage, r.sizes[100].floorPage),
+        })),
+      slow: cardRegister
+        ? [
+            {
+              label: cardRegister.register.label,
+              ...pair(cardRegister.slow.app, cardRegister.slow.floor),
+            },
+          ]
+        : [],
       startup: {
-        splash: summary(startups.map((s) => s.splashMs)),
-        fcp: summary(startups.map((s) => s.fcpMs)),
+        splash: summary(startups.app.map((s) => s.splashMs)),
+        fcp: summary(startups.app.map((s) => s.fcpMs)),
+        blank: summary(startups.blank.map((s) => s.splashMs)),
+        blankFcp: summary(startups.blank.map((s) => s.fcpMs)),
+        ratios: summary(startups.app.map((s, i) => s.splashMs / startups.blank[i].splashMs)),
       },
       bundle,
+      blankBundle,
       composition,
       decode,
       profiles,
@@ -196,8 +313,12 @@ async function main() {
     }
     writeFileSync(join(workDir, 'result.json'), JSON.stringify(result, null, 2));
     step(`raw figures in ${join(workDir, 'result.json')}`);
+    for (const [key, path] of Object.entries(shots)) step(`screenshots, ${key}: ${path}`);
+    step(`all screenshots in ${shotDir}`);
   } finally {
     await browser.close();
+    for (const f of [...Object.values(fronts), slow]) await f.close();
+    await blankDemo.close();
     await demo.close();
   }
 }

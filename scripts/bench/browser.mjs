@@ -37,32 +37,62 @@ export async function seedSession(page, session) {
   }, session);
 }
 
+/** What the register shows while its page request runs (the app's loader). */
+export const LOADER = '[role="progressbar"]';
+
 /**
  * Arms the page's timer: resolves `window.__benchPaint` with the time from
- * the end of the next tap (its touchend) to just after the first frame whose
- * DOM holds at least `count` elements matching `selector`. "Just after the
- * frame" is a message posted from the animation-frame callback, which runs
- * once the frame has been painted.
+ * the end of the next tap (its touchend) to just after a frame, and the
+ * number of records shown. "Just after the frame" is a message posted from
+ * the animation-frame callback, which runs once the frame has been painted.
+ *
+ * - `{ count, settleMs }`: the settled list, the last frame whose DOM holds
+ *   at least `count` elements matching `selector` and no `LOADER`, after
+ *   which that stays so for `settleMs` (a list that flashes and is replaced
+ *   by the loader again is timed to its last appearance);
+ * - `{ firstText }`: the first frame whose first `selector` element holds
+ *   `firstText` (the first record of a new page).
  */
-export async function armTapToPaint(page, selector, count) {
+export async function armTapToPaint(page, selector, { count = 1, settleMs = 0, firstText } = {}) {
   await page.evaluate(
-    ([sel, n]) => {
+    ([sel, n, settle, text, loader]) => {
       window.__benchPaint = new Promise((resolve) => {
         let tapEnd = null;
         const onTap = (e) => {
           if (tapEnd === null) tapEnd = e.timeStamp;
         };
         document.addEventListener('touchend', onTap, true);
-        let done = false;
+        let shownSince = null; // the generation of the current run of good frames
+        let generation = 0;
+        const good = () => {
+          if (text !== undefined) {
+            const first = document.querySelector(sel);
+            return first !== null && (first.textContent ?? '').includes(text);
+          }
+          return document.querySelectorAll(sel).length >= n && !document.querySelector(loader);
+        };
         const check = () => {
-          if (done || tapEnd === null) return;
+          if (tapEnd === null) return;
+          if (!good()) {
+            shownSince = null;
+            generation++;
+            return;
+          }
+          if (shownSince !== null) return;
+          const mine = ++generation;
+          shownSince = mine;
           const shown = document.querySelectorAll(sel).length;
-          if (shown < n) return;
-          done = true;
-          observer.disconnect();
           requestAnimationFrame(() => {
             const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve({ ms: performance.now() - tapEnd, shown });
+            channel.port1.onmessage = () => {
+              const ms = performance.now() - tapEnd;
+              const finish = () => {
+                observer.disconnect();
+                resolve({ ms, shown });
+              };
+              if (settle <= 0) finish();
+              else setTimeout(() => generation === mine && finish(), settle);
+            };
             channel.port2.postMessage(0);
           });
         };
@@ -70,7 +100,7 @@ export async function armTapToPaint(page, selector, count) {
         observer.observe(document.documentElement, { childList: true, subtree: true });
       });
     },
-    [selector, count],
+    [selector, count, settleMs, firstText, LOADER],
   );
 }
 

@@ -1,5 +1,6 @@
 // The web bundle's size, raw and gzipped, and what it is made of (from its
-// source map): the bytes of the shipped code attributed to each package.
+// source map and module ids): every byte of the shipped code attributed to
+// a package.
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -98,18 +99,33 @@ export function packageOf(path) {
   return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
 }
 
-/** The entry bundle's bytes by package, largest first (empty when the build has no source map). */
+const MODULE_START = /^__d\(/;
+const MODULE_END = /\},(\d+),\[[\d,]*\](?:,"[^"]*")?\);?\s*$/;
+
+/**
+ * The entry bundle's bytes by package, largest first, every byte counted:
+ * bytes the source map maps go to their source; the rest (modules the map
+ * leaves out, such as JSON and asset modules, and gaps inside mapped ones)
+ * go to the module they sit in, found by its Metro module id (the map lists
+ * sources in module order, so a module's source is its id plus a fixed
+ * offset, read off the mapped modules). Bytes outside every module (the
+ * prelude, the start calls) are "bundle runtime". `unmapped` gives the
+ * bytes of each package that the map does not cover, and `modules` the
+ * modules with the most unmapped bytes.
+ */
 export function bundleComposition(webRoot, entryFile) {
   const mapPath = join(webRoot, entryFile + '.map');
-  if (!existsSync(mapPath)) return [];
+  if (!existsSync(mapPath)) return { packages: [], modules: [], total: 0, unmapped: 0 };
   const map = JSON.parse(readFileSync(mapPath, 'utf8'));
   const lines = withoutMapReference(readFileSync(join(webRoot, entryFile), 'utf8')).split('\n');
-  const bytes = new Map();
+  // Mapped bytes of each line, by source.
+  const mappedByLine = lines.map(() => new Map());
   let previous = null;
   const credit = (seg, end) => {
     if (seg.source < 0) return;
-    const name = packageOf(map.sources[seg.source] ?? '');
-    bytes.set(name, (bytes.get(name) ?? 0) + Math.max(0, end - seg.column));
+    const n = Math.max(0, Math.min(end, (lines[seg.line] ?? '').length) - seg.column);
+    const m = mappedByLine[seg.line];
+    if (m) m.set(seg.source, (m.get(seg.source) ?? 0) + n);
   };
   for (const seg of mappingsOf(map.mappings)) {
     if (previous)
@@ -120,8 +136,63 @@ export function bundleComposition(webRoot, entryFile) {
     previous = seg;
   }
   if (previous) credit(previous, (lines[previous.line] ?? '').length);
+
+  // The modules: their lines and ids.
+  const modules = [];
+  for (let l = 0; l < lines.length; l++) {
+    if (!MODULE_START.test(lines[l])) continue;
+    let end = l;
+    while (end < lines.length && !MODULE_END.test(lines[end])) end++;
+    if (end === lines.length) break;
+    modules.push({ from: l, to: end, id: Number(MODULE_END.exec(lines[end])[1]) });
+    l = end;
+  }
+  const offsets = new Map();
+  for (const m of modules) {
+    const first = mappedByLine[m.from].keys().next();
+    if (!first.done) offsets.set(first.value - m.id, (offsets.get(first.value - m.id) ?? 0) + 1);
+  }
+  const offset = [...offsets.entries()].sort((a, b) => b[1] - a[1])[0]?.[0] ?? 0;
+  const RUNTIME = 'bundle runtime (prelude, start calls)';
+
+  const bytes = new Map();
+  const unmapped = new Map();
+  const byModule = new Map();
+  const add = (to, key, n) => to.set(key, (to.get(key) ?? 0) + n);
+  const lineOwner = new Array(lines.length).fill(null);
+  for (const m of modules)
+    for (let l = m.from; l <= m.to; l++)
+      lineOwner[l] = map.sources[m.id + offset] ?? `module ${m.id}`;
+  lines.forEach((line, l) => {
+    // Each line's newline belongs to it too.
+    const length = line.length + (l < lines.length - 1 ? 1 : 0);
+    let mapped = 0;
+    for (const [source, n] of mappedByLine[l]) {
+      add(bytes, packageOf(map.sources[source] ?? ''), n);
+      mapped += n;
+    }
+    const rest = length - mapped;
+    if (rest <= 0) return;
+    const owner = lineOwner[l];
+    const name = owner === null ? RUNTIME : packageOf(owner);
+    add(bytes, name, rest);
+    add(unmapped, name, rest);
+    add(byModule, owner ?? RUNTIME, rest);
+  });
   const total = [...bytes.values()].reduce((a, b) => a + b, 0);
-  return [...bytes.entries()]
-    .sort((a, b) => b[1] - a[1])
-    .map(([name, n]) => ({ name, bytes: n, share: n / total }));
+  return {
+    total,
+    unmapped: [...unmapped.values()].reduce((a, b) => a + b, 0),
+    packages: [...bytes.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .map(([name, n]) => ({
+        name,
+        bytes: n,
+        unmapped: unmapped.get(name) ?? 0,
+        share: n / total,
+      })),
+    modules: [...byModule.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .map(([name, n]) => ({ name: name.replace(/^\/node_modules\//, ''), bytes: n })),
+  };
 }

@@ -1,5 +1,7 @@
 // The demo server for the benchmark, started in-process (it is TypeScript, loaded through tsx).
 import { tsImport } from 'tsx/esm/api';
+import { Buffer } from 'node:buffer';
+import { createServer, request as httpRequest } from 'node:http';
 
 const OFF = { share: 0, kinds: ['server-error'], paths: [], stallMs: 0 };
 
@@ -48,4 +50,50 @@ export async function fetchReply(origin, session, path) {
   });
   if (reply.status !== 200) throw new Error(`${path} answered ${reply.status}`);
   return reply.text();
+}
+
+/**
+ * A front for the demo server on its own port: every request is passed on
+ * as it came, except that a register page asked for under `/api/v1` gets
+ * `perPage` records (whatever per_page the client sent), and every reply is
+ * held back `delayMs` before it leaves. The app always asks for 100 records
+ * a page; this is how the bench gives it 25 or 400, and a slower network.
+ */
+export async function startFront(target, { perPage, delayMs = 0 } = {}) {
+  const server = createServer((req, res) => {
+    const url = new URL(req.url, target);
+    if (perPage && url.pathname.startsWith('/api/v1/') && url.searchParams.has('per_page'))
+      url.searchParams.set('per_page', String(perPage));
+    const upstream = httpRequest(
+      url,
+      { method: req.method, headers: { ...req.headers, host: url.host } },
+      (reply) => {
+        const chunks = [];
+        reply.on('data', (c) => chunks.push(c));
+        reply.on('end', () => {
+          const send = () => {
+            res.writeHead(reply.statusCode ?? 502, reply.headers);
+            res.end(Buffer.concat(chunks));
+          };
+          if (delayMs > 0) setTimeout(send, delayMs);
+          else send();
+        });
+      },
+    );
+    upstream.on('error', () => {
+      res.writeHead(502);
+      res.end();
+    });
+    req.pipe(upstream);
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address();
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
+  };
 }

@@ -11,16 +11,22 @@ const require = createRequire(import.meta.url);
 /** The web build's files whose names start with `prefix`, as paths under /app/. */
 function assetUrl(webRoot, prefix) {
   const stack = [webRoot];
+  const found = [];
   while (stack.length) {
     const dir = stack.pop();
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const path = join(dir, entry.name);
       if (entry.isDirectory()) stack.push(path);
-      else if (entry.name.startsWith(prefix) && entry.name.endsWith('.ttf'))
-        return '/app/' + relative(webRoot, path).split('\\').join('/');
+      else if (entry.name.startsWith(prefix) && /\.(woff2|woff|ttf|otf)$/.test(entry.name))
+        found.push('/app/' + relative(webRoot, path).split('\\').join('/'));
     }
   }
-  throw new Error(`no ${prefix}*.ttf in the web build`);
+  // The smallest format the build has, as the app's own loading would pick.
+  const order = ['.woff2', '.woff', '.ttf', '.otf'];
+  const rank = (u) => order.findIndex((e) => u.endsWith(e));
+  found.sort((x, y) => rank(x) - rank(y));
+  if (!found.length) throw new Error(`no ${prefix} font in the web build`);
+  return found[0];
 }
 
 function glyphs(names) {
@@ -33,44 +39,50 @@ function glyphs(names) {
   return Object.fromEntries(names.map((n) => [n, String.fromCodePoint(map[n])]));
 }
 
+// The app's styles as react-native-web writes them, for the elements the app draws.
 const STYLE = `
 @font-face { font-family: regular; src: url(FONT_400); }
 @font-face { font-family: semibold; src: url(FONT_600); }
 @font-face { font-family: bold; src: url(FONT_700); }
 @font-face { font-family: icons; src: url(FONT_ICONS); }
 html, body { margin: 0; height: 100%; font-family: regular; }
+div { box-sizing: border-box; }
 #page { display: flex; flex-direction: column; height: 100%; }
 #open { height: 48px; }
 #list { flex: 1; overflow-y: auto; }
-.icon { font-family: icons; line-height: 1; }
-.column { margin: 12px; display: flex; flex-direction: column; gap: 12px; }
+#pages { display: flex; justify-content: center; gap: 8px; padding: 8px; }
+.t { white-space: pre-wrap; overflow-wrap: break-word; }
+.icon { font-family: icons; font-weight: normal; font-style: normal; }
+.column { margin: 12px; display: flex; flex-direction: column; row-gap: 12px; }
 .card { background: #fff; border-radius: 12px; padding: 14px; box-shadow: 0 2px 6px rgba(0,0,0,.08); overflow: hidden; }
-.row { display: flex; align-items: center; }
-.circle { width: 44px; height: 44px; border-radius: 22px; display: flex; align-items: center; justify-content: center; margin-right: 12px; flex-shrink: 0; }
-.lines { flex: 1; min-width: 0; display: flex; flex-direction: column; gap: 2px; }
+.row { display: flex; flex-direction: row; align-items: center; }
+.circle { width: 44px; height: 44px; border-radius: 22px; overflow: hidden; margin-right: 12px; font-size: 22px; line-height: 44px; text-align: center; flex-shrink: 0; }
+.lines { flex: 1; min-width: 0; display: flex; flex-direction: column; row-gap: 2px; }
 .one { white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
 .title { font-family: bold; font-size: 15px; color: #212121; }
 .sub { font-size: 13px; color: #757575; }
-.phone { display: flex; align-items: center; font-size: 12.5px; color: #757575; }
-.phone .icon { font-size: 13px; margin-right: 4px; }
+.phone { font-size: 12.5px; color: #757575; }
+.phone .icon { font-size: 13px; }
 .chev { font-size: 22px; color: #bdbdbd; }
-.divider { height: 1px; background: #eee; margin: 12px 0 10px; }
-.crumbs { display: flex; flex-wrap: wrap; align-items: center; row-gap: 6px; column-gap: 2px; }
-.crumbs .icon { font-size: 14px; color: #bdbdbd; }
-.chip { border-radius: 999px; padding: 3px 9px; max-width: 100%; font-family: semibold; font-size: 11.5px; }
+.crumbs { margin-top: 12px; border-top: 1px solid #eeeeee; padding-top: 8px; font-size: 14px; line-height: 28px; color: #bdbdbd; }
+.chip { font-family: semibold; font-size: 11.5px; border-radius: 999px; padding: 3px 9px; }
 .table { margin: 16px; border-top: 1px solid #bdbdbd; border-left: 1px solid #bdbdbd; }
-.tr { display: flex; align-items: stretch; }
-.tr.head { background: #2196f3; color: #fff; font-family: bold; }
+.tr { display: flex; flex-direction: row; align-items: stretch; background: #fff; }
+.tr.head { background: #2196f3; }
 .tr.odd { background: rgba(33,150,243,.1); }
-.td { border-right: 1px solid #bdbdbd; border-bottom: 1px solid #bdbdbd; padding: 6px; min-width: 0; font-size: 13px; }
-.c1 { flex: 1; display: flex; align-items: center; justify-content: center; font-size: 14px; }
-.c2 { flex: 2; display: flex; flex-direction: column; justify-content: center; }
-.c3 { flex: 5; display: flex; flex-direction: column; gap: 2px; }
-.photo { height: 50px; background: #e0e0e0; display: flex; align-items: center; justify-content: center; }
-.two { display: -webkit-box; -webkit-line-clamp: 2; -webkit-box-orient: vertical; overflow: hidden; }
+.td { display: flex; flex-direction: column; justify-content: center; border-right: 1px solid #bdbdbd; border-bottom: 1px solid #bdbdbd; padding: 6px; min-width: 0; }
+.centred { align-items: center; }
+.head .t { font-family: bold; font-size: 14px; color: #fff; text-align: center; }
+.serial { font-size: 14px; color: #000; text-align: center; }
+.cell { font-size: 13px; color: #000; }
+.photo { height: 50px; line-height: 50px; background: #e0e0e0; font-size: 13px; color: #000; text-align: center; }
 `;
 
-// Runs in the page. Builds the list with DOM calls only.
+// Runs in the page. Builds the list with DOM calls only, element for element
+// what the app draws: a card is its box, a row, the icon circle (one text),
+// the lines box with two or three texts (the phone line one text with its
+// icon inside), the chevron, and the breadcrumb as one text of chip runs; a
+// table row is its box and one box with one text per cell.
 function floorScript(kind, apiUrl, token, glyph, accent) {
   const el = (tag, cls, text) => {
     const e = document.createElement(tag);
@@ -86,6 +98,8 @@ function floorScript(kind, apiUrl, token, glyph, accent) {
     Math.round(alpha * 255)
       .toString(16)
       .padStart(2, '0');
+  const circleTint = tint(0.12);
+  const chipTint = tint(0.08);
 
   function card(d) {
     const owner = (d.agri_owner ?? [])[0];
@@ -97,79 +111,91 @@ function floorScript(kind, apiUrl, token, glyph, accent) {
     c.setAttribute('role', 'button');
     c.tabIndex = 0;
     const row = c.appendChild(el('div', 'row'));
-    const circle = row.appendChild(el('div', 'circle'));
-    circle.style.background = tint(0.12);
-    const icon = circle.appendChild(el('span', 'icon', glyph.main));
-    icon.style.fontSize = '22px';
-    icon.style.color = accent;
+    const circle = row.appendChild(el('div', 't icon circle', glyph.main));
+    circle.style.color = accent;
+    circle.style.background = circleTint;
     const lines = row.appendChild(el('div', 'lines'));
-    lines.appendChild(el('div', 'title one', title));
-    lines.appendChild(el('div', 'sub one', sub));
+    lines.appendChild(el('div', 't title one', title));
+    lines.appendChild(el('div', 't sub one', sub));
     if (phone !== null) {
-      const p = lines.appendChild(el('div', 'phone'));
+      const p = lines.appendChild(el('div', 't phone one'));
       p.appendChild(el('span', 'icon', glyph.phone));
-      p.appendChild(el('span', 'one', phone));
+      p.appendChild(document.createTextNode(' ' + phone));
     }
-    row.appendChild(el('span', 'icon chev', glyph.chevron));
+    row.appendChild(el('div', 't icon chev', glyph.chevron));
     const names = [d.division, d.kachari, d.district, d.upazila, d.station]
       .map(textOf)
       .filter((n) => n.trim() !== '');
     if (names.length) {
-      c.appendChild(el('div', 'divider'));
-      const crumbs = c.appendChild(el('div', 'crumbs'));
+      const crumbs = c.appendChild(el('div', 't crumbs'));
       names.forEach((n, i) => {
-        if (i > 0) crumbs.appendChild(el('span', 'icon', glyph.chevron));
-        const chip = crumbs.appendChild(el('span', 'chip one', n));
+        if (i > 0) crumbs.appendChild(document.createTextNode(' › '));
+        const chip = crumbs.appendChild(el('span', 'chip', n.replace(/ /g, '\u00a0')));
         chip.style.color = accent;
-        chip.style.background = tint(0.08);
+        chip.style.background = chipTint;
       });
     }
     return c;
   }
 
+  const cell = (r, cls, flex) => {
+    const c = r.appendChild(el('div', cls));
+    c.style.flex = String(flex);
+    return c;
+  };
+
   function row(d, i, first) {
     const owner = (d.commercial_owner ?? [])[0];
     const r = el('div', i % 2 ? 'tr odd' : 'tr');
-    r.appendChild(el('div', 'td c1', bangla(first + i)));
-    r.appendChild(el('div', 'td c2')).appendChild(el('div', 'photo', 'ছবি'));
-    const info = r.appendChild(el('div', 'td c3'));
+    cell(r, 'td centred', 1).appendChild(el('div', 't serial one', bangla(first + i)));
+    cell(r, 'td', 2).appendChild(el('div', 't photo', 'ছবি'));
+    const info = cell(r, 'td', 5);
     info.setAttribute('role', 'button');
     info.tabIndex = 0;
-    info.appendChild(el('div', 'two', 'লাইসেন্স নং:' + textOf(d.generated_id) + ' '));
-    info.appendChild(el('div', 'two', 'নাম: ' + ((owner && owner.name) || '')));
-    info.appendChild(el('div', 'two', 'জেলা: ' + textOf(d.district)));
-    info.appendChild(el('div', 'two', 'কাচারী: ' + textOf(d.kachari)));
+    const lines = [
+      'লাইসেন্স নং:' + textOf(d.generated_id) + ' ',
+      'নাম: ' + ((owner && owner.name) || ''),
+      'জেলা: ' + textOf(d.district),
+      'কাচারী: ' + textOf(d.kachari),
+    ];
+    info.appendChild(el('div', 't cell', lines.join('\n')));
     return r;
   }
 
-  document.getElementById('open').addEventListener('click', async () => {
-    const reply = await fetch(apiUrl, {
-      headers: { accept: 'application/json', authorization: 'Bearer ' + token },
-    });
-    const json = await reply.json();
+  function draw(json) {
     const records = json.data.data;
     const list = document.getElementById('list');
+    let body;
     if (kind === 'cards') {
-      const column = el('div', 'column');
-      for (const d of records) column.appendChild(card(d));
-      list.appendChild(column);
+      body = el('div', 'column');
+      for (const d of records) body.appendChild(card(d));
     } else {
       const p = json.data.pagination;
       const first = (p.current_page - 1) * p.per_page + 1;
-      const table = el('div', 'table');
-      const head = table.appendChild(el('div', 'tr head'));
-      head.appendChild(el('div', 'td c1', 'নং'));
-      head.appendChild(el('div', 'td c2', 'ছবি'));
-      head.appendChild(el('div', 'td c3', 'লাইসেন্স এর তথ্য'));
-      records.forEach((d, i) => table.appendChild(row(d, i, first)));
-      list.appendChild(table);
+      body = el('div', 'table');
+      const head = body.appendChild(el('div', 'tr head'));
+      cell(head, 'td centred', 1).appendChild(el('div', 't', 'নং'));
+      cell(head, 'td centred', 2).appendChild(el('div', 't', 'ছবি'));
+      cell(head, 'td centred', 5).appendChild(el('div', 't', 'লাইসেন্স এর তথ্য'));
+      records.forEach((d, i) => body.appendChild(row(d, i, first)));
     }
-  });
+    list.replaceChildren(body);
+    list.scrollTop = 0;
+  }
+
+  const open = async (page) => {
+    const reply = await fetch(apiUrl + '?page=' + page + '&per_page=100', {
+      headers: { accept: 'application/json', authorization: 'Bearer ' + token },
+    });
+    draw(await reply.json());
+  };
+  document.getElementById('open').addEventListener('click', () => open(1));
+  document.getElementById('page2').addEventListener('click', () => open(2));
 }
 
 /**
  * The floor page's HTML for a register drawn as `kind` ("cards" or "table"),
- * fetching `apiUrl` with `token`. Its records carry role="button" inside
+ * fetching pages of `apiUrl` (a register path, without query) with `token`. Its records carry role="button" inside
  * #list[data-testid="register-list"], as the app's do.
  */
 export function floorPage({
@@ -190,7 +216,8 @@ export function floorPage({
   return `<!DOCTYPE html><html lang="bn"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <style>${style}</style></head><body><div id="page">
-<button id="open">খুলুন</button><div id="list" data-testid="register-list"></div></div>
+<button id="open">খুলুন</button><div id="list" data-testid="register-list"></div>
+<div id="pages"><button id="page2" aria-label="পাতা 2">2</button></div></div>
 <span class="icon" style="position:absolute;opacity:0">${glyph.main}</span>
 <span style="position:absolute;opacity:0"><b style="font-family:bold">ক</b><i style="font-family:semibold">ক</i>ক</span>
 <script>(${floorScript.toString()})(${args});</script></body></html>`;

@@ -29,19 +29,41 @@ export const REGISTERS = [
 /** The drawer group that holds the licence registers. */
 const LICENCE_GROUP = 'লাইসেন্সের বেবস্থাপনা';
 const RECORDS = '[data-testid="register-list"] [role="button"]';
+/** The page the app asks for first (the bench's front may serve another number of records). */
 export const PAGE_QUERY = '?page=1&per_page=100';
+/** How long a list must stay, with no loader, to count as settled. */
+export const SETTLE_MS = 500;
+/** The pagination bar's button for page 2. */
+const PAGE_2 = 'পাতা 2';
 
 const signal = (page, fn, arg, timeout = 60_000) => page.waitForFunction(fn, arg, { timeout });
 
 /**
+ * Times what a run asks for on a page whose register entry (or floor button)
+ * is `open`: the tap to the settled list of `records` records; then, with
+ * `page2First` (the first record of page 2), a tap on page 2 to the first
+ * paint of that record. With `screenshot`, saves the settled list there.
+ */
+async function timedRun(page, open, { records, page2First, screenshot }) {
+  await armTapToPaint(page, RECORDS, { count: records, settleMs: SETTLE_MS });
+  await open.tap();
+  const openMs = await tapToPaintMs(page);
+  if (screenshot) await page.screenshot({ path: screenshot });
+  if (page2First === undefined) return { openMs };
+  await armTapToPaint(page, RECORDS, { firstText: page2First });
+  await page.getByRole('button', { name: PAGE_2, exact: true }).tap();
+  return { openMs, pageMs: await tapToPaintMs(page) };
+}
+
+/**
  * One run of the app: signed in, on the statistics dashboard, with the
  * drawer open on the licence group (none of this timed); then the tap on the
- * register's entry, timed to the first paint that shows `records` rows.
- * With `profile`, gives the CPU profile of that interval instead of its time.
+ * register's entry, timed to the settled list (and page 2, see `timedRun`).
+ * With `profile`, gives the CPU profile of opening instead of its times.
  */
 export async function appRun(
   browser,
-  { origin, session, register, records, rate, profile = false },
+  { origin, session, register, rate, profile = false, ...run },
 ) {
   const { context, page } = await throttledPage(browser, rate);
   try {
@@ -57,26 +79,22 @@ export async function appRun(
     await entry.waitFor({ state: 'visible' });
     // Let the drawer's animation and the dashboard's own requests settle.
     await page.waitForTimeout(1000);
-    await armTapToPaint(page, RECORDS, records);
-    const timed = async () => {
-      await entry.tap();
-      return tapToPaintMs(page);
-    };
-    return profile ? await profiled(page, timed) : await timed();
+    if (profile) return await profiled(page, () => timedRun(page, entry, { records: run.records }));
+    return await timedRun(page, entry, run);
   } finally {
     await context.close();
   }
 }
 
-/** One run of the floor page: the same page of records fetched on a tap and drawn with DOM calls. */
-export async function floorRun(browser, { origin, session, register, records, rate, webRoot }) {
+/** One run of the floor page: the same pages of records fetched on a tap and drawn with DOM calls. */
+export async function floorRun(browser, { origin, session, register, rate, webRoot, ...run }) {
   const { context, page } = await throttledPage(browser, rate);
   try {
     const url = origin + '/__bench/floor';
     const html = floorPage({
       webRoot,
       kind: register.form,
-      apiUrl: origin + '/api/v1' + register.path + PAGE_QUERY,
+      apiUrl: origin + '/api/v1' + register.path,
       token: session.token,
       icon: register.icon,
       accent: register.accent,
@@ -92,9 +110,7 @@ export async function floorRun(browser, { origin, session, register, records, ra
       await document.fonts.load('16px icons', document.querySelector('.icon').textContent);
     });
     await page.waitForTimeout(300);
-    await armTapToPaint(page, RECORDS, records);
-    await page.locator('#open').tap();
-    return await tapToPaintMs(page);
+    return await timedRun(page, page.locator('#open'), run);
   } finally {
     await context.close();
   }
@@ -103,12 +119,15 @@ export async function floorRun(browser, { origin, session, register, records, ra
 /**
  * One cold start of the app (a fresh browser context, so nothing cached):
  * from navigation start to just after the first frame that holds the
- * splash, and the browser's first contentful paint.
+ * element `testId` (the splash, or the blank app's view), and the browser's first contentful paint.
  */
-export async function startupRun(browser, { origin, rate, profile = false }) {
+export async function startupRun(
+  browser,
+  { origin, rate, profile = false, testId = 'splash-page' },
+) {
   const { context, page } = await throttledPage(browser, rate);
   try {
-    await page.addInitScript(() => {
+    await page.addInitScript((id) => {
       window.__benchFcp = new Promise((resolve) => {
         new PerformanceObserver((list) => {
           for (const e of list.getEntries())
@@ -117,7 +136,7 @@ export async function startupRun(browser, { origin, rate, profile = false }) {
       });
       window.__benchSplash = new Promise((resolve) => {
         const check = () => {
-          if (!document.querySelector('[data-testid="splash-page"]')) return;
+          if (!document.querySelector(`[data-testid="${id}"]`)) return;
           observer.disconnect();
           requestAnimationFrame(() => {
             const channel = new MessageChannel();
@@ -128,7 +147,7 @@ export async function startupRun(browser, { origin, rate, profile = false }) {
         const observer = new MutationObserver(check);
         observer.observe(document, { childList: true, subtree: true });
       });
-    });
+    }, testId);
     const splash = async () => {
       await page.goto(origin + '/app/');
       return Promise.race([

@@ -18,51 +18,101 @@ export function table(header, rows) {
 
 const verdict = (ok) => (ok === undefined ? '' : ok ? 'yes' : '**no**');
 
+const timing = (x) => `${fixed(x.median)} ms [${fixed(x.min)}–${fixed(x.max)}]`;
+const ratioText = (p) =>
+  `${fixed(p.ratio, 2)} [${fixed(p.ratios.min, 2)}–${fixed(p.ratios.max, 2)}]`;
+
+/** The list targets: at most this ratio to the floor, by records a page. */
+export const LIST_TARGETS = { 25: 2.5, 100: 2.0 };
+export const PAGE_CHANGE_TARGET = 1.5;
+export const STARTUP_TARGET = 1.5;
+export const BUNDLE_TARGET_KB = 400;
+
+/** A ratio's row cells: app, floor, ratio, target, met. */
+function pairCells(p, target) {
+  return [
+    timing(p.app),
+    timing(p.floor),
+    ratioText(p),
+    target === undefined ? '—' : `≤ ${fixed(target, 1)}`,
+    target === undefined ? '' : verdict(p.ratio <= target),
+  ];
+}
+
 /** The whole generated section, in markdown. */
 export function render(result) {
-  const { env, lists, startup, bundle, composition, decode, profiles = [] } = result;
+  const { env, lists, pageChanges = [], slow = [], startup, bundle, blankBundle } = result;
+  const { composition, decode, profiles = [] } = result;
   const out = [];
   out.push(
     `Run ${env.date} on ${env.cpu}, Node ${env.node}, ${env.browser}; Chromium at 412 x 915, ` +
-      `CPU slowed ${env.rate}x (DevTools CPU throttling); medians of ${env.runs} runs, range in brackets. ` +
-      'Absolute times drift between runs on these machines; compare the ratios.',
+      `CPU slowed ${env.rate}x (DevTools CPU throttling); medians of ${env.runs} runs ` +
+      `(${env.runs400} at 400 records), app and floor alternated run by run, range in brackets. ` +
+      'Ratios are medians of the per-run ratios. Absolute times drift between runs on these machines; compare the ratios.',
   );
   out.push('');
-  out.push('### Registers: tap on the drawer entry → first paint with 100 records');
+  out.push(
+    `### Registers: tap on the drawer entry → settled list (last frame with the records, no loader for ${env.settleMs} ms after)`,
+  );
   out.push('');
   out.push(
     table(
-      ['Register', 'App (a)', 'Plain DOM floor (b)', 'a / b (median of runs)', 'Target', 'Met'],
+      ['Register', 'Records', 'App (a)', 'Floor (b)', 'a / b', 'Target', 'Met'],
       lists.map((l) =>
         l.skipped
-          ? [l.label, l.skipped, '', '', '≤ 2.0', '']
-          : [
-              l.label,
-              `${fixed(l.app.median)} ms [${fixed(l.app.min)}–${fixed(l.app.max)}]`,
-              `${fixed(l.floor.median)} ms [${fixed(l.floor.min)}–${fixed(l.floor.max)}]`,
-              `${fixed(l.ratio, 2)} [${fixed(l.ratios.min, 2)}–${fixed(l.ratios.max, 2)}]`,
-              '≤ 2.0',
-              verdict(l.ratio <= 2.0),
-            ],
+          ? [l.label, '', l.skipped, '', '', '', '']
+          : [l.label, String(l.records), ...pairCells(l, LIST_TARGETS[l.records])],
       ),
     ),
+  );
+  const pairTable = (title, pairs, target) => {
+    out.push('', title, '');
+    out.push(
+      table(
+        ['Register', 'App (a)', 'Floor (b)', 'a / b', 'Target', 'Met'],
+        pairs.map((p) => [p.label, ...pairCells(p, target)]),
+      ),
+    );
+  };
+  pairTable(
+    '### Page change: tap on page 2 → first paint of its first record (100 records a page)',
+    pageChanges,
+    PAGE_CHANGE_TARGET,
+  );
+  pairTable(
+    `### A slower network: ${env.delayMs} ms added to every reply, tap → settled list of 100 records`,
+    slow,
+    undefined,
   );
   out.push('');
   out.push('### Start-up and bundle');
   out.push('');
+  const startRatio = startup.ratios.median;
   out.push(
     table(
       ['Measure', 'Value', 'Target', 'Met'],
       [
         [
-          'Navigation → splash first frame (cold, throttled)',
-          `${fixed(startup.splash.median)} ms [${fixed(startup.splash.min)}–${fixed(startup.splash.max)}]`,
-          '< 1500 ms',
-          verdict(startup.splash.median < 1500),
+          'Navigation → splash first frame (cold, throttled), app (a)',
+          timing(startup.splash),
+          '',
+          '',
         ],
         [
-          'Navigation → first contentful paint',
-          `${fixed(startup.fcp.median)} ms [${fixed(startup.fcp.min)}–${fixed(startup.fcp.max)}]`,
+          'Navigation → first frame of a blank app of the same stack (b)',
+          timing(startup.blank),
+          '',
+          '',
+        ],
+        [
+          'Splash / blank app, a / b',
+          `${fixed(startRatio, 2)} [${fixed(startup.ratios.min, 2)}–${fixed(startup.ratios.max, 2)}]`,
+          `≤ ${fixed(STARTUP_TARGET, 1)}`,
+          verdict(startRatio <= STARTUP_TARGET),
+        ],
+        [
+          'Navigation → first contentful paint, app / blank app',
+          `${timing(startup.fcp)} / ${timing(startup.blankFcp)}`,
           '',
           '',
         ],
@@ -75,8 +125,8 @@ export function render(result) {
         [
           'Web bundle loaded at start, gzipped',
           kb(bundle.entry.gzip),
-          '< 600 KB',
-          verdict(bundle.entry.gzip < 600 * 1024),
+          `< ${BUNDLE_TARGET_KB} KB`,
+          verdict(bundle.entry.gzip < BUNDLE_TARGET_KB * 1024),
         ],
         [
           `All web scripts (${bundle.all.files} files), raw / gzipped`,
@@ -84,17 +134,39 @@ export function render(result) {
           '',
           '',
         ],
-      ],
+        blankBundle
+          ? [
+              "Blank app's start bundle, raw / gzipped",
+              `${kb(blankBundle.entry.raw)} / ${kb(blankBundle.entry.gzip)}`,
+              '',
+              '',
+            ]
+          : null,
+      ].filter(Boolean),
     ),
   );
-  if (composition.length) {
+  if (composition.packages.length) {
     out.push('');
-    out.push('Largest parts of the start bundle (minified bytes, from its source map):');
+    out.push(
+      `The start bundle by package (minified bytes, every byte counted: ${kb(composition.total)}, of which ` +
+        `${kb(composition.unmapped)} the source map does not map and which are counted by the module they sit in):`,
+    );
     out.push('');
     out.push(
       table(
-        ['Package', 'Size', 'Share'],
-        composition.slice(0, 10).map((c) => [c.name, kb(c.bytes), `${fixed(c.share * 100, 1)} %`]),
+        ['Package', 'Size', 'Of which unmapped', 'Share'],
+        composition.packages
+          .slice(0, 12)
+          .map((c) => [c.name, kb(c.bytes), kb(c.unmapped), `${fixed(c.share * 100, 1)} %`]),
+      ),
+    );
+    out.push('');
+    out.push('The modules with the most unmapped bytes:');
+    out.push('');
+    out.push(
+      table(
+        ['Module', 'Unmapped'],
+        composition.modules.slice(0, 8).map((m) => [m.name, kb(m.bytes)]),
       ),
     );
   }
