@@ -5,14 +5,30 @@ import { OrganizationLicense } from '@/feature/admin/organization_license/screen
 import { TemporaryLicense } from '@/feature/admin/temporary_license/screen/temporary_license';
 import { WaterReservoirLicense } from '@/feature/admin/water_reservoir_license/screen/water_reservoir_license';
 import { AddCard } from '@/feature/card_manager/screen/add_card';
+import { CitizenCharter } from '@/feature/citizen_charter/screen/citizen_charter';
+import { Contact } from '@/feature/contact/screen/contact';
+import { Dorpotro } from '@/feature/dorpotro/screen/dorpotro';
 import { Splash } from '@/feature/initial/splash/screen/splash';
+import { Jurisdiction } from '@/feature/jurisdiction/screen/jurisdiction';
 import { KitPreview } from '@/feature/kit_preview/screen/kit_preview';
+import { LawAndRules } from '@/feature/law_and_rules/screen/law_and_rules';
+import { LicenseJachai } from '@/feature/license_jachai/screen/license_jachai';
+import { LicenseDetails } from '@/feature/licenseDetails/screen/license_details';
+import { NameChange } from '@/feature/name_change/screen/name_change';
 import { Navigation } from '@/feature/navigation/screen/navigation';
 import { Notifications } from '@/feature/notification/screen/notifications';
+import { OurServices } from '@/feature/our_services/screen/our_services';
 import { Signin } from '@/feature/signin/screen/signin';
+import { StaffList } from '@/feature/staff/screen/staff_list';
 import { Welcome } from '@/feature/welcome/screen/welcome';
 import type { RouteEntry } from '@/core/routing/route_entry';
 import { SplashBinding } from './splash_binding';
+import { testHooksEnabled } from './test_hooks';
+
+/** The component preview, only in builds for the browser tests and the benchmark. */
+const TEST_ROUTES: readonly RouteEntry[] = testHooksEnabled()
+  ? [{ name: '/__kit', page: () => KitPreview }]
+  : [];
 
 /**
  * The route table, in order. A name may appear twice; lookup takes the first
@@ -25,7 +41,14 @@ export class Pages {
     { name: '/addCard', page: () => AddCard },
     { name: '/signin', page: () => Signin, transition: 'fadeIn' },
     { name: '/notification', page: () => Notifications },
+    { name: '/our_services', page: () => OurServices },
+    { name: '/contact', page: () => Contact },
+    { name: '/jurisdiction', page: () => Jurisdiction },
     { name: '/welcome', page: () => Welcome },
+    { name: '/dorpotro', page: () => Dorpotro },
+    { name: '/license_jachai', page: () => LicenseJachai },
+    { name: '/name_change', page: () => NameChange },
+    { name: '/licenseDetails', page: () => LicenseDetails },
     { name: '/krishi_license', page: () => KrishiLicense },
     { name: '/commercial_license', page: () => CommercialLicense },
     { name: '/organization_license', page: () => OrganizationLicense },
@@ -33,7 +56,13 @@ export class Pages {
     { name: '/water_reservoir_license', page: () => WaterReservoirLicense },
     { name: '/water_reservoir_license', page: () => WaterReservoirLicense },
     { name: '/temporary_license', page: () => TemporaryLicense },
-    { name: '/__kit', page: () => KitPreview },
+    // The registers' entries ("/acquisition_information" … "/due_licence_fee") go here.
+    { name: '/law_and_rules', page: () => LawAndRules },
+    // "/license_fee_rates" goes here.
+    { name: '/staff_list', page: () => StaffList },
+    { name: '/staff_list', page: () => StaffList },
+    { name: '/citizen_charter', page: () => CitizenCharter },
+    ...TEST_ROUTES,
   ];
 }
 

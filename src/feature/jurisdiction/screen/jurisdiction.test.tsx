@@ -1,11 +1,9 @@
 import { render, screen, userEvent, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
 import { App } from '@/app/App';
+import { freshAppState } from '@/app/testing/fresh_app_state';
 import { pointApiAtLoopback } from '@/base/api/testing/loopback_api';
 import type { Answer } from '@/base/api/testing/loopback_server';
-import { box } from '@/core/base/key_value_box';
-import { registry } from '@/core/routing/registry';
 import { findRoute } from '@/routing/pages';
 
 const data = (over: Record<string, unknown> = {}) => ({
@@ -26,12 +24,7 @@ const ok = (d: object = data()): Answer => ({ body: { status: true, message: 'ok
 const api = pointApiAtLoopback();
 
 beforeEach(async () => {
-  jest
-    .spyOn(Dimensions, 'get')
-    .mockReturnValue({ width: 412, height: 915, scale: 2, fontScale: 1 });
-  registry.disposeAll();
-  box.resetForTests();
-  await box.open();
+  await freshAppState();
   api.server.requests.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());

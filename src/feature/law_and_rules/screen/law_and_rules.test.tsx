@@ -2,18 +2,13 @@ import { render, screen, userEvent, within } from '@testing-library/react-native
 import { Dimensions } from 'react-native';
 
 import { App } from '@/app/App';
+import { freshAppState } from '@/app/testing/fresh_app_state';
 import { captureLog } from '@/base/api/testing/recorders';
-import { registry } from '@/core/routing/registry';
 import { findRoute } from '@/routing/pages';
 import { LAW_DOCUMENTS } from '@/feature/law_and_rules/model/law_document';
 import { LawAndRules } from './law_and_rules';
 
-beforeEach(() => {
-  jest
-    .spyOn(Dimensions, 'get')
-    .mockReturnValue({ width: 412, height: 915, scale: 2, fontScale: 1 });
-  registry.disposeAll();
-});
+beforeEach(() => freshAppState());
 afterEach(() => jest.restoreAllMocks());
 
 async function openPage() {
