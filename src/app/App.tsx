@@ -5,7 +5,7 @@ import {
   DarkTheme as NavDark,
 } from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import {
   initialWindowMetrics,
@@ -16,11 +16,13 @@ import {
 import { keys, setAppLocale, updateAppContext } from '@/core/base/app_context';
 import { Themes, type AppTheme } from '@/core/base/themes';
 import { LanguageStorage } from '@/routing/language_storage';
+import { Pages } from '@/routing/pages';
 import type { RouteEntry } from '@/core/routing/route_entry';
 import { installAutomationHook } from './automation_hook';
 import { onNavigationStateChange } from './live_routes';
 import { RootHosts } from './root_hosts';
 import { RootNavigator } from './root_navigator';
+import { webLinking } from './web_linking';
 
 export const APP_TITLE = 'TALV';
 
@@ -58,12 +60,15 @@ export function App({ routes }: { routes?: readonly RouteEntry[] } = {}) {
   const [languageCode, countryCode] = LanguageStorage.getLanguage();
   setAppLocale(`${languageCode}-${countryCode}`);
   const theme = Themes.theme === 'dark' ? Themes.dark : Themes.light;
+  // In the browser every route has its own address, so back, forward and reload work.
+  const linking = Platform.OS === 'web' ? webLinking(routes ?? Pages.pageList) : undefined;
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PaperProvider theme={theme} settings={paperSettings}>
         <ContextFrame theme={theme}>
           <NavigationContainer
             ref={keys}
+            linking={linking}
             theme={navigationTheme(theme)}
             onStateChange={onNavigationStateChange}
             documentTitle={{ formatter: () => APP_TITLE }}

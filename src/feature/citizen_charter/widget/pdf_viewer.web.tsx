@@ -88,8 +88,8 @@ export default function PdfViewer({ uri, onError }: PdfViewerProps) {
 
   return (
     <View style={styles.fill} testID="pdf-viewer">
-      <ScrollView style={styles.fill} onScroll={onScroll} scrollEventThrottle={100}>
-        <ScrollView horizontal contentContainerStyle={styles.pages}>
+      <ScrollView focusable style={styles.fill} onScroll={onScroll} scrollEventThrottle={100}>
+        <ScrollView focusable horizontal contentContainerStyle={styles.pages}>
           <View>
             {Array.from({ length: doc.numPages }, (_, i) => (
               <PdfPage key={i} doc={doc} number={i + 1} width={pageWidth} onHeight={pageHeight} />

@@ -18,6 +18,7 @@ export const OtherInfo = observer(function OtherInfo() {
   return (
     <View style={{ height: AppRatio.height * 0.25 }}>
       <ScrollView
+        focusable
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}

@@ -20,7 +20,11 @@ export const _ScreenContent = observer(function _ScreenContent({
   if (controller.isLoading) return <Loader />;
   return (
     <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
-      <ScrollView contentContainerStyle={Space.horizontal.s16} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        focusable
+        contentContainerStyle={Space.horizontal.s16}
+        keyboardShouldPersistTaps="handled"
+      >
         <OtherInfo />
         <View style={Space.height.s15} />
         <CustomText text="অভিযোগ/মতামত দাখিল করুন" typo={Typo.tl} accessibilityRole="header" />

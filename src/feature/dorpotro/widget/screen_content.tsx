@@ -17,10 +17,10 @@ export const _ScreenContent = observer(function _ScreenContent({
 }) {
   return (
     <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
-      <ScrollView contentContainerStyle={styles.page}>
+      <ScrollView focusable contentContainerStyle={styles.page}>
         <View style={styles.h20} />
         <View style={styles.box}>
-          <ScrollView horizontal testID="tender-scroll">
+          <ScrollView focusable horizontal testID="tender-scroll">
             {controller.isLoading ? (
               <View style={styles.loading}>
                 <ActivityIndicator accessibilityLabel="লোড হচ্ছে" color={Palette.brandBlue} />

@@ -39,7 +39,11 @@ export const _ScreenContent = observer(function _ScreenContent({
     );
   return (
     <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
-      <ScrollView contentContainerStyle={Space.horizontal.s20} testID="jurisdiction-content">
+      <ScrollView
+        focusable
+        contentContainerStyle={Space.horizontal.s20}
+        testID="jurisdiction-content"
+      >
         <Tables data={model.data} />
       </ScrollView>
     </SafeAreaView>

@@ -42,7 +42,7 @@ describe('LawAndRules', () => {
     try {
       const rows = await openPage();
       const mark = within(rows[1]).getByRole('button', { name: 'ডাউনলোড' });
-      expect(within(mark).getByText('PDF')).toBeTruthy();
+      expect(within(rows[1]).getByText('PDF')).toBeTruthy();
       await userEvent.setup().press(mark);
       expect(log.lines.filter((l) => l.line.includes('Download'))).toHaveLength(1);
       expect(log.text()).toContain('Download রেলওয়ে আইন, ১৮৯০');

@@ -35,6 +35,7 @@ export function LawAndRules({ documents = LAW_DOCUMENTS }: { documents?: readonl
         </View>
         <Divider />
         <FlatList
+          focusable
           data={documents}
           keyExtractor={(d) => d.serial}
           renderItem={({ item }) => <LawRow document={item} />}

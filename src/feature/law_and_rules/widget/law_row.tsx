@@ -33,8 +33,9 @@ export function LawRow({ document }: { document: LawDocument }) {
           style={styles.mark}
         >
           {iconGlyph('picture-as-pdf', styles.icon)}
-          <CustomText text="PDF" fontSize={10} color={Palette.pdfRed} />
         </Pressable>
+        {/* The caption under the mark; the button's own name is "ডাউনলোড". */}
+        <CustomText text="PDF" fontSize={10} color={Palette.pdfRed} />
       </View>
     </View>
   );
@@ -46,6 +47,6 @@ export const styles = StyleSheet.create({
   c1: { flex: COLUMN_FLEX[1], paddingRight: 8 },
   c2: { flex: COLUMN_FLEX[2], paddingRight: 4 },
   c3: { flex: COLUMN_FLEX[3], alignItems: 'center' },
-  mark: { alignItems: 'center', justifyContent: 'center', minWidth: 44, minHeight: 44 },
+  mark: { alignItems: 'center', justifyContent: 'center', minWidth: 44, minHeight: 32 },
   icon: { fontSize: 24, color: Palette.pdfRed },
 });

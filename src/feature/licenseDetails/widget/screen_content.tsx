@@ -41,7 +41,7 @@ function Rows({ rows }: { rows: readonly DetailRow[] }) {
 export function _ScreenContent() {
   return (
     <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView focusable contentContainerStyle={styles.body}>
         <Section heading="লাইসেন্স সংক্রান্ত তথ্য">
           <Rows rows={LICENCE_SECTION} />
         </Section>

@@ -20,7 +20,7 @@ export function _ScreenContent() {
   const nid = new TextEditingController();
   return (
     <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView focusable contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={Space.height.s15} />
         <CustomText text="লাইসেন্স নম্বর দিয়ে তথ্য খুজুন " typo={Typo.tl} accessibilityRole="header" />
         <View style={Space.height.s20} />

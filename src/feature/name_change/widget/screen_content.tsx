@@ -24,7 +24,7 @@ function CaptionedField({ caption, hint }: { caption: string; hint: string }) {
 export function _ScreenContent() {
   return (
     <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView focusable contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={Space.height.s15} />
         <CustomText
           text="নাম পরিবর্তনের জন্য লাইসেন্স নম্বর দিয়ে তথ্য খুজুন"

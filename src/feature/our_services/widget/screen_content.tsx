@@ -32,6 +32,7 @@ export const _ScreenContent = observer(function _ScreenContent({
   return (
     <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
       <FlatList
+        focusable
         data={controller.services}
         keyExtractor={(s) => String(s.id)}
         renderItem={({ item }) => <ServiceCard service={item} />}

@@ -36,7 +36,7 @@ export const _ScreenContent = observer(function _ScreenContent({
       <LoadFailedState message="No data found" onRetry={() => void controller.getStaffInfo()} />
     );
   return (
-    <ScrollView contentContainerStyle={styles.list} testID="staff-list">
+    <ScrollView focusable contentContainerStyle={styles.list} testID="staff-list">
       {STAFF_SECTIONS.filter(([key]) => data.lists[key].length > 0).map(([key, heading]) => (
         <View key={key} style={styles.section} testID="staff-section">
           <CustomText
