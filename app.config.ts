@@ -96,5 +96,6 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
       'expo-notifications',
       'expo-font',
+      './plugins/with-react-native-pdf',
     ],
   });

@@ -30,7 +30,8 @@ test('a session survives a reload of the web app, and sign-out survives one too'
   await expect(page.getByTestId('admin-dashboard')).toBeVisible();
 
   await page.reload();
-  // The splash plays again and, finding the stored session, opens the officers' shell.
+  // The address is the shell's, so the reload opens it again, in the stored session's state.
+  expect(new URL(page.url()).pathname).toBe('/app/navigation');
   await expect(page.getByTestId('admin-dashboard')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('bottom-bar')).toHaveCount(0);
 
@@ -41,6 +42,11 @@ test('a session survives a reload of the web app, and sign-out survives one too'
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
 
   await page.reload();
+  await expect(page.getByTestId('bottom-bar')).toBeVisible();
+  await expect(page.getByTestId('admin-dashboard')).toHaveCount(0);
+
+  // From the start address the splash, finding no session, opens sign-in.
+  await page.goto(new URL('/app/', page.url()).href);
   await page.getByTestId('splash-page').tap();
   await expect(page.getByTestId('signin-page')).toBeVisible();
 });

@@ -1,20 +1,33 @@
-// Exports the web build: `node scripts/build-web.mjs [outDir]` (default dist/web).
+// Exports the web build: `node scripts/build-web.mjs [outDir] [--test-hooks]` (default dist/web).
 // Every compressible file gets a brotli and a gzip copy beside it, which the
 // demo server sends to clients that take them.
+//
+// Builds for the browser tests and the benchmark carry their helpers (the
+// component preview route "/__kit" and the automation handle `window.__talv`),
+// switched on at build time by EXPO_PUBLIC_TEST_HOOKS=1. `buildWeb` includes
+// them unless told `testHooks: false` (its callers are the test and e2e
+// runners); `npm start` and this script run from the command line build the
+// production-like app without them, unless given --test-hooks.
 import { spawnSync } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-export function buildWeb(outDir = 'dist/web', { quiet = false } = {}) {
+export function buildWeb(outDir = 'dist/web', { quiet = false, testHooks = true } = {}) {
   const out = resolve(outDir);
   const r = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'],
     {
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_PUBLIC_TEST_HOOKS: testHooks ? '1' : '0',
+      },
       encoding: 'utf8',
     },
   );
@@ -36,7 +49,10 @@ export function buildWeb(outDir = 'dist/web', { quiet = false } = {}) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   try {
-    console.log(`web build in ${buildWeb(process.argv[2])}`);
+    const args = process.argv.slice(2);
+    const outDir = args.find((a) => !a.startsWith('--'));
+    const testHooks = args.includes('--test-hooks');
+    console.log(`web build in ${buildWeb(outDir, { testHooks })}`);
   } catch (e) {
     console.error(e.message);
     process.exit(1);

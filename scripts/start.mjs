@@ -3,7 +3,8 @@ import { spawn } from 'node:child_process';
 
 import { buildWeb } from './build-web.mjs';
 
-const webRoot = buildWeb(process.env.WEB_ROOT ?? 'dist/web');
+// A production-like build: without the test helpers.
+const webRoot = buildWeb(process.env.WEB_ROOT ?? 'dist/web', { testHooks: false });
 const port = process.env.PORT ?? '8080';
 console.log(
   `\nOpen http://localhost:${port}/ (the app in a phone frame) or http://localhost:${port}/app/\n`,

@@ -76,6 +76,20 @@ const registerScreens: Screen[] = DRAWER_GROUPS.flatMap((group) =>
   })),
 );
 
+/** The public information pages and minor screens, with the test id of each page. */
+const INFO_PAGES: [route: string, testId: string][] = [
+  ['/our_services', 'our-services'],
+  ['/contact', 'contact'],
+  ['/jurisdiction', 'jurisdiction'],
+  ['/dorpotro', 'dorpotro'],
+  ['/staff_list', 'staff-directory'],
+  ['/citizen_charter', 'citizen-charter'],
+  ['/law_and_rules', 'law-and-rules'],
+  ['/license_jachai', 'license-jachai'],
+  ['/licenseDetails', 'license-details'],
+  ['/name_change', 'name-change'],
+];
+
 export const SCREENS: Screen[] = [
   {
     name: 'splash',
@@ -143,6 +157,16 @@ export const SCREENS: Screen[] = [
     },
     scope: '[data-testid="logout-dialog"]',
   },
+  ...INFO_PAGES.map(([route, testId]): Screen => ({
+    name: `information page ${route}`,
+    signedIn: false,
+    routes: [route],
+    open: async (page) => {
+      await showRoute(page, route);
+      await expect(page.getByTestId(testId).filter({ visible: true })).toBeVisible();
+      await settle(page);
+    },
+  })),
   ...registerScreens,
   {
     name: 'search panel',

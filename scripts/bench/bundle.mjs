@@ -19,7 +19,13 @@ export function buildWebWithMaps(outDir) {
     ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear', '--source-maps'],
     {
       stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_PUBLIC_TEST_HOOKS: '1',
+      },
       encoding: 'utf8',
     },
   );

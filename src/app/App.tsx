@@ -5,7 +5,7 @@ import {
   DarkTheme as NavDark,
 } from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import {
   initialWindowMetrics,
@@ -17,11 +17,13 @@ import { OutsideTapObserver } from '@/base/widgets/outside_tap';
 import { keys, setAppLocale, updateAppContext } from '@/core/base/app_context';
 import { Themes, type AppTheme } from '@/core/base/themes';
 import { LanguageStorage } from '@/routing/language_storage';
+import { Pages } from '@/routing/pages';
 import type { RouteEntry } from '@/core/routing/route_entry';
 import { installAutomationHook } from './automation_hook';
 import { onNavigationStateChange } from './live_routes';
 import { RootHosts } from './root_hosts';
 import { RootNavigator } from './root_navigator';
+import { webLinking } from './web_linking';
 
 export const APP_TITLE = 'TALV';
 
@@ -59,6 +61,8 @@ export function App({ routes }: { routes?: readonly RouteEntry[] } = {}) {
   const [languageCode, countryCode] = LanguageStorage.getLanguage();
   setAppLocale(`${languageCode}-${countryCode}`);
   const theme = Themes.theme === 'dark' ? Themes.dark : Themes.light;
+  // In the browser every route has its own address, so back, forward and reload work.
+  const linking = Platform.OS === 'web' ? webLinking(routes ?? Pages.pageList) : undefined;
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PaperProvider theme={theme} settings={paperSettings}>
@@ -66,6 +70,7 @@ export function App({ routes }: { routes?: readonly RouteEntry[] } = {}) {
           <OutsideTapObserver>
             <NavigationContainer
               ref={keys}
+              linking={linking}
               theme={navigationTheme(theme)}
               onStateChange={onNavigationStateChange}
               documentTitle={{ formatter: () => APP_TITLE }}

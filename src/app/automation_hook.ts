@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { keys } from '@/core/base/app_context';
 import { pushByName, replaceAllByName } from '@/core/routing/navigator';
+import { testHooksEnabled } from '@/routing/test_hooks';
 
 export type AutomationHook = {
   pushByName(name: string): void;
@@ -10,10 +11,11 @@ export type AutomationHook = {
 };
 
 /**
- * The web build has no URL routes; browser automation (the browser tests,
- * the benchmark) opens screens through this handle on `window`.
+ * Browser automation (the browser tests, the benchmark) opens screens through
+ * this handle on `window`. Only builds made for them carry it.
  */
 export function installAutomationHook(): void {
+  if (!testHooksEnabled()) return;
   if (Platform.OS !== 'web' || typeof window === 'undefined') return;
   const hook: AutomationHook = {
     pushByName,

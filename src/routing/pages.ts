@@ -1,13 +1,29 @@
 import { AddCard } from '@/feature/card_manager/screen/add_card';
+import { CitizenCharter } from '@/feature/citizen_charter/screen/citizen_charter';
+import { Contact } from '@/feature/contact/screen/contact';
+import { Dorpotro } from '@/feature/dorpotro/screen/dorpotro';
 import { Splash } from '@/feature/initial/splash/screen/splash';
+import { Jurisdiction } from '@/feature/jurisdiction/screen/jurisdiction';
 import { KitPreview } from '@/feature/kit_preview/screen/kit_preview';
+import { LawAndRules } from '@/feature/law_and_rules/screen/law_and_rules';
+import { LicenseJachai } from '@/feature/license_jachai/screen/license_jachai';
+import { LicenseDetails } from '@/feature/licenseDetails/screen/license_details';
+import { NameChange } from '@/feature/name_change/screen/name_change';
 import { Navigation } from '@/feature/navigation/screen/navigation';
 import { Notifications } from '@/feature/notification/screen/notifications';
+import { OurServices } from '@/feature/our_services/screen/our_services';
 import { Signin } from '@/feature/signin/screen/signin';
+import { StaffList } from '@/feature/staff/screen/staff_list';
 import { Welcome } from '@/feature/welcome/screen/welcome';
 import type { RouteEntry } from '@/core/routing/route_entry';
 import { registerRoute } from './registers';
 import { SplashBinding } from './splash_binding';
+import { testHooksEnabled } from './test_hooks';
+
+/** The component preview, only in builds for the browser tests and the benchmark. */
+const TEST_ROUTES: readonly RouteEntry[] = testHooksEnabled()
+  ? [{ name: '/__kit', page: () => KitPreview }]
+  : [];
 
 /**
  * The route table, in order. A name may appear twice; lookup takes the first
@@ -21,7 +37,14 @@ export class Pages {
     { name: '/addCard', page: () => AddCard },
     { name: '/signin', page: () => Signin, transition: 'fadeIn' },
     { name: '/notification', page: () => Notifications },
+    { name: '/our_services', page: () => OurServices },
+    { name: '/contact', page: () => Contact },
+    { name: '/jurisdiction', page: () => Jurisdiction },
     { name: '/welcome', page: () => Welcome },
+    { name: '/dorpotro', page: () => Dorpotro },
+    { name: '/license_jachai', page: () => LicenseJachai },
+    { name: '/name_change', page: () => NameChange },
+    { name: '/licenseDetails', page: () => LicenseDetails },
     ...registerRoute('/krishi_license'),
     ...registerRoute('/commercial_license'),
     ...registerRoute('/organization_license'),
@@ -36,7 +59,12 @@ export class Pages {
     ...registerRoute('/porcket_list'),
     ...registerRoute('/licence_fee'),
     ...registerRoute('/due_licence_fee'),
-    { name: '/__kit', page: () => KitPreview },
+    { name: '/law_and_rules', page: () => LawAndRules },
+    // "/license_fee_rates" goes here.
+    { name: '/staff_list', page: () => StaffList },
+    { name: '/staff_list', page: () => StaffList },
+    { name: '/citizen_charter', page: () => CitizenCharter },
+    ...TEST_ROUTES,
   ];
 }
 

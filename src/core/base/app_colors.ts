@@ -62,6 +62,20 @@ export const Palette = {
   upazilaBrown: argb('#FF8D6E63'),
   wheel: '#0A1C2C',
   splashBlue: '#0B4A78',
+  /** Grey shade 200: staff cards' borders and avatar discs. */
+  grey200: argb('#FFEEEEEE'),
+  /** Near-black (black at 87 %): section headings. */
+  black87: argb('#DE000000'),
+  /** The PDF mark of the law-and-rules list. */
+  pdfRed: argb('#FFF44336'),
+  /** The PDF viewer's page counter and zoom bar. */
+  pdfBar: argb('#CC212121'),
+  /** Black at 5 %: the staff cards' shadow. */
+  shadow5: argb('#0D000000'),
+  /** Grey at 20 %: the tender box's shadow. */
+  greyShadow20: argb('#339E9E9E'),
+  /** Green at 10 %: the tender table's heading row. */
+  tenderHeading: argb('#1A4CAF50'),
   white: argb('#FFFFFFFF'),
   /** The splash train's drawing colours, as its vector paths take them. */
   trainWhite: '#FFFFFF',

@@ -1,0 +1,60 @@
+import { NOT_FOUND_ROUTE, SCREEN_ROUTE } from '@/core/routing/route_names';
+import { Pages } from '@/routing/pages';
+import { pathOfRoute, pathOfState, PUBLIC_ROUTES, routeOfPath, stateOfPath } from './web_linking';
+
+const names = new Set(Pages.pageList.map((e) => e.name));
+const stack = (path: string, signedIn: boolean) =>
+  stateOfPath(path, names, signedIn)?.routes.map((r) => r.name);
+
+describe('web addresses of the routes', () => {
+  it('gives every route of the table an address under /app/ that names it again', () => {
+    for (const name of names) expect(routeOfPath(pathOfRoute(name), names)).toBe(name);
+    expect(pathOfRoute('/')).toBe('/app/');
+    expect(pathOfRoute('/staff_list')).toBe('/app/staff_list');
+  });
+
+  it.each<[string, string | undefined]>([
+    ['/app', '/'],
+    ['/app/', '/'],
+    ['/app/staff_list/', '/staff_list'],
+    ['/app/staff_list?from=share#top', '/staff_list'],
+    ['/app/licenseDetails', '/licenseDetails'],
+    ['/app/no_such_page', undefined],
+    ['/app/staff_list/extra', undefined],
+    ['/staff_list', undefined],
+    ['/application/staff_list', undefined],
+    ['/app/%E0%A4', undefined],
+  ])('reads %s as %s', (path, route) => {
+    expect(routeOfPath(path, names)).toBe(route);
+  });
+
+  it.each<[string, boolean, string[] | undefined]>([
+    ['/app/', false, ['/']],
+    ['/app/navigation', false, ['/navigation']],
+    ['/app/staff_list', false, ['/navigation', '/staff_list']],
+    ['/app/citizen_charter', true, ['/navigation', '/citizen_charter']],
+    ['/app/notification', false, ['/navigation', '/notification']],
+    ['/app/krishi_license', false, ['/navigation', '/signin']],
+    ['/app/krishi_license', true, ['/navigation', '/krishi_license']],
+    ['/app/nowhere', false, undefined],
+  ])('opens %s (signed in: %s) as the stack %j', (path, signedIn, routes) => {
+    expect(stack(path, signedIn)).toEqual(routes);
+  });
+
+  it('treats every route not known to be public as an officers’ page', () => {
+    const officers = [...names].filter((n) => !PUBLIC_ROUTES.has(n));
+    expect(officers.length).toBeGreaterThan(0);
+    for (const n of officers)
+      expect(stack(pathOfRoute(n), false)).toEqual(['/navigation', '/signin']);
+  });
+
+  it('gives a pushed screen object or the not-found page the address of the page under it', () => {
+    const routes = (...n: string[]) => ({ routes: n.map((name) => ({ name, key: name })) });
+    expect(pathOfState(routes('/navigation', '/krishi_license', SCREEN_ROUTE))).toBe(
+      '/app/krishi_license',
+    );
+    expect(pathOfState(routes('/navigation', NOT_FOUND_ROUTE))).toBe('/app/navigation');
+    expect(pathOfState(routes(SCREEN_ROUTE))).toBe('/app/');
+    expect(pathOfState(routes('/'))).toBe('/app/');
+  });
+});

@@ -1,0 +1,100 @@
+import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
+
+import { LocalStorage } from '@/core/utils/local_storage';
+import type { RouteEntry } from '@/core/routing/route_entry';
+import { NOT_FOUND_ROUTE, SCREEN_ROUTE } from '@/core/routing/route_names';
+
+/** Where the web build lives on its server (app.json `experiments.baseUrl`). */
+export const BASE_PATH = '/app';
+
+/**
+ * Pages a member of the public reaches: the shell and the pages of its home
+ * dashboard, drawer and minor screens. Every other route of the table is an
+ * officers' register, which a reload signed out does not open.
+ */
+export const PUBLIC_ROUTES: ReadonlySet<string> = new Set([
+  '/',
+  '/navigation',
+  '/addCard',
+  '/signin',
+  '/notification',
+  '/our_services',
+  '/contact',
+  '/jurisdiction',
+  '/welcome',
+  '/dorpotro',
+  '/license_jachai',
+  '/name_change',
+  '/licenseDetails',
+  '/law_and_rules',
+  '/license_fee_rates',
+  '/staff_list',
+  '/citizen_charter',
+  '/__kit',
+]);
+
+/** The address of a route: the splash at "/app/", every other route under its own name. */
+export function pathOfRoute(name: string): string {
+  return name === '/' ? `${BASE_PATH}/` : BASE_PATH + name;
+}
+
+/** The route an address names, or undefined for an address that names none of `names`. */
+export function routeOfPath(path: string, names: ReadonlySet<string>): string | undefined {
+  let p = path.replace(/[?#].*$/, '');
+  if (p !== BASE_PATH && !p.startsWith(BASE_PATH + '/')) return undefined;
+  p = p.slice(BASE_PATH.length).replace(/\/+$/, '');
+  let name: string;
+  try {
+    name = p === '' ? '/' : decodeURIComponent(p);
+  } catch {
+    return undefined;
+  }
+  return names.has(name) ? name : undefined;
+}
+
+type State = PartialState<NavigationState>;
+
+/**
+ * The stack an address opens: the splash alone at "/app/", the shell alone at
+ * "/app/navigation", any other page over the shell (so its back button leads
+ * home). An officers' page asked for without a session opens sign-in instead.
+ */
+export function stateOfPath(
+  path: string,
+  names: ReadonlySet<string>,
+  signedIn: boolean,
+): State | undefined {
+  const name = routeOfPath(path, names);
+  if (name === undefined) return undefined;
+  if (name === '/' || name === '/navigation') return { routes: [{ name }] };
+  const shown = PUBLIC_ROUTES.has(name) || signedIn ? name : '/signin';
+  return { routes: [{ name: '/navigation' }, { name: shown }] };
+}
+
+type AnyState = NavigationState | State;
+
+/**
+ * The address of a navigator state: that of the topmost route of the table.
+ * Screens pushed as objects and the not-found page have none of their own,
+ * so they show the address of the page under them.
+ */
+export function pathOfState(state: AnyState | undefined): string {
+  const routes = state?.routes ?? [];
+  for (let i = routes.length - 1; i >= 0; i--) {
+    const name = routes[i].name;
+    if (name !== SCREEN_ROUTE && name !== NOT_FOUND_ROUTE) return pathOfRoute(name);
+  }
+  return pathOfRoute('/');
+}
+
+/** React Navigation's linking for the web build: one address per route of the table under /app/. */
+export function webLinking(
+  routes: readonly RouteEntry[],
+): LinkingOptions<Record<string, object | undefined>> {
+  const names = new Set(routes.map((r) => r.name));
+  return {
+    prefixes: [],
+    getStateFromPath: (path) => stateOfPath(path, names, LocalStorage.isLoggedIn),
+    getPathFromState: (state) => pathOfState(state as AnyState),
+  };
+}

@@ -1,0 +1,159 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Palette } from '@/core/base/app_colors';
+import { PdfControls } from './pdf_controls';
+import { ZOOM_STEPS, type PdfViewerProps } from './pdf_viewer_props';
+
+type PdfJs = typeof import('pdfjs-dist');
+type PdfDocument = Awaited<ReturnType<PdfJs['getDocument']>['promise']>;
+
+/** pdf.js's worker, copied into the web build beside the app so it comes from our own origin. */
+function workerAddress(): string {
+  return `${process.env.EXPO_BASE_URL ?? ''}/pdf.worker.min.js`;
+}
+
+let library: Promise<PdfJs> | undefined;
+
+/** pdf.js, fetched as a chunk of its own the first time a document is shown. */
+function loadPdfJs(): Promise<PdfJs> {
+  library ??= import('pdfjs-dist').then((pdfjs) => {
+    pdfjs.GlobalWorkerOptions.workerSrc = workerAddress();
+    return pdfjs;
+  });
+  library.catch(() => (library = undefined));
+  return library;
+}
+
+const GAP = 8;
+
+/** The browser's viewer: every page drawn on a canvas, stacked, with a page counter and zoom buttons. */
+export default function PdfViewer({ uri, onError }: PdfViewerProps) {
+  const [doc, setDoc] = useState<PdfDocument | undefined>();
+  const [zoom, setZoom] = useState(0);
+  const [page, setPage] = useState(1);
+  const heights = useRef<number[]>([]);
+  const { width } = useWindowDimensions();
+  const pageHeight = useCallback((n: number, h: number) => {
+    heights.current[n - 1] = h;
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    let opened: PdfDocument | undefined;
+    loadPdfJs()
+      .then((pdfjs) => pdfjs.getDocument({ url: uri }).promise)
+      .then((d) => {
+        opened = d;
+        if (live) setDoc(d);
+        else void d.destroy();
+      })
+      .catch((e: unknown) => {
+        if (live) onError(e instanceof Error ? e.message : String(e));
+      });
+    return () => {
+      live = false;
+      void opened?.destroy();
+    };
+  }, [uri]); // eslint-disable-line react-hooks/exhaustive-deps -- a new handler is no new document
+
+  if (doc === undefined)
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator accessibilityLabel="লোড হচ্ছে" color={Palette.brandBlue} />
+      </View>
+    );
+
+  const scale = ZOOM_STEPS[zoom];
+  const pageWidth = (width - 2 * GAP) * scale;
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = e.nativeEvent.contentOffset.y + e.nativeEvent.layoutMeasurement.height / 3;
+    let top = 0;
+    let n = 1;
+    for (const h of heights.current) {
+      if (top + h > y) break;
+      top += h + GAP;
+      n += 1;
+    }
+    setPage(Math.min(n, doc.numPages));
+  };
+
+  return (
+    <View style={styles.fill} testID="pdf-viewer">
+      <ScrollView focusable style={styles.fill} onScroll={onScroll} scrollEventThrottle={100}>
+        <ScrollView focusable horizontal contentContainerStyle={styles.pages}>
+          <View>
+            {Array.from({ length: doc.numPages }, (_, i) => (
+              <PdfPage key={i} doc={doc} number={i + 1} width={pageWidth} onHeight={pageHeight} />
+            ))}
+          </View>
+        </ScrollView>
+      </ScrollView>
+      <PdfControls page={page} pages={doc.numPages} zoom={zoom} onZoom={setZoom} />
+    </View>
+  );
+}
+
+/** One page on a canvas, drawn at the screen's pixel density. */
+function PdfPage({
+  doc,
+  number,
+  width,
+  onHeight,
+}: {
+  doc: PdfDocument;
+  number: number;
+  width: number;
+  onHeight: (page: number, height: number) => void;
+}) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const [height, setHeight] = useState(width * 1.414);
+  useEffect(() => {
+    let task: { cancel(): void; promise: Promise<void> } | undefined;
+    let live = true;
+    void doc.getPage(number).then((p) => {
+      const el = canvas.current;
+      if (!live || !el) return;
+      const base = p.getViewport({ scale: 1 });
+      const cssScale = width / base.width;
+      const dpr = window.devicePixelRatio || 1;
+      const viewport = p.getViewport({ scale: cssScale * dpr });
+      el.width = Math.floor(viewport.width);
+      el.height = Math.floor(viewport.height);
+      const h = base.height * cssScale;
+      setHeight(h);
+      onHeight(number, h);
+      task = p.render({ canvas: el, viewport });
+      task.promise.catch(() => {});
+    });
+    return () => {
+      live = false;
+      task?.cancel();
+    };
+  }, [doc, number, width, onHeight]);
+  return (
+    <View style={[styles.page, { width, height }]} testID="pdf-page">
+      <canvas
+        ref={canvas}
+        aria-label={`পৃষ্ঠা ${number}`}
+        role="img"
+        style={{ width: '100%', height: '100%', display: 'block' }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pages: { padding: GAP },
+  page: { marginBottom: GAP, backgroundColor: Palette.white },
+});

@@ -1,0 +1,150 @@
+import { render, screen, userEvent, within } from '@testing-library/react-native';
+
+import { App } from '@/app/App';
+import { freshAppState } from '@/app/testing/fresh_app_state';
+import { pointApiAtLoopback } from '@/base/api/testing/loopback_api';
+import type { Answer } from '@/base/api/testing/loopback_server';
+import { registry } from '@/core/routing/registry';
+import { findRoute } from '@/routing/pages';
+import { ContactController } from '@/feature/contact/controller/contact_controller';
+import { parseIsoDateTime } from '@/feature/contact/model/contact_model';
+import { DEPARTMENT_EMAIL, OFFICER_EMAIL } from '@/feature/contact/widget/office_emails';
+
+const office = (n: number, over: Record<string, unknown> = {}) => ({
+  id: n,
+  title: `Office ${n}`,
+  subtitle: `বিভাগীয় ভূ-সম্পত্তি অফিস ${n}`,
+  office_address: `রেল ভবন ${n}, ঢাকা`,
+  phone: `0255000${n}`,
+  email: `office${n}@example.org`,
+  created_at: '2024-05-01T10:20:30.000000Z',
+  updated_at: '2024-05-02 08:00:00',
+  ...over,
+});
+const reply = (contacts: unknown[]): Answer => ({
+  body: {
+    status: true,
+    message: 'ok',
+    data: {
+      contacts,
+      staticData: {
+        pageTitle: 'Contact',
+        breadcumb: 'Home / Contact',
+        form_labels: {
+          name: 'Name',
+          phone: 'Phone',
+          email: 'E-mail',
+          comment: 'Comment',
+          submit: 'Send',
+        },
+        google_map: '<iframe></iframe>',
+      },
+    },
+    errors: null,
+  },
+});
+
+const api = pointApiAtLoopback();
+
+beforeEach(async () => {
+  await freshAppState();
+  api.server.requests.length = 0;
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openPage() {
+  await render(<App routes={[{ name: '/', page: findRoute('/contact')!.page }]} />);
+  expect(await screen.findByText('অভিযোগ/মতামত দাখিল করুন')).toBeTruthy();
+}
+
+describe('Contact', () => {
+  it('shows one card per office side by side in a sideways strip, with the two fixed addresses', async () => {
+    api.server.answer(reply([office(1), office(2), office(3)]));
+    await openPage();
+    const cards = screen.getAllByTestId('office-card');
+    expect(cards).toHaveLength(3);
+    expect(screen.getByTestId('office-strip').props.horizontal).toBe(true);
+    expect(
+      within(cards[1])
+        .getAllByText(/.+/)
+        .map((t) => t.props.children),
+    ).toEqual([
+      'অফিসের ঠিকানা',
+      'বিভাগীয় ভূ-সম্পত্তি অফিস 2',
+      'রেল ভবন 2, ঢাকা',
+      'ফোন নম্বর :',
+      '02550002',
+      'ই-মেইল :',
+      OFFICER_EMAIL,
+      DEPARTMENT_EMAIL,
+    ]);
+    expect([OFFICER_EMAIL, DEPARTMENT_EMAIL].every((a) => a.endsWith('@example.org'))).toBe(true);
+    expect(screen.queryByText('office2@example.org')).toBeNull();
+    expect(api.server.requests.map((r) => [r.method, r.url])).toEqual([
+      ['GET', '/api/v1/get-contact'],
+    ]);
+  });
+
+  it.each<[string, Answer]>([
+    ['an empty "contacts" list', reply([])],
+    [
+      'a "created_at" that is not a date-time',
+      reply([office(1), office(2, { created_at: 'yesterday' })]),
+    ],
+    [
+      'an "updated_at" of a day that does not exist',
+      reply([office(1, { updated_at: '2024-02-30' })]),
+    ],
+    ['a server error', { status: 500, body: {} }],
+  ])('after %s shows no cards and still the form', async (_n, answer) => {
+    api.server.answer(answer);
+    await openPage();
+    expect(screen.getByTestId('office-strip')).toBeTruthy();
+    expect(screen.queryAllByTestId('office-card')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'সাবমিট করুন' })).toBeTruthy();
+  });
+
+  it('keeps what was typed in the controller and sends nothing on "সাবমিট করুন"', async () => {
+    api.server.answer(reply([office(1)]));
+    await openPage();
+    const user = userEvent.setup();
+    const typed: [string, string][] = [
+      ['নাম*', 'রহিম'],
+      ['ই-মেইল', 'rahim@example.org'],
+      ['মোবাইল নম্বর*', '01700000000'],
+      ['আপনার বার্তা লিখুন', 'জমির সীমানা নিয়ে অভিযোগ'],
+    ];
+    for (const [hint, text] of typed) await user.type(screen.getByPlaceholderText(hint), text);
+    await user.press(screen.getByRole('button', { name: 'সাবমিট করুন' }));
+    const c = registry.find(ContactController);
+    expect(
+      [c.nameController, c.emailController, c.mobileController, c.messageController].map(
+        (t) => t.text,
+      ),
+    ).toEqual(typed.map(([, text]) => text));
+    expect(api.server.requests).toHaveLength(1);
+    expect(screen.getAllByTestId('office-card')).toHaveLength(1);
+  });
+});
+
+describe('parseIsoDateTime', () => {
+  it.each([
+    ['2024-05-01T10:20:30.000000Z', '2024-05-01T10:20:30.000Z'],
+    ['2024-05-01T10:20:30+06:00', '2024-05-01T04:20:30.000Z'],
+    ['2024-05-01T10:20+0600', '2024-05-01T04:20:00.000Z'],
+  ])('reads %s', (text, iso) => {
+    expect(parseIsoDateTime(text).toISOString().startsWith(iso)).toBe(true);
+  });
+
+  it.each([
+    '',
+    'yesterday',
+    '2024-13-01',
+    '2023-02-29',
+    '2024-05-01T25:00:00Z',
+    '01/05/2024',
+    '2024-05-01T10:20:30Zjunk',
+  ])('refuses %j', (text) => {
+    expect(() => parseIsoDateTime(text)).toThrow('not an ISO 8601 date-time');
+  });
+});

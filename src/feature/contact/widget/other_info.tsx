@@ -1,0 +1,91 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/core/base/app_colors';
+import { AppRatio } from '@/core/base/app_ratio';
+import { AppSize } from '@/core/base/app_size';
+import { Typo } from '@/core/base/typo';
+import { CustomContainer } from '@/core/components/custom_container';
+import { CustomText } from '@/core/components/custom_text';
+import { registry } from '@/core/routing/registry';
+import { ContactController } from '@/feature/contact/controller/contact_controller';
+import type { Contact } from '@/feature/contact/model/contact_model';
+import { DEPARTMENT_EMAIL, OFFICER_EMAIL } from './office_emails';
+
+/** The strip of office cards, a quarter of the screen high, scrolled sideways. */
+export const OtherInfo = observer(function OtherInfo() {
+  const controller = registry.find(ContactController);
+  return (
+    <View style={{ height: AppRatio.height * 0.25 }}>
+      <ScrollView
+        focusable
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+        testID="office-strip"
+      >
+        {controller.contacts.map((c, i) => (
+          <OfficeCard key={i} contact={c} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+function OfficeCard({ contact }: { contact: Contact }) {
+  const white = AppColors.white;
+  const margin5 = { marginVertical: AppRatio.verticalSize(5) };
+  return (
+    <CustomContainer
+      color={AppColors.primaryColor}
+      width={AppRatio.width * 0.7}
+      radius={1.4 * AppSize.radius}
+      paddingValue={9.6}
+      testID="office-card"
+      child={
+        <View style={styles.column}>
+          <CustomText text="অফিসের ঠিকানা" typo={Typo.tl} color={white} />
+          <CustomText
+            text={contact.subtitle}
+            typo={Typo.ts}
+            color={white}
+            maxLines={2}
+            textAlign="center"
+            margin={margin5}
+          />
+          <CustomText
+            text={contact.officeAddress}
+            typo={Typo.ts}
+            color={white}
+            maxLines={2}
+            textAlign="center"
+          />
+          <View style={styles.row}>
+            <CustomText text="ফোন নম্বর :" typo={Typo.ts} color={white} />
+            <CustomText text={contact.phone} typo={Typo.ts} color={white} margin={margin5} />
+          </View>
+          <View style={styles.row}>
+            <CustomText text="ই-মেইল :" typo={Typo.ts} color={white} />
+            <View style={styles.emails}>
+              <CustomText text={OFFICER_EMAIL} typo={Typo.ts} color={white} margin={margin5} />
+              <CustomText
+                text={DEPARTMENT_EMAIL}
+                typo={Typo.ts}
+                color={white}
+                maxLines={2}
+                textAlign="center"
+              />
+            </View>
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { gap: 16 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  emails: { flexShrink: 1, alignItems: 'center' },
+});

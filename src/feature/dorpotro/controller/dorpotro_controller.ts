@@ -1,0 +1,55 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
+import { RequestProcess } from '@/base/api/services/request_process';
+import { TextEditingController } from '@/core/components/text_editing_controller';
+import { Controller } from '@/core/routing/controller';
+import { DorpotroModel, type TenderData } from '@/feature/dorpotro/model/dorpotro_model';
+
+/** Fetches the commercial tenders when the page opens. */
+export class DorpotroController extends Controller {
+  isLoading = false;
+  /** The tenders of the last decoded reply. */
+  tenders: TenderData[] = [];
+  /** Whether any reply has been decoded; until then a failure is shown with a retry. */
+  hasReply = false;
+  /** Search texts for a tender search the page does not offer yet; released on close. */
+  readonly textHolders: TextEditingController[] = Array.from(
+    { length: 6 },
+    () => new TextEditingController(),
+  );
+
+  constructor() {
+    super();
+    makeObservable<DorpotroController, 'keep'>(this, {
+      isLoading: observable,
+      tenders: observableRef,
+      hasReply: observable,
+      keep: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.getTenders();
+  }
+
+  override onClose(): void {
+    for (const t of this.textHolders) t.clear();
+    this.textHolders.length = 0;
+  }
+
+  /** Asks "/get-commercial-tenders"; a failure keeps what was held. */
+  async getTenders(): Promise<void> {
+    await new RequestProcess().request(
+      ApiEndpoint.getCommercialTenders,
+      DorpotroModel.fromJson,
+      this,
+      (m) => this.keep(m),
+    );
+  }
+
+  private keep(model: DorpotroModel): void {
+    this.tenders = model.data.data;
+    this.hasReply = true;
+  }
+}

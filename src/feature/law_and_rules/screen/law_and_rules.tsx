@@ -1,0 +1,54 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import { AppColors, Palette } from '@/core/base/app_colors';
+import { AppCore } from '@/core/base/app_core';
+import { CustomAppBarWidget } from '@/core/components/custom_app_bar';
+import { CustomText } from '@/core/components/custom_text';
+import { LAW_DOCUMENTS, type LawDocument } from '@/feature/law_and_rules/model/law_document';
+import { LawRow, styles as rowStyles } from '@/feature/law_and_rules/widget/law_row';
+
+/** The page of "/law_and_rules": the fixed list of laws, rules and policies. It asks the server nothing. */
+export function LawAndRules({ documents = LAW_DOCUMENTS }: { documents?: readonly LawDocument[] }) {
+  AppCore.init();
+  return (
+    <View style={styles.page} testID="law-and-rules">
+      <CustomAppBarWidget
+        title="আইন ও বিধি"
+        titleColor={AppColors.black}
+        iconColor={AppColors.black}
+      />
+      <View style={styles.body}>
+        <View style={rowStyles.row}>
+          <View style={rowStyles.c0}>
+            <CustomText text="ক্রমিক" fontWeight="700" fontSize={14} />
+          </View>
+          <View style={rowStyles.c1}>
+            <CustomText text="শিরোনাম" fontWeight="700" fontSize={14} />
+          </View>
+          <View style={rowStyles.c2}>
+            <CustomText text="প্রকাশের তারিখ" fontWeight="700" fontSize={14} maxLines={2} />
+          </View>
+          <View style={rowStyles.c3}>
+            <CustomText text="ডাউনলোড" fontWeight="700" fontSize={12} textAlign="center" />
+          </View>
+        </View>
+        <Divider />
+        <FlatList
+          focusable
+          data={documents}
+          keyExtractor={(d) => d.serial}
+          renderItem={({ item }) => <LawRow document={item} />}
+          ItemSeparatorComponent={() => <View style={styles.separator} />}
+          testID="law-list"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+  body: { flex: 1, padding: 24 },
+  separator: { height: 1, backgroundColor: Palette.panelGrey },
+});

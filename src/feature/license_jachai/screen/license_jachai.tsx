@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Palette } from '@/core/base/app_colors';
+import { AppCore } from '@/core/base/app_core';
+import { DeviceLayout } from '@/core/base/device_layout';
+import { DesktopPlaceholder, TabletPlaceholder } from '@/core/base/placeholder_pages';
+import { CustomAppBarWidget } from '@/core/components/custom_app_bar';
+import { useController } from '@/core/routing/route_scope';
+import { LicenseJachaiController } from '@/feature/license_jachai/controller/license_jachai_controller';
+import { _ScreenContent } from '@/feature/license_jachai/widget/screen_content';
+
+/** The page of "/license_jachai": look a licence up by its number and the holder's ID number. */
+export function LicenseJachai() {
+  AppCore.init();
+  useController(LicenseJachaiController, () => new LicenseJachaiController());
+  return (
+    <DeviceLayout
+      phone={_LicenseJachaiPhoneLayout}
+      tablet={TabletPlaceholder}
+      desktop={DesktopPlaceholder}
+    />
+  );
+}
+
+function _LicenseJachaiPhoneLayout() {
+  return (
+    <View style={styles.page} testID="license-jachai">
+      <CustomAppBarWidget title="লাইসেন্স যাচাই করুন" />
+      <_ScreenContent />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Palette.pageGrey } });

@@ -1,0 +1,44 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
+import { RequestProcess } from '@/base/api/services/request_process';
+import { Controller } from '@/core/routing/controller';
+import {
+  OurServicesModel,
+  type ServiceData,
+} from '@/feature/our_services/model/our_services_model';
+
+/** Fetches the department's services when the page opens. */
+export class OurServicesController extends Controller {
+  isLoading = false;
+  /** The services of the last decoded reply. */
+  services: ServiceData[] = [];
+  /** Whether any reply has been decoded; until then a failure is shown with a retry. */
+  hasReply = false;
+
+  constructor() {
+    super();
+    makeObservable<OurServicesController, 'keep'>(this, {
+      isLoading: observable,
+      services: observableRef,
+      hasReply: observable,
+      keep: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.getOurServices();
+  }
+
+  /** Asks "/services"; a failure keeps what was held. */
+  async getOurServices(): Promise<void> {
+    await new RequestProcess().request(ApiEndpoint.services, OurServicesModel.fromJson, this, (m) =>
+      this.keep(m),
+    );
+  }
+
+  private keep(model: OurServicesModel): void {
+    this.services = model.data.data;
+    this.hasReply = true;
+  }
+}

@@ -1,0 +1,64 @@
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Palette } from '@/core/base/app_colors';
+import { CustomText } from '@/core/components/custom_text';
+import { LoadFailedState } from '@/core/components/load_failed_state';
+import type { StaffController } from '@/feature/staff/controller/staff_controller';
+import type { StaffListKey } from '@/feature/staff/model/staff_model';
+import { StaffCard } from './staff_card';
+
+/** The sections in the order the page shows them, with their headings. */
+export const STAFF_SECTIONS: readonly (readonly [StaffListKey, string])[] = [
+  ['eastMainStaff', 'East Main Staff'],
+  ['westMainStaff', 'West Main Staff'],
+  ['lalmonirhatStaff', 'Lalmonirhat Staff'],
+  ['pakshiStaff', 'Pakshi Staff'],
+  ['dhakaStaff', 'Dhaka Staff'],
+  ['chattogramStaff', 'Chattogram Staff'],
+];
+
+/** The directory: the spinner, "No data found" with a retry, or one section per office with staff. */
+export const _ScreenContent = observer(function _ScreenContent({
+  controller,
+}: {
+  controller: StaffController;
+}) {
+  if (controller.isLoading)
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator accessibilityLabel="লোড হচ্ছে" color={Palette.brandBlue} />
+      </View>
+    );
+  const data = controller.staffData;
+  if (data === undefined)
+    return (
+      <LoadFailedState message="No data found" onRetry={() => void controller.getStaffInfo()} />
+    );
+  return (
+    <ScrollView focusable contentContainerStyle={styles.list} testID="staff-list">
+      {STAFF_SECTIONS.filter(([key]) => data.lists[key].length > 0).map(([key, heading]) => (
+        <View key={key} style={styles.section} testID="staff-section">
+          <CustomText
+            text={heading}
+            fontSize={18}
+            fontWeight="700"
+            color={Palette.black87}
+            margin={styles.heading}
+            accessibilityRole="header"
+          />
+          {data.lists[key].map((m) => (
+            <StaffCard key={m.id} member={m} />
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: 24 },
+  section: { marginBottom: 16 },
+  heading: { marginVertical: 8 },
+});
