@@ -6,6 +6,7 @@ import { KrishiLicense } from '@/feature/admin/krishi_license/screen/krishi_lice
 import { OrganizationLicense } from '@/feature/admin/organization_license/screen/organization_license';
 import { TemporaryLicense } from '@/feature/admin/temporary_license/screen/temporary_license';
 import { WaterReservoirLicense } from '@/feature/admin/water_reservoir_license/screen/water_reservoir_license';
+import { CaseList } from '@/feature/admin/case_list/screen/case_list';
 import { RailEntryRecords } from '@/feature/admin/rail_entry_records/screen/rail_entry_records';
 import { REGISTER_PLACES } from './register_places';
 
@@ -18,6 +19,7 @@ const REGISTER_SCREENS: Readonly<Record<string, ComponentType>> = {
   '/temporary_license': TemporaryLicense,
   '/compensation_license': CompensationLicense,
   '/rail_entry_records': RailEntryRecords,
+  '/case_list': CaseList,
 };
 
 /** The route-table entry of the register at `route` (none while its screen is not built). */

@@ -1,4 +1,7 @@
-import { describeRegisterQueries } from '@/feature/admin/license_shared/controller/testing/register_queries';
+import {
+  describeRegisterQueries,
+  PICKED_PLACES,
+} from '@/feature/admin/license_shared/controller/testing/register_queries';
 import { RailEntryRecordsController } from './rail_entry_records_controller';
 import { LEDGER_RECORD } from '@/feature/admin/rail_entry_records/model/testing/ledger_record';
 
@@ -10,13 +13,5 @@ describeRegisterQueries('the ledger register', {
   paginate: (c, n) => c.paginateRailwayEntries(n),
   record: LEDGER_RECORD,
   loading: (c) => c.isRailLoading,
-  searched: [
-    ['division_id', '7'],
-    ['kachari_id', ''],
-    ['district_id', ''],
-    ['upazila_id', ''],
-    ['station_id', ''],
-    ['license_no', '12'],
-    ['license_owner', 'রহিম'],
-  ],
+  searched: [...PICKED_PLACES, ['license_no', '12'], ['license_owner', 'রহিম']],
 });

@@ -1,16 +1,9 @@
 import { DecodeError } from '@/base/api/model/decode';
+import { replyOf } from '@/feature/admin/license_shared/controller/testing/register_queries';
 import { RailEntriesInfoModel } from './rail_entries_info_model';
 import { LEDGER_RECORD } from './testing/ledger_record';
 
-const reply = (record: object, pagination: object = {}) => ({
-  status: true,
-  message: 'ok',
-  errors: null,
-  data: {
-    data: [record],
-    pagination: { current_page: 1, total_pages: 1, per_page: 100, total: 1, ...pagination },
-  },
-});
+const reply = (record: object, pagination?: object) => replyOf([record], pagination);
 
 const without = (key: string) =>
   Object.fromEntries(Object.entries(LEDGER_RECORD).filter(([k]) => k !== key));

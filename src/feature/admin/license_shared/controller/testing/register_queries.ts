@@ -27,6 +27,34 @@ export type RegisterQueryCase<C extends RegisterController<unknown>> = {
   loading?: (c: C) => boolean;
 };
 
+/** The location pairs of a search once the division with id 7 is picked. */
+export const PICKED_PLACES: [string, string][] = [
+  ['division_id', '7'],
+  ['kachari_id', ''],
+  ['district_id', ''],
+  ['upazila_id', ''],
+  ['station_id', ''],
+];
+
+/** A register reply holding `records` on one page. */
+export function replyOf(records: object[], pagination: object = {}) {
+  return {
+    status: true,
+    message: 'ok',
+    errors: null,
+    data: {
+      data: records,
+      pagination: {
+        current_page: 1,
+        total_pages: 1,
+        per_page: 100,
+        total: records.length,
+        ...pagination,
+      },
+    },
+  };
+}
+
 const DIVISIONS = [{ division_id: 7, division_name: 'ঢাকা' }];
 
 export function describeRegisterQueries<C extends RegisterController<unknown>>(
@@ -41,16 +69,7 @@ export function describeRegisterQueries<C extends RegisterController<unknown>>(
       if (path !== setup.path)
         return { body: { success: true, message: 'ok', data: { kachari: [], section: [] } } };
       const n = Number(query.find(([k]) => k === 'page')?.[1] ?? '1');
-      return {
-        body: {
-          status: true,
-          message: 'ok',
-          data: {
-            data: [setup.record],
-            pagination: { current_page: n, total_pages: 9, per_page: 100, total: 900 },
-          },
-        },
-      };
+      return { body: replyOf([setup.record], { current_page: n, total_pages: 9, total: 900 }) };
     });
 
     beforeEach(() => registry.disposeAll());
