@@ -7,6 +7,7 @@ import { OrganizationLicense } from '@/feature/admin/organization_license/screen
 import { TemporaryLicense } from '@/feature/admin/temporary_license/screen/temporary_license';
 import { WaterReservoirLicense } from '@/feature/admin/water_reservoir_license/screen/water_reservoir_license';
 import { CaseList } from '@/feature/admin/case_list/screen/case_list';
+import { PorcketList } from '@/feature/admin/porcket_list/screen/porcket_list';
 import { RailEntryRecords } from '@/feature/admin/rail_entry_records/screen/rail_entry_records';
 import { REGISTER_PLACES } from './register_places';
 
@@ -20,6 +21,7 @@ const REGISTER_SCREENS: Readonly<Record<string, ComponentType>> = {
   '/compensation_license': CompensationLicense,
   '/rail_entry_records': RailEntryRecords,
   '/case_list': CaseList,
+  '/porcket_list': PorcketList,
 };
 
 /** The route-table entry of the register at `route` (none while its screen is not built). */
