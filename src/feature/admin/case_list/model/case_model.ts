@@ -1,6 +1,7 @@
 import { PagedData } from '@/base/api/model/paged_data';
 import { StatusEnvelope } from '@/base/api/model/response_envelope';
 import { Key, keyedRecord, readKeys } from '@/feature/admin/license_shared/model/keyed_record';
+import { strictPage, strictReply } from '@/feature/admin/license_shared/model/strict_reply';
 
 /** One case's keys: texts are "" when absent or null, but a present text must be a string. */
 const DATUM_KEYS = {
@@ -24,14 +25,10 @@ export class Datum extends keyedRecord(DATUM_KEYS) {
 
 /** One page of cases, with its strict paging block. */
 export class Data extends PagedData<Datum> {
-  static fromJson(json: unknown): Data {
-    return Data.decode(json, 'strict', Datum.fromJson);
-  }
+  static fromJson = strictPage(Data, Datum.fromJson);
 }
 
 /** The reply of "/cases", read strictly: one bad case fails the page. */
 export class CaseModel extends StatusEnvelope<Data> {
-  static fromJson(json: unknown): CaseModel {
-    return CaseModel.decode(json, 'strict', Data.fromJson);
-  }
+  static fromJson = strictReply(CaseModel, Data.fromJson);
 }

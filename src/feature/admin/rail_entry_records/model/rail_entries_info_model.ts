@@ -1,6 +1,7 @@
 import { PagedData } from '@/base/api/model/paged_data';
 import { StatusEnvelope } from '@/base/api/model/response_envelope';
 import { Key, keyedRecord, readKeys } from '@/feature/admin/license_shared/model/keyed_record';
+import { strictPage, strictReply } from '@/feature/admin/license_shared/model/strict_reply';
 
 /** One ledger record's keys: every text is required; the comments and statuses are carried as received. */
 const DATUM_KEYS = {
@@ -31,14 +32,10 @@ export class Datum extends keyedRecord(DATUM_KEYS) {
 
 /** One page of ledger records, with its strict paging block. */
 export class Data extends PagedData<Datum> {
-  static fromJson(json: unknown): Data {
-    return Data.decode(json, 'strict', Datum.fromJson);
-  }
+  static fromJson = strictPage(Data, Datum.fromJson);
 }
 
 /** The reply of "/ledger-search", read strictly: one bad record fails the page. */
 export class RailEntriesInfoModel extends StatusEnvelope<Data> {
-  static fromJson(json: unknown): RailEntriesInfoModel {
-    return RailEntriesInfoModel.decode(json, 'strict', Data.fromJson);
-  }
+  static fromJson = strictReply(RailEntriesInfoModel, Data.fromJson);
 }
