@@ -7,6 +7,7 @@ import { OrganizationLicense } from '@/feature/admin/organization_license/screen
 import { TemporaryLicense } from '@/feature/admin/temporary_license/screen/temporary_license';
 import { WaterReservoirLicense } from '@/feature/admin/water_reservoir_license/screen/water_reservoir_license';
 import { CaseList } from '@/feature/admin/case_list/screen/case_list';
+import { MasterplanEntry } from '@/feature/admin/masterplan_entry/screen/masterplan_entry';
 import { PorcketList } from '@/feature/admin/porcket_list/screen/porcket_list';
 import { RailEntryRecords } from '@/feature/admin/rail_entry_records/screen/rail_entry_records';
 import { REGISTER_PLACES } from './register_places';
@@ -20,6 +21,7 @@ const REGISTER_SCREENS: Readonly<Record<string, ComponentType>> = {
   '/temporary_license': TemporaryLicense,
   '/compensation_license': CompensationLicense,
   '/rail_entry_records': RailEntryRecords,
+  '/masterplan_entry': MasterplanEntry,
   '/case_list': CaseList,
   '/porcket_list': PorcketList,
 };
