@@ -1,11 +1,12 @@
 import { fireEvent, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 
-import { updateAppContext } from '@/core/base/app_context';
-import { Themes } from '@/core/base/themes';
 import { readScreen } from '@/feature/admin/details/widget/test_reading';
+import {
+  openedIds,
+  readingAfter,
+  recordOpenedScreens,
+} from '@/feature/admin/license_shared/widget/testing/opened_screens';
 import { replyOf } from '@/feature/admin/license_shared/controller/testing/register_queries';
-import * as detail from '@/feature/admin/license_shared/widget/open_detail_screen';
 import { MasterPlanModel } from '@/feature/admin/masterplan_entry/model/master_plan_model';
 import { MASTERPLAN } from '@/feature/admin/masterplan_entry/model/testing/masterplan_record';
 import { MasterPlanWidget } from './master_plan_widget';
@@ -14,17 +15,7 @@ const model = MasterPlanModel.fromJson(
   replyOf([MASTERPLAN, { ...MASTERPLAN, id: 2, masterplan_no: 'MP-8', division: 'ঢাকা' }]),
 );
 
-let opened: ReactElement[];
-beforeEach(() => {
-  updateAppContext(
-    { width: 412, height: 915 },
-    { top: 0, bottom: 0, left: 0, right: 0 },
-    Themes.light,
-  );
-  opened = [];
-  jest.spyOn(detail, 'openDetailScreen').mockImplementation((e) => void opened.push(e));
-});
-afterEach(() => jest.restoreAllMocks());
+const opened = recordOpenedScreens();
 
 describe('the masterplan table', () => {
   it('numbers across pages and shows the division only as its table text', async () => {
@@ -43,11 +34,10 @@ describe('the masterplan table', () => {
     await fireEvent.press(view.getByText('১'));
     await fireEvent.press(view.getByText('MP-8'));
     await fireEvent.press(view.getAllByText(' ঈশ্বরদী জংশন', { normalizer: (t) => t })[0]);
-    expect(opened.map((e) => (e.props as { record: { id: number } }).record.id)).toEqual([2, 1]);
+    expect(openedIds(opened.screens)).toEqual([2, 1]);
 
-    await render(opened[1]);
-    const page = readScreen();
-    expect(page.slice(page.indexOf('মাস্টারপ্লান তথ্য') + 1)).toEqual([
+    await render(opened.screens[1]);
+    expect(readingAfter('মাস্টারপ্লান তথ্য')).toEqual([
       ...['মাস্টারপ্লান নং: ', 'MP-7', 'মাস্টারপ্লান এর নাম: ', 'ঈশ্বরদী ইয়ার্ড'],
       ...['অনুমোদন এর তারিখ: ', '2020-01-31', 'কাচারী: ', 'ঈশ্বরদী', 'স্টেশন: ', 'ঈশ্বরদী জংশন'],
     ]);

@@ -1,10 +1,6 @@
 import { AppCore } from '@/core/base/app_core';
-import { openDetailScreen } from '@/feature/admin/license_shared/widget/open_detail_screen';
-import {
-  firstRowNumber,
-  RegisterTable,
-  type TableColumn,
-} from '@/feature/admin/license_shared/widget/register_table';
+import { NumberedTable } from '@/feature/admin/license_shared/widget/numbered_table';
+import type { TableColumn } from '@/feature/admin/license_shared/widget/register_table';
 import {
   divisionValues,
   type Datum,
@@ -42,11 +38,12 @@ export function MasterPlanWidget({
 }) {
   AppCore.init();
   return (
-    <RegisterTable
+    <NumberedTable
       columns={COLUMNS}
       records={model.data.data}
-      numbered={{ flex: 1, first: firstRowNumber(controller.currentPage, controller.perPage) }}
-      onOpen={(datum) => openDetailScreen(<MasterplanDetails record={datum} />)}
+      numberFlex={1}
+      paging={controller}
+      detail={(datum) => <MasterplanDetails record={datum} />}
     />
   );
 }

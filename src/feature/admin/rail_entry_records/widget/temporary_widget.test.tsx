@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 
-import { updateAppContext } from '@/core/base/app_context';
-import { Themes } from '@/core/base/themes';
 import { readScreen } from '@/feature/admin/details/widget/test_reading';
-import * as detail from '@/feature/admin/license_shared/widget/open_detail_screen';
+import {
+  openedIds,
+  readingAfter,
+  recordOpenedScreens,
+} from '@/feature/admin/license_shared/widget/testing/opened_screens';
 import { RailEntriesInfoModel } from '@/feature/admin/rail_entry_records/model/rail_entries_info_model';
 import { LEDGER_RECORD } from '@/feature/admin/rail_entry_records/model/testing/ledger_record';
 import { TemporaryWidget } from './temporary_widget';
@@ -19,17 +20,7 @@ const model = RailEntriesInfoModel.fromJson({
   },
 });
 
-let opened: ReactElement[];
-beforeEach(() => {
-  updateAppContext(
-    { width: 412, height: 915 },
-    { top: 0, bottom: 0, left: 0, right: 0 },
-    Themes.light,
-  );
-  opened = [];
-  jest.spyOn(detail, 'openDetailScreen').mockImplementation((e) => void opened.push(e));
-});
-afterEach(() => jest.restoreAllMocks());
+const opened = recordOpenedScreens();
 
 describe('the ledger table', () => {
   it('heads its columns and numbers the rows of page 3 from ২০১', async () => {
@@ -44,14 +35,13 @@ describe('the ledger table', () => {
   it('opens a record from any cell but its number, and shows its nine rows', async () => {
     await render(<TemporaryWidget model={model} controller={{ currentPage: 1, perPage: 100 }} />);
     await fireEvent.press(screen.getByText('১'));
-    expect(opened).toHaveLength(0);
+    expect(opened.screens).toHaveLength(0);
     await fireEvent.press(screen.getByText('৯ ', { normalizer: (t) => t }));
     await fireEvent.press(screen.getAllByText('আর এস ', { normalizer: (t) => t })[0]);
-    expect(opened.map((e) => (e.props as { record: { id: number } }).record.id)).toEqual([2, 1]);
+    expect(openedIds(opened.screens)).toEqual([2, 1]);
 
-    await render(opened[1]);
-    expect(screen.getByText('খতিয়ানের যাবতীয় তথ্য')).toBeTruthy();
-    expect(readScreen().slice(1)).toEqual([
+    await render(opened.screens[1]);
+    expect(readingAfter('খতিয়ানের যাবতীয় তথ্য')).toEqual([
       ...['বিভাগের নাম: ', 'পাকশী', 'কাচারীর নাম: ', 'ঈশ্বরদী', 'জেলার নাম: ', 'পাবনা'],
       ...['উপজেলার নামর: ', 'ঈশ্বরদী সদর', 'স্টেশনের নাম: ', 'ঈশ্বরদী জংশন'],
       ...['রেকর্ডের নাম: ', 'আর এস', 'খতিয়ান নং: ', '১২৩', 'নাম: ', 'বাংলাদেশ রেলওয়ে'],

@@ -1,10 +1,6 @@
 import { AppCore } from '@/core/base/app_core';
-import { openDetailScreen } from '@/feature/admin/license_shared/widget/open_detail_screen';
-import {
-  firstRowNumber,
-  RegisterTable,
-  type TableColumn,
-} from '@/feature/admin/license_shared/widget/register_table';
+import { NumberedTable } from '@/feature/admin/license_shared/widget/numbered_table';
+import type { TableColumn } from '@/feature/admin/license_shared/widget/register_table';
 import type {
   Datum,
   RailEntriesInfoModel,
@@ -34,11 +30,12 @@ export function TemporaryWidget({
 }) {
   AppCore.init();
   return (
-    <RegisterTable
+    <NumberedTable
       columns={COLUMNS}
       records={model.data.data}
-      numbered={{ flex: 2, first: firstRowNumber(controller.currentPage, controller.perPage) }}
-      onOpen={(datum) => openDetailScreen(<RailwayEntriesScreen record={datum} />)}
+      numberFlex={2}
+      paging={controller}
+      detail={(datum) => <RailwayEntriesScreen record={datum} />}
     />
   );
 }
