@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { ACQUISITION_TEXTS } from '../server/data/land_records';
 import type { DemoServer } from '../server/app';
 import { expect, test } from './fixtures';
+import { audit, controls, findingLines } from './support/axe';
 import { startSignedIn } from './support/session';
 
 const LAND_RECORDS = 'রেলভুমির রেকর্ড ব্যবস্থাপনা';
@@ -161,4 +162,56 @@ test.describe('land-record registers', () => {
     ]);
     expect(division[1]).toMatch(/^\d+$/);
   });
+});
+
+/**
+ * The five registers, a record's page and a search panel under the audit:
+ * no serious or critical finding (colour contrast, which comes from the
+ * system's colours, is the audit's own listing), every control named and
+ * at least 48 x 48 pixels.
+ */
+test.describe('land-record screens under the accessibility audit', () => {
+  test.beforeEach(async ({ page, request, demo }) => {
+    await startSignedIn(page, request, demo.origin);
+  });
+
+  const screens: { name: string; open: (page: Page) => Promise<unknown>; scope?: string }[] = [
+    ...REGISTERS.map((r) => ({ name: r.title, open: (page: Page) => openRegister(page, r) })),
+    ...[REGISTERS[0], REGISTERS[2]].map((r) => ({
+      name: `a record of ${r.title}`,
+      open: async (page: Page) => {
+        await (await openRegister(page, r)).getByRole('button').first().tap();
+        await expect(page.getByTestId('detail-page')).toBeVisible();
+      },
+    })),
+    ...[REGISTERS[3], REGISTERS[4]].map((r) => ({
+      name: `the search panel of ${r.title}`,
+      scope: '[role="dialog"]',
+      open: async (page: Page) => {
+        await openRegister(page, r);
+        await page.getByRole('button', { name: 'অনুসন্ধান' }).tap();
+        await expect(panel(page).getByRole('button', { name: 'Search' })).toBeVisible();
+      },
+    })),
+  ];
+
+  for (const screen of screens) {
+    test(screen.name, async ({ openApp }) => {
+      const page = await openApp();
+      await screen.open(page);
+      const result = await audit(page, screen.scope);
+      expect(findingLines(result.blocking)).toEqual([]);
+      const found = await controls(page, screen.scope);
+      expect(found.filter((c) => c.name.trim() === '')).toEqual([]);
+      const small = await page
+        .locator(`${screen.scope ?? 'body'} [role="button"], ${screen.scope ?? 'body'} button`)
+        .evaluateAll((all) =>
+          all
+            .map((e) => ({ name: e.textContent ?? '', box: e.getBoundingClientRect() }))
+            .filter(({ box }) => box.width > 0 && (box.width < 48 || box.height < 48))
+            .map(({ name, box }) => `${name} ${Math.round(box.width)}x${Math.round(box.height)}`),
+        );
+      expect(small).toEqual([]);
+    });
+  }
 });
