@@ -6,6 +6,11 @@ import { KrishiLicense } from '@/feature/admin/krishi_license/screen/krishi_lice
 import { OrganizationLicense } from '@/feature/admin/organization_license/screen/organization_license';
 import { TemporaryLicense } from '@/feature/admin/temporary_license/screen/temporary_license';
 import { WaterReservoirLicense } from '@/feature/admin/water_reservoir_license/screen/water_reservoir_license';
+import { AcquisitionInformation } from '@/feature/admin/acquisition_information/screen/acquisition_information';
+import { CaseList } from '@/feature/admin/case_list/screen/case_list';
+import { MasterplanEntry } from '@/feature/admin/masterplan_entry/screen/masterplan_entry';
+import { PorcketList } from '@/feature/admin/porcket_list/screen/porcket_list';
+import { RailEntryRecords } from '@/feature/admin/rail_entry_records/screen/rail_entry_records';
 import { REGISTER_PLACES } from './register_places';
 
 /** Each built register's screen, by route. */
@@ -16,6 +21,11 @@ const REGISTER_SCREENS: Readonly<Record<string, ComponentType>> = {
   '/organization_license': OrganizationLicense,
   '/temporary_license': TemporaryLicense,
   '/compensation_license': CompensationLicense,
+  '/rail_entry_records': RailEntryRecords,
+  '/acquisition_information': AcquisitionInformation,
+  '/masterplan_entry': MasterplanEntry,
+  '/case_list': CaseList,
+  '/porcket_list': PorcketList,
 };
 
 /** The route-table entry of the register at `route` (none while its screen is not built). */

@@ -57,6 +57,8 @@ function RegisterBodyImpl<M>({
   return (
     <View style={styles.page}>
       <ScrollView
+        // Reachable by keyboard even when no row holds a control.
+        focusable
         style={styles.page}
         testID="register-list"
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}

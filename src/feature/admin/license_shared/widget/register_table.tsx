@@ -65,7 +65,7 @@ export function RegisterTable<R>({
   const look = LOOKS[borders];
   return (
     <View style={look.table} accessibilityRole="list">
-      <View style={[styles.row, { backgroundColor: AppColors.primaryColor }]}>
+      <View style={[styles.row, { backgroundColor: AppColors.primaryColor }]} role="listitem">
         {numbered && <HeaderCell text="নং" flex={numbered.flex} look={look} />}
         {columns.map((c, i) => (
           <HeaderCell key={i} text={c.header} flex={c.flex} look={look} />
@@ -120,7 +120,7 @@ const TableRow = memo(function TableRow({
 }) {
   const text = columns.map((c) => c.text(record));
   return (
-    <View style={odd ? styles.oddRow : styles.evenRow}>
+    <View style={odd ? styles.oddRow : styles.evenRow} role="listitem">
       {serial && (
         <View style={[look.cell, styles.centred, { flex: serial.flex }]}>
           <TextRun style={styles.serialText} numberOfLines={1}>
