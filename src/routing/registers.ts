@@ -6,6 +6,7 @@ import { KrishiLicense } from '@/feature/admin/krishi_license/screen/krishi_lice
 import { OrganizationLicense } from '@/feature/admin/organization_license/screen/organization_license';
 import { TemporaryLicense } from '@/feature/admin/temporary_license/screen/temporary_license';
 import { WaterReservoirLicense } from '@/feature/admin/water_reservoir_license/screen/water_reservoir_license';
+import { LicenceFee } from '@/feature/admin/licence_fee/screen/licence_fee';
 import { REGISTER_PLACES } from './register_places';
 
 /** Each built register's screen, by route. */
@@ -16,6 +17,7 @@ const REGISTER_SCREENS: Readonly<Record<string, ComponentType>> = {
   '/organization_license': OrganizationLicense,
   '/temporary_license': TemporaryLicense,
   '/compensation_license': CompensationLicense,
+  '/licence_fee': LicenceFee,
 };
 
 /** The route-table entry of the register at `route` (none while its screen is not built). */

@@ -1,0 +1,44 @@
+import { DatePickerModal, registerTranslation } from 'react-native-paper-dates';
+
+import { PICKABLE_DAYS } from './date_request';
+
+// The calendar's own texts in Bengali (the package ships none).
+registerTranslation('bn', {
+  save: 'ঠিক আছে',
+  selectSingle: 'তারিখ বাছাই করুন',
+  selectMultiple: 'তারিখগুলো বাছাই করুন',
+  selectRange: 'তারিখের পরিসর বাছাই করুন',
+  notAccordingToDateFormat: (inputFormat) => `তারিখ লিখুন ${inputFormat} ধরনে`,
+  mustBeHigherThan: (date) => `${date} এর পরে হতে হবে`,
+  mustBeLowerThan: (date) => `${date} এর আগে হতে হবে`,
+  mustBeBetween: (startDate, endDate) => `${startDate} - ${endDate} এর মধ্যে হতে হবে`,
+  dateIsDisabled: 'এই তারিখ বাছাই করা যাবে না',
+  previous: 'আগের',
+  next: 'পরের',
+  typeInDate: 'তারিখ লিখুন',
+  pickDateFromCalendar: 'ক্যালেন্ডার থেকে তারিখ বাছাই করুন',
+  close: 'বন্ধ করুন',
+  minute: 'মিনিট',
+  hour: 'ঘন্টা',
+});
+
+export type DatePickerProps = {
+  initial: Date;
+  onPick: (date: Date) => void;
+  onCancel: () => void;
+};
+
+/** The calendar of one date question: one day, from 2000 to 2100. */
+export default function DatePicker({ initial, onPick, onCancel }: DatePickerProps) {
+  return (
+    <DatePickerModal
+      locale="bn"
+      mode="single"
+      visible
+      date={initial}
+      validRange={PICKABLE_DAYS}
+      onDismiss={onCancel}
+      onConfirm={({ date }) => (date ? onPick(date) : onCancel())}
+    />
+  );
+}
