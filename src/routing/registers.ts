@@ -6,6 +6,7 @@ import { KrishiLicense } from '@/feature/admin/krishi_license/screen/krishi_lice
 import { OrganizationLicense } from '@/feature/admin/organization_license/screen/organization_license';
 import { TemporaryLicense } from '@/feature/admin/temporary_license/screen/temporary_license';
 import { WaterReservoirLicense } from '@/feature/admin/water_reservoir_license/screen/water_reservoir_license';
+import { DueLicenceFee } from '@/feature/admin/due_licence_fee/screen/due_licence_fee';
 import { LicenceFee } from '@/feature/admin/licence_fee/screen/licence_fee';
 import { REGISTER_PLACES } from './register_places';
 
@@ -18,6 +19,7 @@ const REGISTER_SCREENS: Readonly<Record<string, ComponentType>> = {
   '/temporary_license': TemporaryLicense,
   '/compensation_license': CompensationLicense,
   '/licence_fee': LicenceFee,
+  '/due_licence_fee': DueLicenceFee,
 };
 
 /** The route-table entry of the register at `route` (none while its screen is not built). */
