@@ -3,11 +3,8 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import type { ConfigController } from '@/feature/admin/config/controller/config_controller';
 import { queryIdOf } from '@/feature/admin/config/model/location_item';
-import {
-  RegisterController,
-  type PageRequest,
-  type QueryPairs,
-} from '@/feature/admin/license_shared/controller/register_controller';
+import type { QueryPairs } from '@/feature/admin/license_shared/controller/register_controller';
+import { FeeRegisterController } from '@/feature/admin/licence_fee/controller/fee_register_controller';
 import { DueisenceFeeModel } from '@/feature/admin/due_licence_fee/model/dueisence_fee_model';
 import { calendarDateText, todayText } from '@/feature/admin/licence_fee/model/calendar_date';
 import { dateRequest } from '@/feature/admin/licence_fee/widget/date_request';
@@ -30,7 +27,7 @@ function dueFeeQuery(config: ConfigController, register: DueLicenceFeeController
  * says otherwise it lists commercial licences with dues up to today (the
  * device's calendar day, read at each request).
  */
-export class DueLicenceFeeController extends RegisterController<DueisenceFeeModel> {
+export class DueLicenceFeeController extends FeeRegisterController<DueisenceFeeModel> {
   /** The closing day of the dues, once picked. */
   toDate: Date | null = null;
 
@@ -51,23 +48,6 @@ export class DueLicenceFeeController extends RegisterController<DueisenceFeeMode
   /** `toDate` as the server takes it, "" while none is picked. */
   get toDateText(): string {
     return this.toDate ? calendarDateText(this.toDate) : '';
-  }
-
-  /** The page on show; unset until the first reply. */
-  get agriculturalLicenceModel(): DueisenceFeeModel | undefined {
-    return this.model;
-  }
-
-  getAgriculturalLicence(request: PageRequest = {}): Promise<void> {
-    return this.getPage(request);
-  }
-
-  searchAgriculturalLicence(): Promise<void> {
-    return this.search();
-  }
-
-  paginateAgriculturalLicence(pageNumber: number): Promise<void> {
-    return this.paginate(pageNumber);
   }
 
   /** Asks the officer for the closing day; a cancel changes nothing. */

@@ -1,14 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
 import { App } from '@/app/App';
 import type { Answer, SeenRequest } from '@/base/api/testing/loopback_server';
-import { closeAllBottomSheetsForTests } from '@/core/components/show_app';
-import { registry } from '@/core/routing/registry';
-import {
-  installApiUnderTest,
-  splitUrl,
-} from '@/feature/admin/license_shared/controller/testing/api_under_test';
+import { splitUrl } from '@/feature/admin/license_shared/controller/testing/api_under_test';
+import { installScreenUnderTest } from '@/feature/admin/licence_fee/testing/screen_under_test';
 import { LOAD_FAILED_TEXT } from '@/feature/admin/license_shared/widget/register_body';
 import { DueLicenceFee } from '@/feature/admin/due_licence_fee/screen/due_licence_fee';
 import { dueLicence, duePage } from '@/feature/admin/licence_fee/testing/fee_replies';
@@ -21,17 +16,7 @@ function answer(req: SeenRequest): Answer {
   return { body: duePage(1, records) };
 }
 
-installApiUnderTest(answer);
-
-beforeEach(() => {
-  registry.disposeAll();
-  closeAllBottomSheetsForTests();
-  jest
-    .spyOn(Dimensions, 'get')
-    .mockReturnValue({ width: 412, height: 915, scale: 2, fontScale: 1 });
-});
-afterEach(() => jest.restoreAllMocks());
-afterAll(() => registry.disposeAll());
+installScreenUnderTest(answer);
 
 const open = () => render(<App routes={[{ name: '/', page: () => DueLicenceFee }]} />);
 

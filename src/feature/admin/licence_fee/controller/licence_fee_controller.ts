@@ -4,11 +4,8 @@ import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import { RequestProcess } from '@/base/api/services/request_process';
 import type { ConfigController } from '@/feature/admin/config/controller/config_controller';
 import { queryIdOf } from '@/feature/admin/config/model/location_item';
-import {
-  RegisterController,
-  type PageRequest,
-  type QueryPairs,
-} from '@/feature/admin/license_shared/controller/register_controller';
+import type { QueryPairs } from '@/feature/admin/license_shared/controller/register_controller';
+import { FeeRegisterController } from '@/feature/admin/licence_fee/controller/fee_register_controller';
 import { calendarDateText } from '@/feature/admin/licence_fee/model/calendar_date';
 import { LisanceFee } from '@/feature/admin/licence_fee/model/lisance_fee';
 import { LisenceFeeModel } from '@/feature/admin/licence_fee/model/lisence_fee_model';
@@ -34,7 +31,7 @@ function collectedFeeQuery(config: ConfigController, register: LicenceFeeControl
  * and the published fee-rate table ("/get-license-fee"), which the
  * fee-rate screen shows from the same controller.
  */
-export class LicenceFeeController extends RegisterController<LisenceFeeModel> {
+export class LicenceFeeController extends FeeRegisterController<LisenceFeeModel> {
   /** Start of the date range, once picked. */
   fromDate: Date | null = null;
   /** End of the date range, once picked. */
@@ -73,23 +70,6 @@ export class LicenceFeeController extends RegisterController<LisenceFeeModel> {
 
   get toDateText(): string {
     return this.toDate ? calendarDateText(this.toDate) : '';
-  }
-
-  /** The page on show; unset until the first reply. */
-  get agriculturalLicenceModel(): LisenceFeeModel | undefined {
-    return this.model;
-  }
-
-  getAgriculturalLicence(request: PageRequest = {}): Promise<void> {
-    return this.getPage(request);
-  }
-
-  searchAgriculturalLicence(): Promise<void> {
-    return this.search();
-  }
-
-  paginateAgriculturalLicence(pageNumber: number): Promise<void> {
-    return this.paginate(pageNumber);
   }
 
   /** Asks the officer for the start (`isStart`) or the end of the range; a cancel changes nothing. */

@@ -1,15 +1,12 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { when } from 'mobx';
-import { Dimensions } from 'react-native';
 
 import { App } from '@/app/App';
 import type { Answer, SeenRequest } from '@/base/api/testing/loopback_server';
-import { closeAllBottomSheetsForTests, ShowApp } from '@/core/components/show_app';
+import { ShowApp } from '@/core/components/show_app';
 import { registry } from '@/core/routing/registry';
-import {
-  installApiUnderTest,
-  splitUrl,
-} from '@/feature/admin/license_shared/controller/testing/api_under_test';
+import { splitUrl } from '@/feature/admin/license_shared/controller/testing/api_under_test';
+import { installScreenUnderTest } from '@/feature/admin/licence_fee/testing/screen_under_test';
 import { LicenceFeeController } from '@/feature/admin/licence_fee/controller/licence_fee_controller';
 import {
   collectedPage,
@@ -39,17 +36,7 @@ jest.mock('@/feature/admin/licence_fee/widget/date_picker_loader', () => ({
     Promise.resolve(jest.requireActual('@/feature/admin/licence_fee/widget/date_picker')),
 }));
 
-const api = installApiUnderTest(answer);
-
-beforeEach(() => {
-  registry.disposeAll();
-  closeAllBottomSheetsForTests();
-  jest
-    .spyOn(Dimensions, 'get')
-    .mockReturnValue({ width: 412, height: 915, scale: 2, fontScale: 1 });
-});
-afterEach(() => jest.restoreAllMocks());
-afterAll(() => registry.disposeAll());
+const api = installScreenUnderTest(answer);
 
 const user = () => userEvent.setup();
 
