@@ -1,3 +1,4 @@
+import { LicenseFeeRates } from '@/feature/admin/licence_fee/screen/license_fee_rates';
 import { AddCard } from '@/feature/card_manager/screen/add_card';
 import { Splash } from '@/feature/initial/splash/screen/splash';
 import { KitPreview } from '@/feature/kit_preview/screen/kit_preview';
@@ -36,6 +37,7 @@ export class Pages {
     ...registerRoute('/porcket_list'),
     ...registerRoute('/licence_fee'),
     ...registerRoute('/due_licence_fee'),
+    { name: '/license_fee_rates', page: () => LicenseFeeRates },
     { name: '/__kit', page: () => KitPreview },
   ];
 }
