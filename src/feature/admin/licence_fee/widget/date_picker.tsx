@@ -1,3 +1,6 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { PaperProvider, useTheme } from 'react-native-paper';
 import { DatePickerModal, registerTranslation } from 'react-native-paper-dates';
 
 import { PICKABLE_DAYS } from './date_request';
@@ -28,17 +31,37 @@ export type DatePickerProps = {
   onCancel: () => void;
 };
 
+/** The calendar's icons that the app's icon font (MaterialIcons) names otherwise. */
+const ICON_NAMES: Readonly<Record<string, string>> = {
+  pencil: 'edit',
+  calendar: 'calendar-today',
+  'chevron-down': 'expand-more',
+  'chevron-up': 'expand-less',
+};
+
+const iconSettings = {
+  icon: ({ name, ...rest }: { name: string; color?: string; size: number }) => (
+    <MaterialIcons
+      {...(rest as Omit<ComponentProps<typeof MaterialIcons>, 'name'>)}
+      name={(ICON_NAMES[name] ?? name) as ComponentProps<typeof MaterialIcons>['name']}
+    />
+  ),
+};
+
 /** The calendar of one date question: one day, from 2000 to 2100. */
 export default function DatePicker({ initial, onPick, onCancel }: DatePickerProps) {
+  const theme = useTheme();
   return (
-    <DatePickerModal
-      locale="bn"
-      mode="single"
-      visible
-      date={initial}
-      validRange={PICKABLE_DAYS}
-      onDismiss={onCancel}
-      onConfirm={({ date }) => (date ? onPick(date) : onCancel())}
-    />
+    <PaperProvider theme={theme} settings={iconSettings}>
+      <DatePickerModal
+        locale="bn"
+        mode="single"
+        visible
+        date={initial}
+        validRange={PICKABLE_DAYS}
+        onDismiss={onCancel}
+        onConfirm={({ date }) => (date ? onPick(date) : onCancel())}
+      />
+    </PaperProvider>
   );
 }
