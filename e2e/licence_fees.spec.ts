@@ -2,6 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 
 import type { DemoServer } from '../server/app';
 import { expect, test } from './fixtures';
+import { audit, findingLines } from './support/axe';
 import { startSignedIn } from './support/session';
 
 const COLLECTED = 'আদায়কৃত ফি’র তালিকা';
@@ -106,6 +107,21 @@ test.describe('the licence fee registers', () => {
     ]);
     expect(consoleErrors).toEqual([]);
   });
+
+  // The route-table walk of the audit reaches no register; these are walked here.
+  for (const entry of [COLLECTED, DUE]) {
+    test(`${entry}: no serious accessibility finding on the list or its panel`, async ({
+      openApp,
+    }) => {
+      const page = await openApp();
+      await openFeeRegister(page, entry);
+      expect(findingLines((await audit(page)).blocking)).toEqual([]);
+      await page.getByRole('button', { name: 'অনুসন্ধান' }).tap();
+      const panel = page.getByRole('dialog', { name: 'অনুসন্ধান' });
+      await expect(panel.getByRole('button', { name: 'Search', exact: true })).toBeVisible();
+      expect(findingLines((await audit(page)).blocking)).toEqual([]);
+    });
+  }
 });
 
 test('the fee rates open from the public home page without signing in', async ({

@@ -87,7 +87,7 @@ function FeeTable({
   rows: string[][];
 }) {
   return (
-    <View style={styles.box} accessibilityRole="list">
+    <View style={styles.box}>
       <Row cells={headers} flex={flex} header />
       {rows.map((cells, i) => (
         <View key={i}>
@@ -101,7 +101,7 @@ function FeeTable({
 
 function Content({ data }: { data: Data }) {
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="fee-rates">
+    <ScrollView focusable contentContainerStyle={styles.content} testID="fee-rates">
       <SectionTitle text={data.pageTitle} />
       <View style={Space.height.s10} />
       <FeeTable {...TABLE_A} rows={feeRowsA(data)} />

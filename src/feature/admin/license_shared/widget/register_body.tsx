@@ -64,6 +64,7 @@ function RegisterBodyImpl<M>({
   return (
     <View style={styles.page}>
       <ScrollView
+        focusable
         style={styles.page}
         testID="register-list"
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}

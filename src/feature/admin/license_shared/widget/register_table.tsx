@@ -64,7 +64,7 @@ export function RegisterTable<R>({
   AppCore.init();
   const look = LOOKS[borders];
   return (
-    <View style={look.table} accessibilityRole="list">
+    <View style={look.table}>
       <View style={[styles.row, { backgroundColor: AppColors.primaryColor }]}>
         {numbered && <HeaderCell text="নং" flex={numbered.flex} look={look} />}
         {columns.map((c, i) => (
