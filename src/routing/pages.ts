@@ -1,3 +1,4 @@
+import { LicenseFeeRates } from '@/feature/admin/licence_fee/screen/license_fee_rates';
 import { AddCard } from '@/feature/card_manager/screen/add_card';
 import { CitizenCharter } from '@/feature/citizen_charter/screen/citizen_charter';
 import { Contact } from '@/feature/contact/screen/contact';
@@ -60,7 +61,7 @@ export class Pages {
     ...registerRoute('/licence_fee'),
     ...registerRoute('/due_licence_fee'),
     { name: '/law_and_rules', page: () => LawAndRules },
-    // "/license_fee_rates" goes here.
+    { name: '/license_fee_rates', page: () => LicenseFeeRates },
     { name: '/staff_list', page: () => StaffList },
     { name: '/staff_list', page: () => StaffList },
     { name: '/citizen_charter', page: () => CitizenCharter },

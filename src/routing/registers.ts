@@ -11,6 +11,8 @@ import { CaseList } from '@/feature/admin/case_list/screen/case_list';
 import { MasterplanEntry } from '@/feature/admin/masterplan_entry/screen/masterplan_entry';
 import { PorcketList } from '@/feature/admin/porcket_list/screen/porcket_list';
 import { RailEntryRecords } from '@/feature/admin/rail_entry_records/screen/rail_entry_records';
+import { DueLicenceFee } from '@/feature/admin/due_licence_fee/screen/due_licence_fee';
+import { LicenceFee } from '@/feature/admin/licence_fee/screen/licence_fee';
 import { REGISTER_PLACES } from './register_places';
 
 /** Each built register's screen, by route. */
@@ -26,6 +28,8 @@ const REGISTER_SCREENS: Readonly<Record<string, ComponentType>> = {
   '/masterplan_entry': MasterplanEntry,
   '/case_list': CaseList,
   '/porcket_list': PorcketList,
+  '/licence_fee': LicenceFee,
+  '/due_licence_fee': DueLicenceFee,
 };
 
 /** The route-table entry of the register at `route` (none while its screen is not built). */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomDropDown, type ObservableText } from '@/base/widgets/custom_drop_down';
@@ -51,7 +51,9 @@ export type SearchField<C> =
   /** A date: its label above a box with the chosen date's text; a tap runs `pick`. */
   | { kind: 'date'; label: string; text: (register: C) => string; pick: (register: C) => void }
   /** Space between two fields. */
-  | { kind: 'gap'; size: 's10' | 's15' | 's20' };
+  | { kind: 'gap'; size: 's10' | 's15' | 's20' }
+  /** Something kept mounted while the panel is open and drawn over it, such as a date picker's modal. */
+  | { kind: 'overlay'; component: ComponentType };
 
 export const LOCATION_LABELS: Readonly<Record<LocationLevel, string>> = {
   division: 'বিভাগের নাম:',
@@ -219,6 +221,8 @@ function FieldView<C>({
       );
     case 'gap':
       return <View style={Space.height[field.size]} />;
+    case 'overlay':
+      return <field.component />;
   }
 }
 

@@ -1,0 +1,94 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
+import { RequestProcess } from '@/base/api/services/request_process';
+import type { ConfigController } from '@/feature/admin/config/controller/config_controller';
+import { queryIdOf } from '@/feature/admin/config/model/location_item';
+import type { QueryPairs } from '@/feature/admin/license_shared/controller/register_controller';
+import { FeeRegisterController } from '@/feature/admin/licence_fee/controller/fee_register_controller';
+import { calendarDateText } from '@/feature/admin/licence_fee/model/calendar_date';
+import { LisanceFee } from '@/feature/admin/licence_fee/model/lisance_fee';
+import { LisenceFeeModel } from '@/feature/admin/licence_fee/model/lisence_fee_model';
+import { dateRequest } from '@/feature/admin/licence_fee/widget/date_request';
+
+/**
+ * The collected fee list's search: the licence type, the date range and
+ * the division and kachari. The fee type is not sent.
+ */
+function collectedFeeQuery(config: ConfigController, register: LicenceFeeController): QueryPairs {
+  return [
+    ['license_type', config.selectedLicenseType],
+    ['from-date', register.fromDateText],
+    ['to-date', register.toDateText],
+    ['division_id', queryIdOf(config.searchDivision)],
+    ['kachari_id', queryIdOf(config.selectedKachari)],
+  ];
+}
+
+/**
+ * The collected licence fees ("/licencefreelist"; agricultural licences
+ * until a search says otherwise) with the date range of its search panel,
+ * and the published fee-rate table ("/get-license-fee"), which the
+ * fee-rate screen shows from the same controller.
+ */
+export class LicenceFeeController extends FeeRegisterController<LisenceFeeModel> {
+  /** Start of the date range, once picked. */
+  fromDate: Date | null = null;
+  /** End of the date range, once picked. */
+  toDate: Date | null = null;
+  /** Up while the fee-rate request runs. */
+  isLoadingFee = false;
+  /** The fee-rate table; unset until its first reply. */
+  licenseFeeModel: LisanceFee | undefined = undefined;
+
+  constructor() {
+    super({
+      endpoint: ApiEndpoint.licensefee,
+      fromJson: LisenceFeeModel.fromJson,
+      searchQuery: collectedFeeQuery,
+      baseQuery: () => [['license_type', 'agriculture']],
+      records: (model) => model.data,
+    });
+    makeObservable(this, {
+      fromDate: observableRef,
+      toDate: observableRef,
+      isLoadingFee: observable,
+      licenseFeeModel: observableRef,
+    });
+  }
+
+  /** Page 1 of the list and the fee-rate table, side by side. */
+  override onInit(): void {
+    super.onInit();
+    void this.getLicenseFeeInfo();
+  }
+
+  /** `fromDate` as the server takes it, "" while none is picked. */
+  get fromDateText(): string {
+    return this.fromDate ? calendarDateText(this.fromDate) : '';
+  }
+
+  get toDateText(): string {
+    return this.toDate ? calendarDateText(this.toDate) : '';
+  }
+
+  /** Asks the officer for the start (`isStart`) or the end of the range; a cancel changes nothing. */
+  async selectDate(isStart: boolean): Promise<void> {
+    const picked = await dateRequest.ask();
+    if (picked === undefined) return;
+    runInAction(() => {
+      if (isStart) this.fromDate = picked;
+      else this.toDate = picked;
+    });
+  }
+
+  /** Loads the fee-rate table; a failure keeps the table on show. */
+  async getLicenseFeeInfo(): Promise<void> {
+    await new RequestProcess().request(
+      ApiEndpoint.getLicenseFee,
+      LisanceFee.fromJson,
+      (loading) => (this.isLoadingFee = loading),
+      (reply) => (this.licenseFeeModel = reply),
+    );
+  }
+}
