@@ -10,7 +10,9 @@ export const LICENCE_GROUP = 'লাইসেন্সের বেবস্থ�
 /** The route names of the route table, in order, read from its source (so new screens are found as they land). */
 export function tableRoutes(): string[] {
   const source = readFileSync(resolve(__dirname, '../../src/routing/pages.ts'), 'utf8');
-  const names = [...source.matchAll(/\{\s*name:\s*'([^']+)'/g)].map((m) => m[1]);
+  const names = [...source.matchAll(/\{\s*name:\s*'([^']+)'|registerRoute\('([^']+)'\)/g)].map(
+    (m) => m[1] ?? m[2],
+  );
   return [...new Set(names)];
 }
 

@@ -1,6 +1,7 @@
 import { when } from 'mobx';
 
 import type { Answer, SeenRequest } from '@/base/api/testing/loopback_server';
+import { LocalStorage } from '@/core/utils/local_storage';
 import { registry } from '@/core/routing/registry';
 import {
   installApiUnderTest,
@@ -34,10 +35,11 @@ function answer(req: SeenRequest): Answer {
 
 const api = installApiUnderTest(answer);
 
-beforeEach(() => {
+beforeEach(async () => {
   registry.disposeAll();
   divisions = [];
   override = {};
+  await LocalStorage.save('', 'রহিম', 'officer-token', 'Admin');
 });
 afterAll(() => registry.disposeAll());
 
@@ -70,6 +72,14 @@ async function until(condition: () => boolean): Promise<void> {
 const SEARCH_KEYS = ['license_type', 'from-date', 'to-date', 'division_id', 'kachari_id'];
 
 describe('the collected fee list', () => {
+  it('asks a member of the public for the fee-rate table alone', async () => {
+    await LocalStorage.clear();
+    const c = registry.put(LicenceFeeController, () => new LicenceFeeController());
+    await when(() => !c.isLoadingFee && c.licenseFeeModel !== undefined);
+    expect(sent('/get-license-fee')).toHaveLength(1);
+    expect(listQueries()).toEqual([]);
+  });
+
   it('opens on page 1 of agricultural licences and the fee-rate table, side by side', async () => {
     override = {
       '/licencefreelist': { delayMs: 150, body: collectedPage(1) },

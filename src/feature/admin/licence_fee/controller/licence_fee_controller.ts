@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import { RequestProcess } from '@/base/api/services/request_process';
+import { LocalStorage } from '@/core/utils/local_storage';
 import type { ConfigController } from '@/feature/admin/config/controller/config_controller';
 import { queryIdOf } from '@/feature/admin/config/model/location_item';
 import type { QueryPairs } from '@/feature/admin/license_shared/controller/register_controller';
@@ -57,9 +58,13 @@ export class LicenceFeeController extends FeeRegisterController<LisenceFeeModel>
     });
   }
 
-  /** Page 1 of the list and the fee-rate table, side by side. */
+  /**
+   * Page 1 of the list and the fee-rate table, side by side. The list is
+   * the officers' (the server refuses it to anyone else): a member of the
+   * public opening the fee rates asks for the table alone.
+   */
   override onInit(): void {
-    super.onInit();
+    if (LocalStorage.isLoggedIn) super.onInit();
     void this.getLicenseFeeInfo();
   }
 
