@@ -61,12 +61,14 @@ async function nextPage(walk: FaultWalk): Promise<void> {
   const next = page.getByRole('button', { name: 'পরবর্তী পাতা', exact: true });
   if (!(await next.isVisible()) || !(await next.isEnabled())) return;
   const before = { first: await firstRecordName(page), current: await currentPage(page) };
+  const wasSignedIn = walk.isSignedIn;
   const entries = await walk.step('turning the page', async () => {
     await next.tap();
     await registerIdle(page);
   });
   const request = pageRequest(entries);
-  if (!request) return;
+  // A 401 ended the session: the app is on sign-in now.
+  if (!request || (wasSignedIn && !walk.isSignedIn)) return;
   if (failed(request)) {
     expect(await firstRecordName(page), 'the page on show kept after a failed page request').toBe(
       before.first,
@@ -85,6 +87,7 @@ async function search(walk: FaultWalk): Promise<void> {
   if (!(await page.getByTestId('register-list').isVisible())) return;
   const before = { first: await firstRecordName(page), current: await currentPage(page) };
   let searched = false;
+  const wasSignedIn = walk.isSignedIn;
   const entries = await walk.step('searching from the panel', async () => {
     await page.getByRole('button', { name: 'অনুসন্ধান', exact: true }).first().tap();
     const button = page.getByRole('button', { name: 'Search', exact: true });
@@ -98,7 +101,7 @@ async function search(walk: FaultWalk): Promise<void> {
     }
   });
   const request = pageRequest(entries);
-  if (!searched || !request) return;
+  if (!searched || !request || (wasSignedIn && !walk.isSignedIn)) return;
   if (failed(request)) {
     expect(await firstRecordName(page), 'the page on show kept after a failed search').toBe(
       before.first,
@@ -131,6 +134,7 @@ async function detailAndBack(walk: FaultWalk): Promise<void> {
     await page.getByTestId('detail-page').getByRole('button', { name: BACK }).first().tap();
     await expect(page.getByTestId('detail-page')).toHaveCount(0);
   });
+  if (!walk.isSignedIn) return;
   expect(await firstRecordName(page), 'the page on show after coming back').toBe(first);
 }
 

@@ -77,10 +77,9 @@ for (const fault of ['server-error', 'stall'] as const) {
     await expect(page.getByText(/সমস্যা|সংযোগ|Something|Server error/)).toHaveCount(0);
     expect(await storedToken(page)).toBeNull();
 
-    // A reload starts signed out: the splash hands over to sign-in, not to the officers' shell.
+    // A reload keeps the page's address and starts signed out: the public shell.
     await page.reload();
-    await page.getByTestId('splash-page').tap();
-    await expect(page.getByTestId('signin-page')).toBeVisible();
+    await expect(page.getByTestId('bottom-bar')).toBeVisible();
     await expect(page.getByTestId('admin-dashboard')).toHaveCount(0);
     expect(await storedToken(page)).toBeNull();
     expect(await page.evaluate(() => localStorage.getItem('talv.box.isLoggedIn'))).toBeNull();

@@ -132,6 +132,11 @@ export class FaultWalk {
     this.signedIn = signedIn;
   }
 
+  /** Whether the officer is signed in as far as the walk knows (a 401 ends it). */
+  get isSignedIn(): boolean {
+    return this.signedIn;
+  }
+
   /** Puts a fresh session where the app keeps it (the app reads it when it starts). */
   async storeSession(): Promise<void> {
     const session = await signInThroughFaults(this.request, this.demo.origin);
@@ -161,6 +166,9 @@ export class FaultWalk {
 
     const toasts = await takeToasts(this.page);
     const explained = new Set<string>();
+    // A 401 that ends the session replaces every screen by sign-in at once;
+    // the toasts of the step's other failures may be cut short by it.
+    const ended = this.signedIn && entries.some((e) => e.method === 'GET' && e.status === 401);
     for (const e of entries.filter((r) => r.method === 'GET')) {
       const look =
         e.status === 401
@@ -171,7 +179,10 @@ export class FaultWalk {
             ? TOASTS_OF_FAULT[e.fault]
             : undefined;
       if (!look) continue;
-      expect(toasts, `the toast for ${e.fault} on ${e.path} after ${where}`).toContain(look.shown);
+      if (!ended || look.shown === SESSION_ENDED_TOAST)
+        expect(toasts, `the toast for ${e.fault} on ${e.path} after ${where}`).toContain(
+          look.shown,
+        );
       explained.add(look.shown);
       if (look.passing) explained.add(look.passing);
     }
@@ -224,7 +235,11 @@ export async function firstRecordName(page: Page): Promise<string | null> {
 /** Waits for the register body to be back from loading: its list, or its retry message. */
 export async function registerIdle(page: Page): Promise<void> {
   await expect(
-    page.getByTestId('register-list').or(page.getByRole('button', { name: 'আবার চেষ্টা করুন' })),
+    page
+      .getByTestId('register-list')
+      .or(page.getByRole('button', { name: 'আবার চেষ্টা করুন' }))
+      // A 401 ends the session and opens sign-in.
+      .or(page.getByTestId('signin-page')),
   ).toBeVisible({ timeout: 20_000 });
   await settle(page, 200);
 }

@@ -30,6 +30,7 @@ export function ServiceCard({ service }: { service: ServiceData }) {
             source={{ uri: service.logoImage }}
             style={{ height: AppSize.vertical, width: AppSize.vertical }}
             contentFit="contain"
+            accessibilityLabel={`${service.title} লোগো`}
             testID="service-logo"
           />
         </View>
