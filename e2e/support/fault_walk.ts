@@ -166,9 +166,13 @@ export class FaultWalk {
 
     const toasts = await takeToasts(this.page);
     const explained = new Set<string>();
-    // A 401 that ends the session replaces every screen by sign-in at once;
-    // the toasts of the step's other failures may be cut short by it.
+    // A 401 that ends the session replaces every screen by sign-in at once,
+    // and a toast takes the place of one still on show: of failures that
+    // land together, the last toast may be all that is seen. So each
+    // failure's toast must be seen when it failed alone; together, at least
+    // one of theirs must be.
     const ended = this.signedIn && entries.some((e) => e.method === 'GET' && e.status === 401);
+    const looks: { path: string; fault?: string; shown: string }[] = [];
     for (const e of entries.filter((r) => r.method === 'GET')) {
       const look =
         e.status === 401
@@ -179,12 +183,22 @@ export class FaultWalk {
             ? TOASTS_OF_FAULT[e.fault]
             : undefined;
       if (!look) continue;
-      if (!ended || look.shown === SESSION_ENDED_TOAST)
-        expect(toasts, `the toast for ${e.fault} on ${e.path} after ${where}`).toContain(
-          look.shown,
-        );
+      looks.push({ path: e.path, fault: e.fault, shown: look.shown });
       explained.add(look.shown);
       if (look.passing) explained.add(look.passing);
+    }
+    if (ended) {
+      expect(toasts, `the session's end shown after ${where}`).toContain(SESSION_ENDED_TOAST);
+    } else if (looks.length === 1) {
+      const [only] = looks;
+      expect(toasts, `the toast for ${only.fault} on ${only.path} after ${where}`).toContain(
+        only.shown,
+      );
+    } else if (looks.length > 1) {
+      expect(
+        looks.some((l) => toasts.includes(l.shown)),
+        `a toast of the failures of ${where}`,
+      ).toBe(true);
     }
     expect(
       toasts.filter((t) => !explained.has(t)),
