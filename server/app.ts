@@ -13,7 +13,7 @@ import { FaultMode } from './faults/fault_mode';
 import { frontPage } from './front_page';
 import type { ApiHandler, ApiReply, ApiRequest } from './http_types';
 import { bodyForLog, queryForLog, RequestLog } from './log/request_log';
-import { APP_HEADERS, COMMON_HEADERS, FRONT_PAGE_HEADERS } from './security_headers';
+import { appHeaders, COMMON_HEADERS, FRONT_PAGE_HEADERS } from './security_headers';
 import { sendFile } from './static_files';
 
 export const API_PREFIX = '/api/v1';
@@ -249,9 +249,10 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoS
       }
       if (url.pathname.startsWith('/app/') && options.webRoot) {
         const rel = url.pathname.slice('/app/'.length);
-        if (sendFile(options.webRoot, rel, req, res, APP_HEADERS)) return;
+        const headers = appHeaders(publicOrigin);
+        if (sendFile(options.webRoot, rel, req, res, headers)) return;
         // The app has no URL routes of its own: every other path is the app.
-        if (!rel.includes('.') && sendFile(options.webRoot, 'index.html', req, res, APP_HEADERS))
+        if (!rel.includes('.') && sendFile(options.webRoot, 'index.html', req, res, headers))
           return;
       }
       if (url.pathname.startsWith('/files/') && options.filesRoot) {

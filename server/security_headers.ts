@@ -38,6 +38,23 @@ export const COMMON_HEADERS = {
 } as const;
 
 export const APP_HEADERS = { ...COMMON_HEADERS, 'content-security-policy': APP_CSP } as const;
+
+/**
+ * The app's headers when the server's files are addressed by a public
+ * origin of their own (avatars, service pictures, the charter): the page
+ * may be opened at another name of this server (127.0.0.1 beside
+ * localhost), so that origin may serve its images, media and documents.
+ */
+export function appHeaders(publicOrigin: string): Record<string, string> {
+  let origin: string;
+  try {
+    origin = new URL(publicOrigin).origin;
+  } catch {
+    return { ...APP_HEADERS };
+  }
+  const csp = APP_CSP.replace(/(img-src|media-src|connect-src) 'self'/g, `$1 'self' ${origin}`);
+  return { ...COMMON_HEADERS, 'content-security-policy': csp };
+}
 export const FRONT_PAGE_HEADERS = {
   ...COMMON_HEADERS,
   'content-security-policy': FRONT_PAGE_CSP,

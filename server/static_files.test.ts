@@ -5,7 +5,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { createDemoServer, type DemoServer } from './app';
 import { precompressTree } from './precompress';
-import { APP_CSP } from './security_headers';
+import { APP_CSP, appHeaders } from './security_headers';
 import { acceptedEncodings, isHashed, LONG_CACHE } from './static_files';
 import { call, type Reply } from './testing/http';
 
@@ -101,9 +101,19 @@ describe('the web build, precompressed at build time', () => {
     const r = await get(path, 'br');
     expect(r.status).toBe(200);
     expect(r.headers['cache-control']).toBe(cache);
-    expect(r.headers['content-security-policy']).toBe(APP_CSP);
+    expect(r.headers['content-security-policy']).toBe(
+      APP_CSP.replace(/(img-src|media-src|connect-src) 'self'/g, `$1 'self' ${demo.origin}`),
+    );
     expect(r.headers['x-content-type-options']).toBe('nosniff');
     expect(r.headers['referrer-policy']).toBe('no-referrer');
+  });
+
+  it("lets the public origin of the server's files serve the app its images, media and documents", () => {
+    const csp = appHeaders('https://estate.example.org/')['content-security-policy'];
+    for (const directive of ['img-src', 'media-src', 'connect-src'])
+      expect(csp).toContain(`${directive} 'self' https://estate.example.org`);
+    expect(csp).toContain("script-src 'self';");
+    expect(appHeaders('not an origin')['content-security-policy']).toBe(APP_CSP);
   });
 
   it('answers HEAD with the headers alone', async () => {
