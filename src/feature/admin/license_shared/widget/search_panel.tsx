@@ -241,7 +241,9 @@ const LocationDropDown = observer(function LocationDropDown({
   const items = config[slot.list] as readonly DropdownModel[];
   const text: ObservableText = sharedText
     ? { get: () => config.firstDropDownText, set: (t) => config.setFirstDropDownText(t) }
-    : followChoice(() => config[slot.choice]);
+    : // Start-up selects the first division only to load its lists; it shows
+      // (and is sent) once the officer picks it.
+      followChoice(() => (level === 'division' ? config.searchDivision : config[slot.choice]));
   return (
     <CustomDropDown
       label={LOCATION_LABELS[level]}
