@@ -12,15 +12,7 @@ const FEATURES = readdirSync(require('node:path').join(process.cwd(), 'src/featu
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: [
-      'dist/*',
-      '.expo/*',
-      'android/*',
-      'node_modules/*',
-      'coverage/*',
-      'test-results/*',
-      'public/pdf.worker.min.js',
-    ],
+    ignores: ['dist/*', '.expo/*', 'android/*', 'node_modules/*', 'coverage/*', 'test-results/*'],
   },
   {
     rules: { 'import/no-named-as-default-member': 'off' },

@@ -9,6 +9,7 @@
 // runners); `npm start` and this script run from the command line build the
 // production-like app without them, unless given --test-hooks.
 import { spawnSync } from 'node:child_process';
+import { copyFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -35,6 +36,11 @@ export function buildWeb(outDir = 'dist/web', { quiet = false, testHooks = true 
     if (quiet) process.stderr.write((r.stdout ?? '') + (r.stderr ?? ''));
     throw new Error(`web export failed (exit ${r.status})`);
   }
+  // pdf.js's worker, served beside the app from its own origin (the charter's viewer loads it).
+  copyFileSync(
+    join(root, 'node_modules/pdfjs-dist/build/pdf.worker.min.mjs'),
+    join(out, 'pdf.worker.min.js'),
+  );
   const c = spawnSync('npx', ['tsx', join(root, 'server/precompress.ts'), out], {
     cwd: root,
     stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
