@@ -41,7 +41,7 @@ export class SignOutController extends Controller implements SignOutSource {
    * without the token, and the officer, already signed out, is told nothing.
    */
   async logOutProcess(): Promise<void> {
-    const headers = await bearerHeaderInfo();
+    const headers = bearerHeaderInfo();
     LocalStorage.clear().catch((e) => log.error('could not clear the stored session', e));
     replaceAllByName('/navigation');
     await new RequestProcess().request(

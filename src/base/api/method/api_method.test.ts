@@ -10,6 +10,7 @@ import {
 } from '@/base/api/testing/loopback_server';
 import { captureLog, recordToasts } from '@/base/api/testing/recorders';
 import { ApiMethod, TransportText } from './api_method';
+import { httpClient } from './http_exchange';
 import { SESSION_ENDED_TEXT } from './session_expiry';
 import { transportLimits } from './transport_limits';
 
@@ -395,5 +396,29 @@ describe('a request given up by its caller', () => {
       headers: { authorization: 'Bearer tok-before' },
     });
     expect(server.requests[0].headers.authorization).toBe('Bearer tok-before');
+  });
+});
+
+describe('when a request leaves', () => {
+  // A register's page request is sent while its screen is still being built:
+  // nothing may be awaited between the call and fetch().
+  it.each<[string, (m: ApiMethod) => Promise<unknown>]>([
+    ['GET', (m) => m.get(url())],
+    ['POST', (m) => m.post(url(), { a: 1 })],
+  ])('%s calls fetch in the same turn, with the stored token', async (_n, send) => {
+    server.answer({ body: {} });
+    const hostFetch = httpClient.fetch!;
+    const sent: string[] = [];
+    httpClient.fetch = (input, init) => {
+      sent.push(new Headers(init?.headers).get('authorization') ?? '');
+      return hostFetch(input, init);
+    };
+    try {
+      const pending = send(new ApiMethod());
+      expect(sent).toEqual(['Bearer tok-123']);
+      await pending;
+    } finally {
+      httpClient.fetch = hostFetch;
+    }
   });
 });

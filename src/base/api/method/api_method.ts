@@ -90,7 +90,7 @@ export class ApiMethod {
     const { signal } = options;
     let sessionEnded = false;
     try {
-      const headers = options.headers ?? (await bearerHeaderInfo());
+      const headers = options.headers ?? bearerHeaderInfo();
       log.info('➡️ GET request');
       log.info(() => 'url: ' + url);
       log.info(() => 'headers: ' + redactForLog(headers));
@@ -143,7 +143,7 @@ export class ApiMethod {
       }
     };
     try {
-      const headers = options.headers ?? (await bearerHeaderInfo());
+      const headers = options.headers ?? bearerHeaderInfo();
       log.info('➡️ POST request');
       log.info(() => 'url: ' + url);
       log.info(() => 'headers: ' + redactForLog(headers));
