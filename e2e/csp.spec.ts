@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { APP_CSP } from '../server/security_headers';
+import { appHeaders } from '../server/security_headers';
 import { expect, test } from './fixtures';
 import { demoOfficer } from './support/session';
 
@@ -32,7 +32,9 @@ test('the app runs under its Content-Security-Policy: splash, sign-in and dashbo
   const violations = await recordViolations(page);
   const reply = await page.goto(demo.origin + '/app/');
   // The policy is really in force, so a clean console means something.
-  expect(reply?.headers()['content-security-policy']).toBe(APP_CSP);
+  expect(reply?.headers()['content-security-policy']).toBe(
+    appHeaders(demo.origin)['content-security-policy'],
+  );
 
   const splash = page.getByTestId('splash-page');
   await expect(splash).toBeVisible();
