@@ -5,10 +5,12 @@
 // slowed 4x, app and floor alternated run by run, times the licence decoders
 // in Node, prints the table and keeps it in docs/benchmarks.md.
 //
-//   node scripts/bench.mjs [--runs N] [--rate R] [--web-root DIR] [--no-write]
+//   node scripts/bench.mjs [--runs N] [--rate R] [--web-root DIR] [--no-write] [--only KEY]
 //
 // --web-root reuses a build (it should carry source maps for the bundle's
-// make-up; without them that table is left out).
+// make-up; without them that table is left out). --only times one register
+// (agricultural, compensation or ledger) and nothing else: a short check
+// that prints its tables and never writes them to docs/benchmarks.md.
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
@@ -35,15 +37,18 @@ function option(name, fallback) {
   const at = process.argv.indexOf(name);
   return at >= 0 && process.argv[at + 1] ? process.argv[at + 1] : fallback;
 }
-const RUNS = Math.max(9, Number(option('--runs', 9)));
+/** The register `--only` times alone, by its key. */
+const ONLY = option('--only', undefined);
+/** At least 9 runs for the figures kept in the notes; a short `--only` check may ask for fewer. */
+const RUNS = Math.max(ONLY ? 1 : 9, Number(option('--runs', 9)));
 /** Runs at 400 records: fewer, to keep the whole bench near ten minutes. */
-const RUNS_400 = Math.max(5, Math.ceil(RUNS / 2));
+const RUNS_400 = Math.max(Math.min(5, RUNS), Math.ceil(RUNS / 2));
 /** Records per page the registers are timed at. */
 const SIZES = [25, 100, 400];
 /** What is added to every reply for the slow-network figure (Lighthouse's mobile round trip). */
 const DELAY_MS = 150;
 const RATE = Number(option('--rate', 4));
-const WRITE = !process.argv.includes('--no-write');
+const WRITE = !process.argv.includes('--no-write') && !ONLY;
 const DOC = 'docs/benchmarks.md';
 
 /** The licence records whose decoding is timed, with the path of their register. */
@@ -85,22 +90,30 @@ function step(text) {
 }
 
 async function main() {
+  const timed = ONLY ? REGISTERS.filter((r) => r.key === ONLY) : REGISTERS;
+  if (!timed.length) {
+    throw new Error(`--only ${ONLY}: no such register (${REGISTERS.map((r) => r.key).join(', ')})`);
+  }
   const workDir = mkdtempSync(join(tmpdir(), 'talv-bench-'));
   let webRoot = option('--web-root', process.env.BENCH_WEB_ROOT);
   if (!webRoot) {
     step('building the web app');
     webRoot = buildWebWithMaps(join(workDir, 'web'));
   }
-  step('building the blank app');
-  const blankRoot = buildBlankApp(join(workDir, 'blank'));
+  let blankRoot;
+  if (!ONLY) {
+    step('building the blank app');
+    blankRoot = buildBlankApp(join(workDir, 'blank'));
+  }
   const bundle = bundleSizes(webRoot);
-  const blankBundle = bundleSizes(blankRoot);
-  const composition = bundle.entryFiles.length
-    ? bundleComposition(webRoot, bundle.entryFiles[0])
-    : { packages: [], modules: [], total: 0, unmapped: 0 };
+  const blankBundle = blankRoot && bundleSizes(blankRoot);
+  const composition =
+    !ONLY && bundle.entryFiles.length
+      ? bundleComposition(webRoot, bundle.entryFiles[0])
+      : { packages: [], modules: [], total: 0, unmapped: 0 };
 
   const demo = await startDemo(webRoot);
-  const blankDemo = await startDemo(blankRoot);
+  const blankDemo = blankRoot && (await startDemo(blankRoot));
   const fronts = {};
   for (const size of SIZES) fronts[size] = await startFront(demo.origin, { perPage: size });
   const slow = await startFront(demo.origin, { perPage: 100, delayMs: DELAY_MS });
@@ -111,33 +124,38 @@ async function main() {
     const session = await signIn(demo.origin);
     const sessionAt = (origin) => ({ ...session, apiDomain: origin });
 
-    step('timing the licence decoders in Node');
-    const replies = {};
-    for (const [name, path] of Object.entries(DECODED)) {
-      replies[name] = await fetchReply(demo.origin, session, path + PAGE_QUERY);
+    let decode;
+    if (!ONLY) {
+      step('timing the licence decoders in Node');
+      const replies = {};
+      for (const [name, path] of Object.entries(DECODED)) {
+        replies[name] = await fetchReply(demo.origin, session, path + PAGE_QUERY);
+      }
+      const repliesFile = join(workDir, 'replies.json');
+      writeFileSync(repliesFile, JSON.stringify(replies));
+      decode = JSON.parse(await runTsx('scripts/bench/decode_timings.ts', repliesFile));
     }
-    const repliesFile = join(workDir, 'replies.json');
-    writeFileSync(repliesFile, JSON.stringify(replies));
-    const decode = JSON.parse(await runTsx('scripts/bench/decode_timings.ts', repliesFile));
 
     const startups = { app: [], blank: [] };
     const registers = [];
-    for (const register of REGISTERS) {
+    for (const register of timed) {
       if (!routeExists(register.route)) {
         registers.push({ register, skipped: `route ${register.route} not built yet` });
         continue;
       }
       const sizes = {};
       for (const size of SIZES) {
-        const page2 = JSON.parse(
-          await fetchReply(fronts[size].origin, session, register.path + '?page=2&per_page=100'),
-        );
+        const page2 =
+          register.pageChange !== false &&
+          JSON.parse(
+            await fetchReply(fronts[size].origin, session, register.path + '?page=2&per_page=100'),
+          );
         sizes[size] = {
           app: [],
           floor: [],
           appPage: [],
           floorPage: [],
-          page2First: String(page2.data.data[0].generated_id),
+          page2First: page2 ? String(page2.data.data[0].generated_id) : undefined,
         };
       }
       registers.push({ register, sizes, slow: { app: [], floor: [] } });
@@ -157,13 +175,16 @@ async function main() {
     const shots = {};
     for (let run = 1; run <= RUNS; run++) {
       step(`run ${run} of ${RUNS}`);
-      const [s, blank] = await alternated(
-        run,
-        () => startupRun(browser, { origin: demo.origin, rate: RATE }),
-        () => startupRun(browser, { origin: blankDemo.origin, rate: RATE, testId: BLANK_TEST_ID }),
-      );
-      startups.app.push(s);
-      startups.blank.push(blank);
+      if (blankDemo) {
+        const [s, blank] = await alternated(
+          run,
+          () => startupRun(browser, { origin: demo.origin, rate: RATE }),
+          () =>
+            startupRun(browser, { origin: blankDemo.origin, rate: RATE, testId: BLANK_TEST_ID }),
+        );
+        startups.app.push(s);
+        startups.blank.push(blank);
+      }
       for (const r of registers) {
         if (r.skipped) continue;
         for (const size of SIZES) {
@@ -202,7 +223,7 @@ async function main() {
           }
         }
       }
-      if (cardRegister) {
+      if (cardRegister && !ONLY) {
         const origin = slow.origin;
         const base = {
           origin,
@@ -225,18 +246,20 @@ async function main() {
     // One more run of each, under the CPU profiler (not timed: the profiler slows it).
     step('profiling one run of each');
     const entry = bundle.entryFiles[0];
-    const profiles = [
-      {
-        label: 'Start-up to the splash',
-        parts: timeByPackage(
-          await startupRun(browser, { origin: demo.origin, rate: RATE, profile: true }),
-          webRoot,
-          entry,
-        ),
-      },
-    ];
+    const profiles = ONLY
+      ? []
+      : [
+          {
+            label: 'Start-up to the splash',
+            parts: timeByPackage(
+              await startupRun(browser, { origin: demo.origin, rate: RATE, profile: true }),
+              webRoot,
+              entry,
+            ),
+          },
+        ];
     for (const r of registers) {
-      if (r.skipped) continue;
+      if (r.skipped || ONLY) continue;
       const origin = fronts[100].origin;
       const args = {
         origin,
@@ -279,12 +302,12 @@ async function main() {
             })),
       ),
       pageChanges: registers
-        .filter((r) => !r.skipped)
+        .filter((r) => !r.skipped && r.register.pageChange !== false)
         .map((r) => ({
           label: r.register.label,
           ...pair(r.sizes[100].appPage, r.sizes[100].floorPage),
         })),
-      slow: cardRegister
+      slow: cardRegister?.slow.app.length
         ? [
             {
               label: cardRegister.register.label,
@@ -292,7 +315,7 @@ async function main() {
             },
           ]
         : [],
-      startup: {
+      startup: blankDemo && {
         splash: summary(startups.app.map((s) => s.splashMs)),
         fcp: summary(startups.app.map((s) => s.fcpMs)),
         blank: summary(startups.blank.map((s) => s.splashMs)),
@@ -318,7 +341,7 @@ async function main() {
   } finally {
     await browser.close();
     for (const f of [...Object.values(fronts), slow]) await f.close();
-    await blankDemo.close();
+    await blankDemo?.close();
     await demo.close();
   }
 }

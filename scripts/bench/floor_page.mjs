@@ -82,7 +82,8 @@ div { box-sizing: border-box; }
 // what the app draws: a card is its box, a row, the icon circle (one text),
 // the lines box with two or three texts (the phone line one text with its
 // icon inside), the chevron, and the breadcrumb as one text of chip runs; a
-// table row is its box and one box with one text per cell.
+// table row is its box and one box with one text per cell (a ledger row's
+// cells but its number are buttons, as the app's are).
 function floorScript(kind, apiUrl, token, glyph, accent) {
   const el = (tag, cls, text) => {
     const e = document.createElement(tag);
@@ -162,6 +163,33 @@ function floorScript(kind, apiUrl, token, glyph, accent) {
     return r;
   }
 
+  // A ledger row: its number, then division, kachari, record name and ledger
+  // number, each cell a button holding one text, in the ratio 2 : 3 : 2 : 2 : 2.
+  function ledgerRow(d, i, first) {
+    const r = el('div', i % 2 ? 'tr odd' : 'tr');
+    cell(r, 'td centred', 2).appendChild(el('div', 't serial one', bangla(first + i)));
+    const texts = [
+      textOf(d.division),
+      'কাচারী: ' + textOf(d.kachari),
+      textOf(d.record_name) + ' ',
+      textOf(d.ledger_number) + ' ',
+    ];
+    texts.forEach((text, k) => {
+      const c = cell(r, 'td', k === 0 ? 3 : 2);
+      c.setAttribute('role', 'button');
+      c.tabIndex = 0;
+      c.appendChild(el('div', 't cell', text));
+    });
+    return r;
+  }
+
+  /** The table's header band: one centred text a cell, as `[text, flex]` pairs. */
+  function header(body, heads) {
+    const head = body.appendChild(el('div', 'tr head'));
+    for (const [text, flex] of heads)
+      cell(head, 'td centred', flex).appendChild(el('div', 't', text));
+  }
+
   function draw(json) {
     const records = json.data.data;
     const list = document.getElementById('list');
@@ -173,11 +201,23 @@ function floorScript(kind, apiUrl, token, glyph, accent) {
       const p = json.data.pagination;
       const first = (p.current_page - 1) * p.per_page + 1;
       body = el('div', 'table');
-      const head = body.appendChild(el('div', 'tr head'));
-      cell(head, 'td centred', 1).appendChild(el('div', 't', 'নং'));
-      cell(head, 'td centred', 2).appendChild(el('div', 't', 'ছবি'));
-      cell(head, 'td centred', 5).appendChild(el('div', 't', 'লাইসেন্স এর তথ্য'));
-      records.forEach((d, i) => body.appendChild(row(d, i, first)));
+      if (kind === 'ledger') {
+        header(body, [
+          ['নং', 2],
+          ['বিভাগ', 3],
+          ['কাচারী', 2],
+          ['রেকর্ডের নাম', 2],
+          ['খতিয়ান নং', 2],
+        ]);
+        records.forEach((d, i) => body.appendChild(ledgerRow(d, i, first)));
+      } else {
+        header(body, [
+          ['নং', 1],
+          ['ছবি', 2],
+          ['লাইসেন্স এর তথ্য', 5],
+        ]);
+        records.forEach((d, i) => body.appendChild(row(d, i, first)));
+      }
     }
     list.replaceChildren(body);
     list.scrollTop = 0;
@@ -194,7 +234,7 @@ function floorScript(kind, apiUrl, token, glyph, accent) {
 }
 
 /**
- * The floor page's HTML for a register drawn as `kind` ("cards" or "table"),
+ * The floor page's HTML for a register drawn as `kind` ("cards", "table" or "ledger"),
  * fetching pages of `apiUrl` (a register path, without query) with `token`. Its records carry role="button" inside
  * #list[data-testid="register-list"], as the app's do.
  */

@@ -4,10 +4,22 @@ import { floorPage } from './floor_page.mjs';
 import { armTapToPaint, seedSession, tapToPaintMs, throttledPage } from './browser.mjs';
 import { profiled } from './cpu_profile.mjs';
 
-/** The registers the list benchmark opens: one of cards, one of table rows. */
+/** The drawer group that holds the licence registers. */
+const LICENCE_GROUP = 'লাইসেন্সের বেবস্থাপনা';
+/** The drawer group that holds the land-record registers. */
+const LAND_RECORDS_GROUP = 'রেলভুমির রেকর্ড ব্যবস্থাপনা';
+
+/**
+ * The registers the list benchmark opens: the agricultural cards, the
+ * compensation table and the ledger table. `buttons` is how many record
+ * buttons a row holds (a ledger row opens from each of its four cells);
+ * `pageChange: false` leaves a register out of the page-change figure (a
+ * ledger row's first button is its division, which page 2 may repeat).
+ */
 export const REGISTERS = [
   {
     key: 'agricultural',
+    group: LICENCE_GROUP,
     label: 'Agricultural licences (cards)',
     entry: 'কৃষি লাইসেন্স',
     route: '/krishi_license',
@@ -23,11 +35,20 @@ export const REGISTERS = [
     route: '/compensation_license',
     path: '/compensation-license',
     form: 'table',
+    group: LICENCE_GROUP,
+  },
+  {
+    key: 'ledger',
+    label: 'Ledger records (table)',
+    entry: 'রেলভুমির এন্টিকৃত রেকর্ড',
+    group: LAND_RECORDS_GROUP,
+    route: '/rail_entry_records',
+    path: '/ledger-search',
+    form: 'ledger',
+    buttons: 4,
+    pageChange: false,
   },
 ];
-
-/** The drawer group that holds the licence registers. */
-const LICENCE_GROUP = 'লাইসেন্সের বেবস্থাপনা';
 const RECORDS = '[data-testid="register-list"] [role="button"]';
 /** The page the app asks for first (the bench's front may serve another number of records). */
 export const PAGE_QUERY = '?page=1&per_page=100';
@@ -40,12 +61,13 @@ const signal = (page, fn, arg, timeout = 60_000) => page.waitForFunction(fn, arg
 
 /**
  * Times what a run asks for on a page whose register entry (or floor button)
- * is `open`: the tap to the settled list of `records` records; then, with
+ * is `open`: the tap to the settled list of `records` records (`buttons`
+ * record buttons each); then, with
  * `page2First` (the first record of page 2), a tap on page 2 to the first
  * paint of that record. With `screenshot`, saves the settled list there.
  */
-async function timedRun(page, open, { records, page2First, screenshot }) {
-  await armTapToPaint(page, RECORDS, { count: records, settleMs: SETTLE_MS });
+async function timedRun(page, open, { records, buttons = 1, page2First, screenshot }) {
+  await armTapToPaint(page, RECORDS, { count: records * buttons, settleMs: SETTLE_MS });
   await open.tap();
   const openMs = await tapToPaintMs(page);
   if (screenshot) await page.screenshot({ path: screenshot });
@@ -74,13 +96,15 @@ export async function appRun(
     if (await splash.isVisible()) await splash.tap().catch(() => undefined);
     await signal(page, () => window.__talv.currentRoute() === '/navigation');
     await page.getByRole('button', { name: 'মেনু', exact: true }).tap();
-    await page.getByRole('button', { name: LICENCE_GROUP, exact: true }).tap();
+    await page.getByRole('button', { name: register.group, exact: true }).tap();
     const entry = page.getByRole('button', { name: register.entry, exact: true });
     await entry.waitFor({ state: 'visible' });
     // Let the drawer's animation and the dashboard's own requests settle.
     await page.waitForTimeout(1000);
-    if (profile) return await profiled(page, () => timedRun(page, entry, { records: run.records }));
-    return await timedRun(page, entry, run);
+    const buttons = register.buttons;
+    if (profile)
+      return await profiled(page, () => timedRun(page, entry, { records: run.records, buttons }));
+    return await timedRun(page, entry, { ...run, buttons });
   } finally {
     await context.close();
   }
@@ -110,7 +134,7 @@ export async function floorRun(browser, { origin, session, register, rate, webRo
       await document.fonts.load('16px icons', document.querySelector('.icon').textContent);
     });
     await page.waitForTimeout(300);
-    return await timedRun(page, page.locator('#open'), run);
+    return await timedRun(page, page.locator('#open'), { ...run, buttons: register.buttons });
   } finally {
     await context.close();
   }

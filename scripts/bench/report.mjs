@@ -66,6 +66,7 @@ export function render(result) {
     ),
   );
   const pairTable = (title, pairs, target) => {
+    if (!pairs.length) return;
     out.push('', title, '');
     out.push(
       table(
@@ -84,6 +85,8 @@ export function render(result) {
     slow,
     undefined,
   );
+  // A run of the registers alone (`--only`) has no start-up, bundle or decoding figures.
+  if (!startup) return out.join('\n');
   out.push('');
   out.push('### Start-up and bundle');
   out.push('');
