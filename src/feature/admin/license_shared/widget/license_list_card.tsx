@@ -2,34 +2,14 @@ import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { withAppFont } from '@/core/base/fonts';
-import type { MaterialIconName } from '@/core/components/app_bar_button';
 import { iconGlyph } from '@/core/components/icon_glyph';
 import { TextRun } from '@/core/components/text_run';
 import { accentStyles } from './accent_styles';
+import { cardLines, type LicenseListCardProps } from './license_card_content';
 import { LocationBreadcrumb } from './location_breadcrumb';
 import { Palette } from '@/core/base/app_colors';
 
-/** The title of a card whose licence number is empty. */
-export const NO_TITLE = 'N/A';
-/** The owner line of a card whose record names nobody. */
-export const NO_NAME = 'নাম পাওয়া যায়নি';
-
-export type LicenseListCardProps = {
-  /** The register's symbol, shown in a circle. */
-  icon: MaterialIconName;
-  /** The register's colour: icon, circle and chips. */
-  accent: string;
-  /** The licence number line. */
-  title: string;
-  /** The owner's name line. */
-  subtitle: string;
-  /** A third line with a telephone icon, when present and not blank. */
-  phone?: string | null;
-  /** Division, kachari, district, upazila and station names, in this order. */
-  locations: readonly string[];
-  /** Opens the record's detail screen. */
-  onTap: () => void;
-};
+export { NO_NAME, NO_TITLE, type LicenseListCardProps } from './license_card_content';
 
 const GREY = Palette.secondaryText;
 const TITLE = Palette.strongText;
@@ -43,17 +23,10 @@ const RIPPLE = { color: Palette.ripple };
  * is kept to a few elements over static styles: the icons are glyphs of the
  * icon font, and the phone line is one text with its icon inside.
  */
-export const LicenseListCard = memo(function LicenseListCard({
-  icon,
-  accent,
-  title,
-  subtitle,
-  phone,
-  locations,
-  onTap,
-}: LicenseListCardProps) {
+export const LicenseListCard = memo(function LicenseListCard(props: LicenseListCardProps) {
+  const { icon, accent, locations, onTap } = props;
   const tint = accentStyles(accent);
-  const shownPhone = phone != null && phone.trim() !== '' ? phone : null;
+  const { title, subtitle, phone: shownPhone } = cardLines(props);
   return (
     <Pressable
       onPress={onTap}
@@ -65,10 +38,10 @@ export const LicenseListCard = memo(function LicenseListCard({
         {iconGlyph(icon, [styles.circle, tint.circle])}
         <View style={styles.lines}>
           <TextRun style={styles.title} numberOfLines={1}>
-            {title === '' ? NO_TITLE : title}
+            {title}
           </TextRun>
           <TextRun style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail">
-            {subtitle === '' ? NO_NAME : subtitle}
+            {subtitle}
           </TextRun>
           {shownPhone !== null && (
             <TextRun style={styles.phone} numberOfLines={1}>

@@ -1,10 +1,8 @@
 import { Fragment } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { withAppFont } from '@/core/base/fonts';
 import { iconGlyph } from '@/core/components/icon_glyph';
-import { TextRun } from '@/core/components/text_run';
-import { _LocationChip, chipText } from './location_chip';
+import { _LocationChip } from './location_chip';
 import { Palette } from '@/core/base/app_colors';
 
 export type LocationBreadcrumbProps = {
@@ -24,31 +22,16 @@ export function shownLocations(names: readonly string[]): string[] {
 }
 
 /**
- * The bottom of a licence card: below a divider line, the place names from
- * division down to station as chips, wrapping onto further lines, with a
- * small chevron between each two. Blank names are left out; with none left,
- * nothing is drawn at all.
- *
- * A register draws a hundred of these at once. In the browser the whole
- * breadcrumb is one text whose chips are padded, rounded runs inside it, and
- * an inline run lays out far faster than a wrapping row of boxes; phones
- * cannot pad or round a run inside a text, so there each chip is its own box.
+ * The bottom of a licence card on phones: below a divider line, the place
+ * names from division down to station as chips, wrapping onto further lines,
+ * with a small chevron between each two. Blank names are left out; with none
+ * left, nothing is drawn at all. (The browser's card writes the breadcrumb as
+ * one text of padded, rounded chip runs, which lays out far faster than a
+ * wrapping row of boxes; phones cannot pad or round a run inside a text.)
  */
 export function LocationBreadcrumb({ names, accent }: LocationBreadcrumbProps) {
   const shown = shownLocations(names);
   if (shown.length === 0) return null;
-  if (Platform.OS === 'web') {
-    return (
-      <TextRun style={styles.line} testID="location-breadcrumb">
-        {shown.map((name, i) => (
-          <Fragment key={i}>
-            {i > 0 && CHIP_SEPARATOR}
-            <_LocationChip text={chipText(name)} accent={accent} inline />
-          </Fragment>
-        ))}
-      </TextRun>
-    );
-  }
   return (
     <View style={styles.row} testID="location-breadcrumb">
       {shown.map((name, i) => (
@@ -77,7 +60,5 @@ const styles = StyleSheet.create({
     rowGap: 6,
     columnGap: 2,
   },
-  // Lines 28 high hold the padded chips with 6 between two lines of them.
-  line: withAppFont({ ...divider, paddingTop: 8, fontSize: 14, lineHeight: 28, color: CHEVRON }),
   chevron: { fontSize: 14, color: CHEVRON },
 });

@@ -8,25 +8,17 @@ import { accentStyles } from './accent_styles';
 export type LocationChipProps = {
   text: string;
   accent: string;
-  /** Drawn as a run inside the breadcrumb's text rather than as a box of its own. */
-  inline?: boolean;
 };
 
-/** A place name whose spaces do not break: a chip inside a text wraps whole, never across lines. */
+/** A place name whose spaces do not break: a chip inside the browser's one-text breadcrumb wraps whole, never across lines. */
 export function chipText(name: string): string {
   return name.replace(/ /g, '\u00a0');
 }
 
 /** One place name of a licence card's breadcrumb, in the register's colour on a pill. */
-export const _LocationChip = memo(function _LocationChip({
-  text,
-  accent,
-  inline = false,
-}: LocationChipProps) {
+export const _LocationChip = memo(function _LocationChip({ text, accent }: LocationChipProps) {
   const tint = accentStyles(accent).chip;
-  return inline ? (
-    <TextRun style={[styles.inline, tint]}>{text}</TextRun>
-  ) : (
+  return (
     <TextRun style={[styles.box, tint]} numberOfLines={1}>
       {text}
     </TextRun>
@@ -44,5 +36,4 @@ const pill = {
 
 const styles = StyleSheet.create({
   box: withAppFont({ ...pill, overflow: 'hidden', maxWidth: '100%' }),
-  inline: withAppFont(pill),
 });

@@ -1,0 +1,49 @@
+import { StyleSheet } from 'react-native';
+
+import { Palette, ROW_TINT } from '@/core/base/app_colors';
+import { withAppFont } from '@/core/base/fonts';
+import type { TableBorders } from './table_column';
+
+const hair = StyleSheet.hairlineWidth;
+const row = { flexDirection: 'row', alignItems: 'stretch' } as const;
+
+/** A table's lines: its outer top and left edge, and each cell's right and bottom edge. */
+function lookOf(width: number, color: string) {
+  return StyleSheet.create({
+    table: { margin: 16, borderTopWidth: width, borderLeftWidth: width, borderColor: color },
+    cell: {
+      borderRightWidth: width,
+      borderBottomWidth: width,
+      borderColor: color,
+      padding: 6,
+      minWidth: 0,
+      justifyContent: 'center',
+    },
+  });
+}
+
+/** The lines of each way a table is drawn. */
+export const LOOKS = {
+  bordered: lookOf(hair, Palette.border),
+  grid: lookOf(1, Palette.black),
+} as const satisfies Record<TableBorders, unknown>;
+
+export type Look = (typeof LOOKS)[TableBorders];
+
+/** A table cell's ordinary text, for columns that style their own. */
+export const CELL_TEXT = withAppFont({ fontSize: 13, color: Palette.black, letterSpacing: 0 });
+
+/** The rows, their tints, a centred cell and the cells' texts. */
+export const tableStyles = StyleSheet.create({
+  row,
+  oddRow: { ...row, backgroundColor: ROW_TINT },
+  evenRow: { ...row, backgroundColor: Palette.white },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  serialText: withAppFont({
+    fontSize: 14,
+    color: Palette.black,
+    textAlign: 'center',
+    letterSpacing: 0,
+  }),
+  cellText: CELL_TEXT,
+});
