@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { AppHost } from './src/app/app_host';
-import { main } from './src/main';
+import { bootRoot, drawsSplashArt } from './src/app/boot_root';
 
-registerRootComponent(AppHost);
-void main();
+// The start script is small: the rest of the app is loaded as its own chunk,
+// and on the start page the splash art is drawn meanwhile.
+registerRootComponent(bootRoot(() => import('./src/app/lazy_app'), drawsSplashArt()));

@@ -85,3 +85,70 @@ test.describe('the splash with animations turned off', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+/** Holds back the requests whose address matches `pattern` until the returned function is called. */
+async function holdRequests(page: Page, pattern: RegExp): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(pattern, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+const APP_CHUNK = /\/_expo\/static\/js\/web\/lazy_app-[0-9a-f]+\.js$/;
+const EMBLEM = /\/tlav\.[0-9a-f]+\.png$/;
+/** The route on show, through the web build's automation handle (undefined before the navigator). */
+const currentRoute = (page: Page) =>
+  page.evaluate(() =>
+    (window as { __talv?: { currentRoute(): string | undefined } }).__talv?.currentRoute(),
+  );
+
+test.describe('the splash art the start script draws while the app loads', () => {
+  test('looks exactly like the splash screen at the start of its intro', async ({
+    page,
+    openApp,
+    consoleErrors,
+  }) => {
+    // With the emblem held back the splash screen stays at the intro's start.
+    const releaseEmblem = await holdRequests(page, EMBLEM);
+    const releaseApp = await holdRequests(page, APP_CHUNK);
+    await openApp();
+    const splash = page.getByTestId('splash-page');
+    await expect(splash).toBeVisible();
+    await expect(page.getByTestId('train-strip').locator('svg rect').first()).toBeAttached();
+    const art = await page.screenshot();
+    releaseApp();
+    await expect.poll(() => currentRoute(page)).toBe('/');
+    await expect(splash).toHaveCount(1);
+    const screen = await page.screenshot();
+    expect(screen.equals(art)).toBe(true);
+    releaseEmblem();
+    await expectSignIn(page, 5000);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a tap on it before the app has loaded leaves the splash as soon as it takes over', async ({
+    page,
+    openApp,
+    consoleErrors,
+  }) => {
+    const releaseApp = await holdRequests(page, APP_CHUNK);
+    await openApp();
+    await page.getByTestId('splash-page').tap();
+    await page.waitForTimeout(300);
+    releaseApp();
+    await expectSignIn(page, 1500);
+    await markShownPage(page);
+    await page.waitForTimeout(3500);
+    await expect(page.getByTestId('signin-page')).toHaveAttribute('data-seen', 'first');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('is not drawn for a deep link, which opens its own page', async ({ openApp }) => {
+    const page = await openApp('/app/staff_list');
+    await expect(page.getByTestId('splash-page')).toHaveCount(0);
+    await expect.poll(() => currentRoute(page)).toBe('/staff_list');
+  });
+});

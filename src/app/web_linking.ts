@@ -3,9 +3,9 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 import { LocalStorage } from '@/core/utils/local_storage';
 import type { RouteEntry } from '@/core/routing/route_entry';
 import { NOT_FOUND_ROUTE, SCREEN_ROUTE } from '@/core/routing/route_names';
+import { BASE_PATH, pathOfRoute, routeOfPath } from './web_paths';
 
-/** Where the web build lives on its server (app.json `experiments.baseUrl`). */
-export const BASE_PATH = '/app';
+export { BASE_PATH, pathOfRoute, routeOfPath };
 
 /**
  * Pages a member of the public reaches: the shell and the pages of its home
@@ -32,25 +32,6 @@ export const PUBLIC_ROUTES: ReadonlySet<string> = new Set([
   '/citizen_charter',
   '/__kit',
 ]);
-
-/** The address of a route: the splash at "/app/", every other route under its own name. */
-export function pathOfRoute(name: string): string {
-  return name === '/' ? `${BASE_PATH}/` : BASE_PATH + name;
-}
-
-/** The route an address names, or undefined for an address that names none of `names`. */
-export function routeOfPath(path: string, names: ReadonlySet<string>): string | undefined {
-  let p = path.replace(/[?#].*$/, '');
-  if (p !== BASE_PATH && !p.startsWith(BASE_PATH + '/')) return undefined;
-  p = p.slice(BASE_PATH.length).replace(/\/+$/, '');
-  let name: string;
-  try {
-    name = p === '' ? '/' : decodeURIComponent(p);
-  } catch {
-    return undefined;
-  }
-  return names.has(name) ? name : undefined;
-}
 
 type State = PartialState<NavigationState>;
 

@@ -1,21 +1,32 @@
-import { appContext } from './app_context';
-import { argb, Themes } from './themes';
+import { appContext } from './app_metrics';
+import { argb } from './argb';
+
+/**
+ * The light theme's body text, primary and surface colours: what the tokens
+ * hold before the root has set a theme. Read here rather than from the
+ * themes, so that drawing a text does not load the component library's themes.
+ */
+export const LIGHT_THEME_COLORS = {
+  text: argb('#FF000000'),
+  primary: argb('#FF2196F3'),
+  surface: argb('#FFFFFFFF'),
+};
 
 /** Colours taken from the active theme, plus a few fixed palette colours. */
 export class AppColors {
-  static textColor = argb('#FF000000');
-  static primaryColor = argb('#FF2196F3');
-  static backgroundColor = argb('#FFFFFFFF');
+  static textColor = LIGHT_THEME_COLORS.text;
+  static primaryColor = LIGHT_THEME_COLORS.primary;
+  static backgroundColor = LIGHT_THEME_COLORS.surface;
   static readonly white = argb('#FFFFFFFF');
   static readonly grey = argb('#FF9E9E9E');
   static readonly red = argb('#FFF44336');
   static readonly black = argb('#FF000000');
 
   static init(context = appContext): void {
-    const theme = context.theme ?? Themes.light;
-    AppColors.textColor = theme.app.bodyTextColor;
-    AppColors.primaryColor = theme.app.primaryColor;
-    AppColors.backgroundColor = theme.app.scheme.surface;
+    const app = context.theme?.app;
+    AppColors.textColor = app?.bodyTextColor ?? LIGHT_THEME_COLORS.text;
+    AppColors.primaryColor = app?.primaryColor ?? LIGHT_THEME_COLORS.primary;
+    AppColors.backgroundColor = app?.scheme.surface ?? LIGHT_THEME_COLORS.surface;
   }
 }
 

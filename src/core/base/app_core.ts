@@ -1,4 +1,4 @@
-import { appContext } from './app_context';
+import { appContext } from './app_metrics';
 import { AppColors } from './app_colors';
 import { AppRatio } from './app_ratio';
 import { AppSize } from './app_size';

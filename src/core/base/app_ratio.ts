@@ -1,4 +1,4 @@
-import { appContext } from './app_context';
+import { appContext } from './app_metrics';
 import { DeviceType } from './device_type';
 
 /** The usable screen size and the scaling of design units to logical pixels. */

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { appContext } from './app_context';
+import { appContext } from './app_metrics';
 import { AppRatio } from './app_ratio';
 import { SupperSize } from './supper';
 import { Typo, typoSize } from './typo';

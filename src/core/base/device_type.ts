@@ -1,4 +1,4 @@
-import { appContext } from './app_context';
+import { appContext } from './app_metrics';
 
 export enum DeviceTypes {
   desktop = 'desktop',

@@ -2,7 +2,10 @@ import type { MD2Theme } from 'react-native-paper';
 import { MD2DarkTheme } from 'react-native-paper/lib/module/styles/themes/v2/DarkTheme';
 import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
 
+import { argb } from './argb';
 import { box } from './key_value_box';
+
+export { argb };
 
 const appFonts: MD2Theme['fonts'] = {
   regular: { fontFamily: 'NotoSansBengali_400Regular', fontWeight: 'normal' },
@@ -10,13 +13,6 @@ const appFonts: MD2Theme['fonts'] = {
   light: { fontFamily: 'NotoSansBengali_400Regular', fontWeight: 'normal' },
   thin: { fontFamily: 'NotoSansBengali_400Regular', fontWeight: 'normal' },
 };
-
-/** ARGB hexadecimal (#AARRGGBB) to the #RRGGBBAA form the renderer takes. */
-export function argb(hex: string): string {
-  const h = hex.replace('#', '');
-  if (h.length !== 8) return '#' + h;
-  return '#' + h.slice(2) + h.slice(0, 2);
-}
 
 export type AppTheme = MD2Theme & {
   app: {

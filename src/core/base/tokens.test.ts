@@ -85,4 +85,15 @@ describe('colours', () => {
     expect(AppColors.textColor).toBe('#FFFFFFFF');
     expect(appContext.theme).toBe(Themes.dark);
   });
+
+  it('before the root has set a theme, are those of the light theme', () => {
+    screenOf(412, 915, noInsets, Themes.dark);
+    const light = Themes.light.app;
+    AppColors.init({ ...appContext, theme: undefined });
+    expect([AppColors.textColor, AppColors.primaryColor, AppColors.backgroundColor]).toEqual([
+      light.bodyTextColor,
+      light.primaryColor,
+      light.scheme.surface,
+    ]);
+  });
 });

@@ -1,19 +1,13 @@
 import { Asset } from 'expo-asset';
-import { useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { AccessibilityInfo, Animated, Easing } from 'react-native';
 
 import { useController } from '@/core/routing/route_scope';
 import { SplashController } from '@/feature/initial/splash/controller/splash_controller';
-import { INTRO_MS, IntroIntervals } from './intro_timeline';
-import { RisingText } from './rising_text';
+import { earlySplash } from './early_splash';
+import { INTRO_MS } from './intro_timeline';
+import { SplashArt } from './splash_art';
 import { EMBLEM_IMAGE } from './splash_assets';
-import { SplashBackground } from './splash_background';
-import { SplashEmblem } from './splash_emblem';
-import { _TrainPainter } from './train_painter';
-import { Palette } from '@/core/base/app_colors';
-
-const TITLE = 'ভূ-সম্পত্তি বিভাগ';
-const SUBTITLE = 'কেলিভান';
 
 async function reduceMotionRequested(): Promise<boolean> {
   try {
@@ -32,15 +26,22 @@ async function loadEmblem(): Promise<void> {
 }
 
 /**
- * The splash itself: the gradient page with the emblem, the department's name
- * and the rolling train. Once the emblem is loaded it plays the 3.2 s intro
- * with its chime and then leaves; a tap anywhere leaves at once.
+ * The splash itself: the splash art, driven by the intro. Once the emblem is
+ * loaded it plays the 3.2 s intro with its chime and then leaves; a tap
+ * anywhere leaves at once, and so does a tap on the art the start script drew
+ * before this screen took over.
  */
 export const _ScreenContent = function ScreenContent() {
   const controller = useController(SplashController, () => new SplashController());
   const [intro] = useState(() => new Animated.Value(0));
   const started = useRef(false);
   const onScreen = useRef(false);
+  const tappedEarly = useRef(false);
+
+  // Before the first paint, so that the start script's art and this screen are never both missing.
+  useLayoutEffect(() => {
+    if (earlySplash.takeOver()) tappedEarly.current = true;
+  }, []);
 
   useEffect(() => {
     onScreen.current = true;
@@ -53,6 +54,13 @@ export const _ScreenContent = function ScreenContent() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    if (tappedEarly.current) {
+      // The navigator is ready once this first commit has settled.
+      setTimeout(() => {
+        if (onScreen.current) controller.finish({ skipped: true });
+      }, 0);
+      return;
+    }
     const reduced = reduceMotionRequested();
     void Promise.all([reduced, loadEmblem()]).then(([noAnimations]) => {
       // Gone, or already left by a tap: nothing more to start.
@@ -74,49 +82,10 @@ export const _ScreenContent = function ScreenContent() {
   }, [controller, intro]);
 
   return (
-    <Pressable
-      style={styles.page}
+    <SplashArt
+      intro={intro}
       onPress={() => controller.finish({ skipped: true })}
-      accessibilityRole="button"
-      accessibilityLabel={`${TITLE}, ${SUBTITLE}`}
       testID="splash-page"
-    >
-      <SplashBackground />
-      <View style={styles.flex3} />
-      <SplashEmblem intro={intro} />
-      <View style={styles.gap} />
-      <RisingText
-        text={TITLE}
-        style={styles.title}
-        intro={intro}
-        interval={IntroIntervals.title}
-        testID="splash-title"
-      />
-      <RisingText
-        text={SUBTITLE}
-        style={styles.subtitle}
-        intro={intro}
-        interval={IntroIntervals.subtitle}
-        testID="splash-subtitle"
-      />
-      <View style={styles.flex2} />
-      <_TrainPainter intro={intro} />
-      <View style={styles.flex1} />
-    </Pressable>
+    />
   );
 };
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', overflow: 'hidden' },
-  flex3: { flex: 3 },
-  flex2: { flex: 2 },
-  flex1: { flex: 1 },
-  gap: { height: 32 },
-  title: { color: Palette.white, fontSize: 32, fontWeight: '700', lineHeight: 32 * 1.4 },
-  subtitle: {
-    color: Palette.splashSubtitle,
-    fontSize: 21,
-    fontWeight: '400',
-    lineHeight: 21 * 1.5,
-  },
-});

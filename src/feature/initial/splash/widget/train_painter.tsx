@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, type Animated, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, StyleSheet, View, type Animated, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
 import { IntroIntervals, intervalValue } from './intro_timeline';
@@ -47,10 +47,12 @@ function trainAt(intro: number): number {
 
 /**
  * The train strip: as wide as its parent and 92 high, clipped to itself. It
- * follows the intro timeline and repaints on each of its ticks only.
+ * follows the intro timeline and repaints on each of its ticks only. Its
+ * parent is the page, so it is drawn at the window's width in its first frame,
+ * before its own layout is known.
  */
 export const _TrainPainter = function TrainPainter({ intro }: { intro: Animated.Value }) {
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const [t, setT] = useState(0);
   useEffect(() => {
     const id = intro.addListener(({ value }) => setT(trainAt(value)));

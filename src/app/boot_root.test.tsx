@@ -1,0 +1,138 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { keys } from '@/core/base/app_context';
+import { introSound } from '@/core/base/intro_sound';
+import { box } from '@/core/base/key_value_box';
+import type { PushService } from '@/core/base/push_service';
+import { registry } from '@/core/routing/registry';
+import { earlySplash } from '@/feature/initial/splash/widget/early_splash';
+import { main } from '@/main';
+import { AppHost } from './app_host';
+import { bootRoot, type AppModule } from './boot_root';
+import { resetStartedForTests } from './start_signal';
+
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(async () => null),
+  setItemAsync: jest.fn(async () => undefined),
+  deleteItemAsync: jest.fn(async () => undefined),
+}));
+
+const quietPush: PushService = {
+  initialize: async () => undefined,
+  initialMessage: async () => null,
+};
+
+/** The app as the start script loads it, held back until `arrive` is called. */
+function heldApp() {
+  let arrive!: () => void;
+  const loaded = new Promise<AppModule>((resolve) => {
+    arrive = () => resolve({ AppHost, main: () => main(quietPush) });
+  });
+  const load = jest.fn(() => loaded);
+  return { load, arrive: () => act(async () => arrive()) };
+}
+
+const stack = () => (keys.isReady() ? keys.getRootState()?.routes.map((r) => r.name) : undefined);
+const soundCalls = () => (introSound.invoke as jest.Mock).mock.calls.map((c) => c[0]);
+
+async function wait(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await box.flush();
+  await AsyncStorage.clear();
+  box.resetForTests();
+  registry.disposeAll();
+  resetStartedForTests();
+  earlySplash.resetForTests();
+  jest.spyOn(introSound, 'invoke');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('the start script on the start page', () => {
+  it('draws the splash art at once and fetches the app only after that first frame', async () => {
+    const app = heldApp();
+    const Root = bootRoot(app.load, true);
+    await render(<Root />);
+    expect(screen.getByTestId('splash-page')).toBeTruthy();
+    expect(screen.getByText('ভূ-সম্পত্তি বিভাগ')).toBeTruthy();
+    expect(screen.getByText('কেলিভান')).toBeTruthy();
+    expect(screen.getByTestId('train-strip')).toBeTruthy();
+    expect(app.load).not.toHaveBeenCalled();
+    await wait(50);
+    expect(app.load).toHaveBeenCalledTimes(1);
+    // Nothing has loaded yet: the art stays, and no navigator exists.
+    await wait(1000);
+    expect(screen.getAllByTestId('splash-page')).toHaveLength(1);
+    expect(stack()).toBeUndefined();
+  });
+
+  it('hands over to the splash screen, which plays its intro and then opens sign-in', async () => {
+    const app = heldApp();
+    const Root = bootRoot(app.load, true);
+    await render(<Root />);
+    await wait(50);
+    await app.arrive();
+    await wait(0);
+    // The splash screen has taken over: one splash on the page, the route "/".
+    expect(stack()).toEqual(['/']);
+    expect(earlySplash.takenOver).toBe(true);
+    expect(screen.getAllByTestId('splash-page')).toHaveLength(1);
+    await wait(3000);
+    expect(stack()).toEqual(['/']);
+    await wait(400);
+    expect(stack()).toEqual(['/signin']);
+    expect(screen.queryByTestId('splash-page')).toBeNull();
+  });
+
+  it('remembers a tap on the art, so the splash leaves as soon as it takes over, once', async () => {
+    const app = heldApp();
+    const Root = bootRoot(app.load, true);
+    await render(<Root />);
+    await fireEvent.press(screen.getByTestId('splash-page'));
+    await wait(50);
+    expect(stack()).toBeUndefined();
+    await app.arrive();
+    await wait(10);
+    expect(stack()).toEqual(['/signin']);
+    expect(soundCalls()).toEqual(['stop']);
+    // The intro never started, so its end cannot leave a second time.
+    await wait(4000);
+    expect(stack()).toEqual(['/signin']);
+    expect(soundCalls()).toEqual(['stop']);
+  });
+});
+
+describe('the start script elsewhere (a deep link, or a phone)', () => {
+  it('draws nothing of its own and renders the app once loaded', async () => {
+    const app = heldApp();
+    const Root = bootRoot(app.load, false);
+    await render(<Root />);
+    expect(screen.queryByTestId('splash-page')).toBeNull();
+    expect(app.load).toHaveBeenCalledTimes(1);
+    await app.arrive();
+    await wait(0);
+    expect(stack()).toEqual(['/']);
+    expect(screen.getAllByTestId('splash-page')).toHaveLength(1);
+  });
+});
+
+describe('the hand-over from the art', () => {
+  it('a splash opened later does not leave on a tap made before the first one took over', async () => {
+    earlySplash.tap();
+    expect(earlySplash.takeOver()).toBe(true);
+    expect(earlySplash.takeOver()).toBe(false);
+    // A tap after the hand-over belongs to the splash screen itself, not to the art.
+    earlySplash.tap();
+    expect(earlySplash.takeOver()).toBe(false);
+  });
+});

@@ -1,0 +1,81 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+
+import { earlySplash } from '@/feature/initial/splash/widget/early_splash';
+import { SplashArt } from '@/feature/initial/splash/widget/splash_art';
+import { isStartPage } from './web_paths';
+
+/** What the start script loads: the app's root and its start-up. */
+export type AppModule = { AppHost: ComponentType; main: () => Promise<void> };
+
+/**
+ * Whether the start script draws the splash art while the app loads: in the
+ * browser, on the start page only. A deep link opens its own page, and on
+ * phones the app is in the bundle already.
+ */
+export function drawsSplashArt(): boolean {
+  return (
+    Platform.OS === 'web' &&
+    typeof window !== 'undefined' &&
+    isStartPage(window.location?.pathname ?? '')
+  );
+}
+
+/** Resolves once the frame being drawn has been painted. */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
+/**
+ * The component registered with the platform. It loads the app with `load`
+ * and, once loaded, starts it (`main`) and renders its root. With `splashArt`
+ * it draws the splash at the intro's start meanwhile, over the app, until the
+ * splash screen takes over; a tap on the art is handed on to that screen. The
+ * app is then fetched after the art's first frame has been painted, so that
+ * its evaluation does not hold that frame back.
+ */
+export function bootRoot(load: () => Promise<AppModule>, splashArt: boolean): ComponentType {
+  let loading: Promise<ComponentType> | undefined;
+  const loadOnce = () =>
+    (loading ??= (splashArt ? afterNextPaint() : Promise.resolve()).then(load).then((app) => {
+      void app.main();
+      return app.AppHost;
+    }));
+
+  return function BootRoot() {
+    const [Host, setHost] = useState<ComponentType | null>(null);
+    const [art, setArt] = useState(() => splashArt && !earlySplash.takenOver);
+    const [intro] = useState(() => new Animated.Value(0));
+
+    useEffect(() => {
+      let live = true;
+      loadOnce().then(
+        (host) => live && setHost(() => host),
+        (e: unknown) => console.error('the app could not be loaded', e),
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+
+    useEffect(() => {
+      if (!art) return;
+      const off = earlySplash.onTakeOver(() => setArt(false));
+      if (earlySplash.takenOver) setArt(false);
+      return off;
+    }, [art]);
+
+    return (
+      <View style={styles.root}>
+        {Host && <Host />}
+        {art && (
+          <View style={StyleSheet.absoluteFill}>
+            <SplashArt intro={intro} onPress={earlySplash.tap} testID="splash-page" />
+          </View>
+        )}
+      </View>
+    );
+  };
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
