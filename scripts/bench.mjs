@@ -19,7 +19,7 @@ import { join } from 'node:path';
 import { buildBlankApp, BLANK_TEST_ID } from './bench/blank_app.mjs';
 import { launchChromium } from './bench/browser.mjs';
 import { timeByPackage } from './bench/cpu_profile.mjs';
-import { buildWebWithMaps, bundleComposition, bundleSizes } from './bench/bundle.mjs';
+import { buildWebWithMaps, bundleSizes, startComposition } from './bench/bundle.mjs';
 import { fetchReply, signIn, startDemo, startFront } from './bench/demo_server.mjs';
 import { sideBySide } from './bench/screenshots.mjs';
 import {
@@ -109,7 +109,7 @@ async function main() {
   const blankBundle = blankRoot && bundleSizes(blankRoot);
   const composition =
     !ONLY && bundle.entryFiles.length
-      ? bundleComposition(webRoot, bundle.entryFiles[0])
+      ? startComposition(webRoot, bundle.entryFiles)
       : { packages: [], modules: [], total: 0, unmapped: 0 };
 
   const demo = await startDemo(webRoot);
@@ -245,7 +245,6 @@ async function main() {
 
     // One more run of each, under the CPU profiler (not timed: the profiler slows it).
     step('profiling one run of each');
-    const entry = bundle.entryFiles[0];
     const profiles = ONLY
       ? []
       : [
@@ -254,7 +253,6 @@ async function main() {
             parts: timeByPackage(
               await startupRun(browser, { origin: demo.origin, rate: RATE, profile: true }),
               webRoot,
-              entry,
             ),
           },
         ];
@@ -271,7 +269,7 @@ async function main() {
       };
       profiles.push({
         label: r.register.label,
-        parts: timeByPackage(await appRun(browser, args), webRoot, entry),
+        parts: timeByPackage(await appRun(browser, args), webRoot),
       });
     }
 

@@ -202,3 +202,41 @@ export function bundleComposition(webRoot, entryFile) {
       .map(([name, n]) => ({ name: name.replace(/^\/node_modules\//, ''), bytes: n })),
   };
 }
+
+/** `bundleComposition` over every script the page loads at start, added up by package and module. */
+export function startComposition(webRoot, files) {
+  const parts = files.map((f) => bundleComposition(webRoot, f));
+  const total = parts.reduce((a, p) => a + p.total, 0);
+  const sum = (lists, key) => {
+    const m = new Map();
+    for (const list of lists) for (const x of list) m.set(x.name, (m.get(x.name) ?? 0) + x[key]);
+    return m;
+  };
+  const bytes = sum(
+    parts.map((p) => p.packages),
+    'bytes',
+  );
+  const unmapped = sum(
+    parts.map((p) => p.packages),
+    'unmapped',
+  );
+  const modules = sum(
+    parts.map((p) => p.modules),
+    'bytes',
+  );
+  return {
+    total,
+    unmapped: parts.reduce((a, p) => a + p.unmapped, 0),
+    packages: [...bytes.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .map(([name, n]) => ({
+        name,
+        bytes: n,
+        unmapped: unmapped.get(name) ?? 0,
+        share: n / total,
+      })),
+    modules: [...modules.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .map(([name, n]) => ({ name, bytes: n })),
+  };
+}

@@ -23,6 +23,9 @@ export async function profiled(page, work) {
   return profile;
 }
 
+/** Where the web build keeps its scripts. */
+const SCRIPTS = '_expo/static/js/web';
+
 /** A lookup from a position in the bundle to the package of its source. */
 function sourceLookup(webRoot, bundleFile) {
   const mapPath = join(webRoot, bundleFile + '.map');
@@ -48,15 +51,24 @@ function sourceLookup(webRoot, bundleFile) {
   };
 }
 
-/** Self time in milliseconds by package (and by the browser's own kinds of work), largest first. */
-export function timeByPackage(profile, webRoot, bundleFile) {
-  const lookup = sourceLookup(webRoot, bundleFile);
+/**
+ * Self time in milliseconds by package (and by the browser's own kinds of
+ * work), largest first. Every script of the web build (the start scripts and
+ * the chunks loaded later) is read through its own source map.
+ */
+export function timeByPackage(profile, webRoot) {
+  const lookups = new Map();
+  const lookupOf = (file) => {
+    if (!lookups.has(file)) lookups.set(file, sourceLookup(webRoot, `${SCRIPTS}/${file}`));
+    return lookups.get(file);
+  };
   const nodeKind = new Map();
   for (const node of profile.nodes) {
     const { url, functionName, lineNumber, columnNumber } = node.callFrame;
+    const script = url.match(/\/_expo\/static\/js\/web\/([^/?#]+\.js)/)?.[1];
     let kind;
     if (!url) kind = functionName.startsWith('(') ? functionName : 'browser (native functions)';
-    else if (url.endsWith(bundleFile.split('/').pop())) kind = lookup(lineNumber, columnNumber);
+    else if (script) kind = lookupOf(script)(lineNumber, columnNumber);
     else kind = 'other scripts';
     nodeKind.set(node.id, kind);
   }

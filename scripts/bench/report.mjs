@@ -120,7 +120,7 @@ export function render(result) {
           '',
         ],
         [
-          `Web bundle loaded at start (${bundle.entry.files} file), raw`,
+          `Web bundle loaded at start (${bundle.entry.files} file${bundle.entry.files === 1 ? '' : 's'}), raw`,
           kb(bundle.entry.raw),
           '',
           '',
