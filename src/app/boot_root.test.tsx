@@ -9,7 +9,7 @@ import { registry } from '@/core/routing/registry';
 import { earlySplash } from '@/feature/initial/splash/widget/early_splash';
 import { main } from '@/main';
 import { AppHost } from './app_host';
-import { bootRoot, type AppModule } from './boot_root';
+import { APP_LOAD_FAILED_TEXT, APP_LOAD_RETRY_TEXT, bootRoot, type AppModule } from './boot_root';
 import { resetStartedForTests } from './start_signal';
 
 jest.mock('expo-secure-store', () => ({
@@ -109,6 +109,22 @@ describe('the start script on the start page', () => {
     await wait(4000);
     expect(stack()).toEqual(['/signin']);
     expect(soundCalls()).toEqual(['stop']);
+  });
+});
+
+describe('the start script when the app cannot be fetched', () => {
+  it('says so over the art and loads the page again on a tap on the retry button', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const retry = jest.fn();
+    const Root = bootRoot(() => Promise.reject(new Error('chunk failed')), true, retry);
+    await render(<Root />);
+    expect(screen.queryByText(APP_LOAD_FAILED_TEXT)).toBeNull();
+    await wait(50);
+    expect(screen.getByText(APP_LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByTestId('splash-page')).toBeTruthy();
+    expect(retry).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByRole('button', { name: APP_LOAD_RETRY_TEXT }));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 });
 

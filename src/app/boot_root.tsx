@@ -1,9 +1,20 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
+import { Palette } from '@/core/base/app_colors';
+import { CustomButton } from '@/core/components/custom_button';
+import { CustomText } from '@/core/components/custom_text';
+
 import { earlySplash } from '@/feature/initial/splash/widget/early_splash';
 import { SplashArt } from '@/feature/initial/splash/widget/splash_art';
 import { isStartPage } from './web_paths';
+
+/** Said over the splash art when the rest of the app could not be fetched. */
+export const APP_LOAD_FAILED_TEXT = 'সার্ভারের সাথে সংযোগ করা যায়নি। আবার চেষ্টা করুন।';
+export const APP_LOAD_RETRY_TEXT = 'আবার চেষ্টা করুন';
+
+/** Loads the page again: the start script is cached, the app is fetched anew. */
+const reloadPage = () => window.location.reload();
 
 /** What the start script loads: the app's root and its start-up. */
 export type AppModule = { AppHost: ComponentType; main: () => Promise<void> };
@@ -34,7 +45,11 @@ function afterNextPaint(): Promise<void> {
  * app is then fetched after the art's first frame has been painted, so that
  * its evaluation does not hold that frame back.
  */
-export function bootRoot(load: () => Promise<AppModule>, splashArt: boolean): ComponentType {
+export function bootRoot(
+  load: () => Promise<AppModule>,
+  splashArt: boolean,
+  retry: () => void = reloadPage,
+): ComponentType {
   let loading: Promise<ComponentType> | undefined;
   const loadOnce = () =>
     (loading ??= (splashArt ? afterNextPaint() : Promise.resolve()).then(load).then((app) => {
@@ -44,6 +59,7 @@ export function bootRoot(load: () => Promise<AppModule>, splashArt: boolean): Co
 
   return function BootRoot() {
     const [Host, setHost] = useState<ComponentType | null>(null);
+    const [failed, setFailed] = useState(false);
     const [art, setArt] = useState(() => splashArt && !earlySplash.takenOver);
     const [intro] = useState(() => new Animated.Value(0));
 
@@ -51,7 +67,10 @@ export function bootRoot(load: () => Promise<AppModule>, splashArt: boolean): Co
       let live = true;
       loadOnce().then(
         (host) => live && setHost(() => host),
-        (e: unknown) => console.error('the app could not be loaded', e),
+        (e: unknown) => {
+          console.error('the app could not be loaded', e);
+          if (live) setFailed(true);
+        },
       );
       return () => {
         live = false;
@@ -73,9 +92,38 @@ export function bootRoot(load: () => Promise<AppModule>, splashArt: boolean): Co
             <SplashArt intro={intro} onPress={earlySplash.tap} testID="splash-page" />
           </View>
         )}
+        {failed && <LoadFailed onRetry={retry} />}
       </View>
     );
   };
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+/** The failure and a way out, at the foot of the page: the start page is loaded again. */
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failed} accessibilityLiveRegion="polite">
+      <CustomText
+        text={APP_LOAD_FAILED_TEXT}
+        fontSize={15}
+        maxLines={0}
+        textAlign="center"
+        color={Palette.black}
+      />
+      <CustomButton text={APP_LOAD_RETRY_TEXT} onPressed={onRetry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  failed: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: 20,
+    rowGap: 12,
+    alignItems: 'center',
+    backgroundColor: Palette.white,
+  },
+});
