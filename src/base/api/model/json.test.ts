@@ -97,6 +97,7 @@ describe('numbers as written', () => {
     ['3.0', undefined, 3],
     ['2.5', undefined, 2.5],
     ['17', undefined, 17],
+    ['-0', '-0', -0],
   ])('%s keeps its text %p beside the value', (literal, kept, value) => {
     const obj = parseJson(`{"n":${literal}}`) as JsonObject;
     const arr = parseJson(`["x", ${literal}]`) as JsonValue[];

@@ -81,6 +81,9 @@ function unmark(container: object, key: string | number): void {
 /** Whether a number token is a whole number written as a decimal (`3.0`, `1e2`). */
 const isWholeDecimal = (token: string, n: number) => /[.eE]/.test(token) && Number.isInteger(n);
 
+/** What any number token that JSON.parse would not keep as written contains (strings may match too). */
+const MAYBE_LOSSY = /\d[.eE]|\d{16}|-0(?=[\s,\]}]|$)/;
+
 // Strings or number tokens; a number with a fraction or exponent is a decimal.
 const TOKEN = /"(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/g;
 
@@ -89,6 +92,10 @@ const TOKEN = /"(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/g;
  * a whole decimal, or whose value does not print back as it was written.
  */
 function needsFullParse(text: string): boolean {
+  // Every such token holds a digit before "." or an exponent, sixteen digits
+  // in a row, or is "-0": text without any of these (most replies) is read by
+  // JSON.parse without tokenising it first.
+  if (!MAYBE_LOSSY.test(text)) return false;
   TOKEN.lastIndex = 0;
   let m: RegExpExecArray | null;
   while ((m = TOKEN.exec(text)) !== null) {
