@@ -96,6 +96,29 @@ export class RegisterBinding implements Binding {
   }
 }
 
+let warming = false;
+
+/**
+ * Evaluates every register's screen modules while the app is idle, one
+ * register a turn, so that the first opening of a register does not wait for
+ * them. Called once a signed-in officer's shell is on screen; later calls do
+ * nothing.
+ */
+export function warmRegisterScreens(): void {
+  if (warming) return;
+  warming = true;
+  const idle: (run: () => void) => unknown =
+    typeof requestIdleCallback === 'function'
+      ? (run) => requestIdleCallback(run)
+      : (run) => setTimeout(run, 50);
+  const queue = Object.values(REGISTER_SCREENS);
+  const next = () => {
+    queue.shift()?.();
+    if (queue.length > 0) idle(next);
+  };
+  idle(next);
+}
+
 /** The route-table entry of the register at `route` (none while its screen is not built). */
 export function registerRoute(route: string): RouteEntry[] {
   if (!REGISTER_PLACES.some((p) => p.route === route)) throw new Error(`no register at ${route}`);

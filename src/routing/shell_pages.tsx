@@ -1,15 +1,25 @@
+import { useEffect } from 'react';
+
 import { Cards } from '@/feature/card_manager/screen/cards';
 import { AdminDashboard } from '@/feature/dashboard/screen/admin_dashboard';
 import { Dashboard } from '@/feature/dashboard/screen/dashboard';
 import type { ShellPages } from '@/feature/navigation/model/shell_pages';
 import { Profile } from '@/feature/profile/screen/profile';
 import { drawerGroupsOf } from '@/feature/navigation/model/drawer_menu';
+
 import { REGISTER_PLACES } from './register_places';
+import { warmRegisterScreens } from './registers';
+
+/** The officers' dashboard; once it is on screen the registers' screens are readied while the app is idle. */
+function OfficerDashboard() {
+  useEffect(warmRegisterScreens, []);
+  return <AdminDashboard />;
+}
 
 /** The four tab pages: the statistics dashboard comes first for a signed-in officer. */
 export const SHELL_PAGES: ShellPages = {
   tabPages: (signedIn) => [
-    signedIn ? <AdminDashboard key="0" /> : <Dashboard key="0" />,
+    signedIn ? <OfficerDashboard key="0" /> : <Dashboard key="0" />,
     <Dashboard key="1" />,
     <Cards key="2" />,
     <Profile key="3" />,
