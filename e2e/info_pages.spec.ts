@@ -138,7 +138,8 @@ test.describe('information pages in the browser', () => {
   }) => {
     await openApp('/app/krishi_license');
     await expect(page.getByTestId('signin-page').filter({ visible: true })).toBeVisible();
-    expect(path(page)).toBe('/app/signin');
+    // The address follows the shown page once the navigator has settled.
+    await expect.poll(() => path(page)).toBe('/app/signin');
   });
 
   test('"/app/" still opens the splash first', async ({ openApp, page }) => {
