@@ -43,6 +43,21 @@ describe('FitWidth', () => {
     expect(outer().height).toBe(21);
   });
 
+  it('keeps its scale when its screen is hidden and its boxes measure nothing', async () => {
+    await render(
+      <FitWidth testID="fit" mode="shrink">
+        <CustomText text="৳ ১২,৩৪৫" fontSize={10} />
+      </FitWidth>,
+    );
+    await fireEvent(screen.getByTestId('fit'), 'layout', layout(100, 0));
+    await fireEvent(screen.getByTestId('fit-content'), 'layout', layout(200, 20));
+    await fireEvent(screen.getByTestId('fit'), 'layout', layout(0, 0));
+    await fireEvent(screen.getByTestId('fit-content'), 'layout', layout(0, 0));
+    expect(track()).toMatchObject({ transform: [{ scale: 0.5 }] });
+    expect(track().opacity).toBeUndefined();
+    expect(outer().height).toBe(10);
+  });
+
   it('in contain mode fills its room and centres the scaled content in it', async () => {
     await render(
       <FitWidth testID="fit" mode="contain">

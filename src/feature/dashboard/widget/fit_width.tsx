@@ -1,5 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { useBoxSize, type BoxSize } from '@/core/base/box_size';
 
 /**
  * `span`: scaled up or down to fill the width; the box takes the scaled height.
@@ -10,7 +12,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
  */
 export type FitMode = 'span' | 'shrink' | 'contain';
 
-type Size = { width: number; height: number };
+type Size = BoxSize;
 
 /** The factor that fits content of size `natural` into `room`. */
 export function fitScale(natural: Size, room: Size, mode: FitMode): number {
@@ -43,14 +45,16 @@ export function FitWidth({
   const scale = ready ? fitScale(natural, room, mode) : 1;
   const contain = mode === 'contain';
 
-  const onOuter = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
+  // A box of no size is a hidden screen (one under the screen on top): the
+  // last sizes hold, so nothing is drawn again now, nor when it shows again.
+  const outerBox = useBoxSize(({ width, height }) => {
+    if (width === 0) return;
     if (width !== room?.width || (contain && height !== room?.height)) setRoom({ width, height });
-  };
-  const onInner = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
+  });
+  const innerBox = useBoxSize(({ width, height }) => {
+    if (width === 0 && height === 0) return;
     if (width !== natural?.width || height !== natural?.height) setNatural({ width, height });
-  };
+  });
 
   let outerSize = {};
   let placed = {};
@@ -66,7 +70,7 @@ export function FitWidth({
   }
 
   return (
-    <View style={[styles.outer, outerSize]} onLayout={onOuter} testID={testID}>
+    <View style={[styles.outer, outerSize]} {...outerBox} testID={testID}>
       <View
         style={[
           styles.track,
@@ -75,7 +79,7 @@ export function FitWidth({
         ]}
         pointerEvents="box-none"
       >
-        <View onLayout={onInner} testID={testID && `${testID}-content`}>
+        <View {...innerBox} testID={testID && `${testID}-content`}>
           {children}
         </View>
       </View>
