@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppCore } from '@/core/base/app_core';
@@ -27,11 +27,11 @@ const ROWS = [0, 1, 2];
 function _CardsPhoneLayout() {
   return (
     <SafeAreaView style={styles.page} testID="cards-page">
-      <FlatList
-        data={ROWS}
-        keyExtractor={(row) => String(row)}
-        renderItem={() => <View style={Space.bottom.s15} />}
-      />
+      <ScrollView>
+        {ROWS.map((row) => (
+          <View key={row} style={Space.bottom.s15} />
+        ))}
+      </ScrollView>
     </SafeAreaView>
   );
 }
