@@ -3,10 +3,32 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+const { readdirSync } = require('node:fs');
+const { join, sep } = require('node:path');
+
+/** Every file under `dir`, by absolute path. */
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
 // Modules run on first use rather than all at start-up: the splash draws
 // before the registers, tables and sheets it does not need have been evaluated.
+// The registers' own modules are the exception: each requires its imports as
+// it is evaluated, so that evaluating a register's screen module while the
+// app is idle runs every module its first opening needs, and the opening
+// itself evaluates none. Nothing at start-up evaluates them (the route table
+// names the registers' screens inside functions).
+const REGISTERS_DIR = join(__dirname, 'src', 'feature', 'admin');
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: false, inlineRequires: true },
+  transform: {
+    experimentalImportSupport: false,
+    inlineRequires: {
+      blockList: Object.fromEntries(filesUnder(REGISTERS_DIR).map((path) => [path, true])),
+    },
+  },
 });
 
 // Paper's provider imports its default icon, which requires the
@@ -14,7 +36,6 @@ config.transformer.getTransformOptions = async () => ({
 // the app hands Paper its own MaterialIcons icon through the provider's
 // settings. Paper's requests for that set (by either package name) are
 // answered with MaterialIcons, the only set the app ships.
-const { sep } = require('node:path');
 const PAPER = `${sep}react-native-paper${sep}`;
 const COMMUNITY_SET = /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/;
 const resolveDefault = config.resolver.resolveRequest;
