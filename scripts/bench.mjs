@@ -5,7 +5,7 @@
 // slowed 4x, app and floor alternated run by run, times the licence decoders
 // in Node, prints the table and keeps it in docs/benchmarks.md.
 //
-//   node scripts/bench.mjs [--runs N] [--rate R] [--web-root DIR] [--no-write] [--only KEY]
+//   node scripts/bench.mjs [--runs N] [--rate R] [--web-root DIR] [--no-write] [--only KEY [--sizes 25,100]]
 //
 // --web-root reuses a build (it should carry source maps for the bundle's
 // make-up; without them that table is left out). --only times one register
@@ -43,8 +43,8 @@ const ONLY = option('--only', undefined);
 const RUNS = Math.max(ONLY ? 1 : 9, Number(option('--runs', 9)));
 /** Runs at 400 records: fewer, to keep the whole bench near ten minutes. */
 const RUNS_400 = Math.max(Math.min(5, RUNS), Math.ceil(RUNS / 2));
-/** Records per page the registers are timed at. */
-const SIZES = [25, 100, 400];
+/** Records per page the registers are timed at; a `--only` check may name fewer (`--sizes 25,100`). */
+const SIZES = (ONLY && option('--sizes', undefined)?.split(',').map(Number)) || [25, 100, 400];
 /** What is added to every reply for the slow-network figure (Lighthouse's mobile round trip). */
 const DELAY_MS = 150;
 const RATE = Number(option('--rate', 4));
@@ -300,7 +300,7 @@ async function main() {
             })),
       ),
       pageChanges: registers
-        .filter((r) => !r.skipped && r.register.pageChange !== false)
+        .filter((r) => !r.skipped && r.register.pageChange !== false && r.sizes[100])
         .map((r) => ({
           label: r.register.label,
           ...pair(r.sizes[100].appPage, r.sizes[100].floorPage),
