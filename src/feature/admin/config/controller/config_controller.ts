@@ -154,8 +154,15 @@ export class ConfigController extends Controller {
     return this.divisionPicked ? this.selectedDivision : null;
   }
 
+  /**
+   * Starts loading once the code that registered it has run: a register
+   * registers its config while it is being built, and its own first page,
+   * which the officer is waiting for, then leaves before the panel's lists.
+   */
   override onInit(): void {
-    void this.startUp();
+    queueMicrotask(() => {
+      if (!this.closed) void this.startUp();
+    });
   }
 
   override onClose(): void {
