@@ -1,5 +1,6 @@
 import { runInAction, when } from 'mobx';
 
+import { httpClient } from '@/base/api/method/http_exchange';
 import type { Answer, SeenRequest } from '@/base/api/testing/loopback_server';
 import { registry } from '@/core/routing/registry';
 import { CommercialLicenseController } from '@/feature/admin/commercial_license/controller/commercial_license_controller';
@@ -106,6 +107,31 @@ describe('a register controller', () => {
     ]);
     expect([c.currentPage, c.perPage, ids(c)]).toEqual([1, 100, [101, 102]]);
     expect(c.configController).toBe(registry.find(ConfigController));
+  });
+
+  it("sends its first page before the search panel's lists, and a panel closed first sends none", async () => {
+    const sent: string[] = [];
+    const host = httpClient.fetch!;
+    httpClient.fetch = (input, init) => {
+      sent.push(new URL(input).pathname.replace(/^\/api\/v1/, ''));
+      return host(input, init);
+    };
+    try {
+      const c = await opened();
+      await when(() => sent.length >= 2);
+      expect(sent.slice(0, 2)).toEqual(['/agriculture-license', '/get-division']);
+      registry.disposeAll();
+      sent.length = 0;
+
+      const config = new ConfigController();
+      config.onInit();
+      config.onClose();
+      await idle(c);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(sent).toEqual([]);
+    } finally {
+      httpClient.fetch = host;
+    }
   });
 
   it('shares the registered ConfigController rather than making its own', async () => {
