@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
 import { AppCore } from '@/core/base/app_core';
-import { AppSize } from '@/core/base/app_size';
-import { Palette } from '@/core/base/app_colors';
+import { LOADER_DOT_COLORS, LoaderFrame, loaderMetrics } from './loader_frame';
 
-export const LOADER_DOT_COLORS = [Palette.loaderCyan, Palette.loaderOrange] as const;
 
 const PERIOD_MS = 900;
 
@@ -15,7 +13,7 @@ const PERIOD_MS = 900;
  */
 export function Loader() {
   AppCore.init();
-  const size = 1.5 * AppSize.vertical;
+  const { size, dot } = loaderMetrics();
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -31,7 +29,6 @@ export function Loader() {
     return () => loop.stop();
   }, [progress]);
 
-  const dot = size * 0.42;
   const travel = size - dot;
   const first = {
     transform: [
@@ -47,25 +44,17 @@ export function Loader() {
   };
   const dotStyle = { width: dot, height: dot, borderRadius: dot / 2, top: (size - dot) / 2 };
   return (
-    <View
-      style={styles.centre}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel="লোড হচ্ছে"
-    >
-      <View style={{ width: size, height: size }}>
-        <Animated.View
-          style={[styles.dot, dotStyle, { backgroundColor: LOADER_DOT_COLORS[1] }, second]}
-        />
-        <Animated.View
-          style={[styles.dot, dotStyle, { backgroundColor: LOADER_DOT_COLORS[0] }, first]}
-        />
-      </View>
-    </View>
+    <LoaderFrame size={size}>
+      <Animated.View
+        style={[styles.dot, dotStyle, { backgroundColor: LOADER_DOT_COLORS[1] }, second]}
+      />
+      <Animated.View
+        style={[styles.dot, dotStyle, { backgroundColor: LOADER_DOT_COLORS[0] }, first]}
+      />
+    </LoaderFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dot: { position: 'absolute', left: 0 },
 });

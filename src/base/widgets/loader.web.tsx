@@ -1,13 +1,8 @@
 import type { CSSProperties } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { AppCore } from '@/core/base/app_core';
-import { AppSize } from '@/core/base/app_size';
-import { Palette } from '@/core/base/app_colors';
 import { installClassSheet } from '@/core/base/class_sheet';
-
-// Light cyan behind, orange in front at the start, as on phones.
-const LOADER_DOT_COLORS = [Palette.loaderCyan, Palette.loaderOrange] as const;
+import { LOADER_DOT_COLORS, LoaderFrame, loaderMetrics } from './loader_frame';
 
 // The browser's loader moves its dots by a style-sheet animation, which the
 // browser runs off the page's script: a register drawing its list meanwhile
@@ -39,8 +34,7 @@ const SHEET = `
 export function Loader() {
   AppCore.init();
   installClassSheet('loader', SHEET);
-  const size = 1.5 * AppSize.vertical;
-  const dot = size * 0.42;
+  const { size, dot } = loaderMetrics();
   const dotStyle = (color: string): CSSProperties => ({
     width: dot,
     height: dot,
@@ -50,22 +44,11 @@ export function Loader() {
   });
   const travel = { '--travel': `${size - dot}px` } as CSSProperties;
   return (
-    <View
-      style={styles.centre}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel="লোড হচ্ছে"
-    >
-      <View style={{ width: size, height: size }}>
-        <div style={travel}>
-          <div className="ld-dot ld-back" style={dotStyle(LOADER_DOT_COLORS[1])} />
-          <div className="ld-dot ld-front" style={dotStyle(LOADER_DOT_COLORS[0])} />
-        </div>
-      </View>
-    </View>
+    <LoaderFrame size={size}>
+      <div style={travel}>
+        <div className="ld-dot ld-back" style={dotStyle(LOADER_DOT_COLORS[1])} />
+        <div className="ld-dot ld-front" style={dotStyle(LOADER_DOT_COLORS[0])} />
+      </div>
+    </LoaderFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
