@@ -185,6 +185,13 @@ export function bundleComposition(webRoot, entryFile) {
     add(unmapped, name, rest);
     add(byModule, owner ?? RUNTIME, rest);
   });
+  const named = new Map();
+  for (const [name, n] of byModule) add(named, name.replace(/^\/node_modules\//, ''), n);
+  return composition(bytes, unmapped, named);
+}
+
+/** Bytes by package (and their unmapped part) and by module, each largest first. */
+function composition(bytes, unmapped, modules) {
   const total = [...bytes.values()].reduce((a, b) => a + b, 0);
   return {
     total,
@@ -197,46 +204,27 @@ export function bundleComposition(webRoot, entryFile) {
         unmapped: unmapped.get(name) ?? 0,
         share: n / total,
       })),
-    modules: [...byModule.entries()]
+    modules: [...modules.entries()]
       .sort((a, b) => b[1] - a[1])
-      .map(([name, n]) => ({ name: name.replace(/^\/node_modules\//, ''), bytes: n })),
+      .map(([name, n]) => ({ name, bytes: n })),
   };
 }
 
 /** `bundleComposition` over every script the page loads at start, added up by package and module. */
 export function startComposition(webRoot, files) {
   const parts = files.map((f) => bundleComposition(webRoot, f));
-  const total = parts.reduce((a, p) => a + p.total, 0);
   const sum = (lists, key) => {
     const m = new Map();
     for (const list of lists) for (const x of list) m.set(x.name, (m.get(x.name) ?? 0) + x[key]);
     return m;
   };
-  const bytes = sum(
-    parts.map((p) => p.packages),
-    'bytes',
+  const packages = parts.map((p) => p.packages);
+  return composition(
+    sum(packages, 'bytes'),
+    sum(packages, 'unmapped'),
+    sum(
+      parts.map((p) => p.modules),
+      'bytes',
+    ),
   );
-  const unmapped = sum(
-    parts.map((p) => p.packages),
-    'unmapped',
-  );
-  const modules = sum(
-    parts.map((p) => p.modules),
-    'bytes',
-  );
-  return {
-    total,
-    unmapped: parts.reduce((a, p) => a + p.unmapped, 0),
-    packages: [...bytes.entries()]
-      .sort((a, b) => b[1] - a[1])
-      .map(([name, n]) => ({
-        name,
-        bytes: n,
-        unmapped: unmapped.get(name) ?? 0,
-        share: n / total,
-      })),
-    modules: [...modules.entries()]
-      .sort((a, b) => b[1] - a[1])
-      .map(([name, n]) => ({ name, bytes: n })),
-  };
 }
