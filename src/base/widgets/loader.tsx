@@ -4,7 +4,6 @@ import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 import { AppCore } from '@/core/base/app_core';
 import { LOADER_DOT_COLORS, LoaderFrame, loaderMetrics } from './loader_frame';
 
-
 const PERIOD_MS = 900;
 
 /**
