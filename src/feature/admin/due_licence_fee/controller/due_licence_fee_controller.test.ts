@@ -6,9 +6,9 @@ import {
   installApiUnderTest,
   splitUrl,
 } from '@/feature/admin/license_shared/controller/testing/api_under_test';
-import { calendarDateText } from '@/feature/admin/licence_fee/model/calendar_date';
+import { calendarDateText } from '@/feature/admin/fee_shared/model/calendar_date';
 import { duePage } from '@/feature/admin/licence_fee/testing/fee_replies';
-import { dateRequest } from '@/feature/admin/licence_fee/widget/date_request';
+import { dateRequest } from '@/feature/admin/fee_shared/widget/date_request';
 import { DueLicenceFeeController } from './due_licence_fee_controller';
 
 let divisions: object[] = [];

@@ -4,10 +4,10 @@ import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import type { ConfigController } from '@/feature/admin/config/controller/config_controller';
 import { queryIdOf } from '@/feature/admin/config/model/location_item';
 import type { QueryPairs } from '@/feature/admin/license_shared/controller/register_controller';
-import { FeeRegisterController } from '@/feature/admin/licence_fee/controller/fee_register_controller';
+import { FeeRegisterController } from '@/feature/admin/fee_shared/controller/fee_register_controller';
 import { DueisenceFeeModel } from '@/feature/admin/due_licence_fee/model/dueisence_fee_model';
-import { calendarDateText, todayText } from '@/feature/admin/licence_fee/model/calendar_date';
-import { dateRequest } from '@/feature/admin/licence_fee/widget/date_request';
+import { calendarDateText, todayText } from '@/feature/admin/fee_shared/model/calendar_date';
+import { dateRequest } from '@/feature/admin/fee_shared/widget/date_request';
 
 /** The dues' search: the licence type, the five location levels, then the closing day. */
 function dueFeeQuery(config: ConfigController, register: DueLicenceFeeController): QueryPairs {

@@ -1,7 +1,7 @@
 import { DueLicenceFeeController } from '@/feature/admin/due_licence_fee/controller/due_licence_fee_controller';
 import type { DueisenceFeeModel } from '@/feature/admin/due_licence_fee/model/dueisence_fee_model';
 import { DueLicenceFeeTable } from '@/feature/admin/due_licence_fee/widget/due_licence_fee_table';
-import { DatePickerHost } from '@/feature/admin/licence_fee/widget/date_picker_host';
+import { DatePickerHost } from '@/feature/admin/fee_shared/widget/date_picker_host';
 import {
   registerScreenOf,
   searchPanelOf,

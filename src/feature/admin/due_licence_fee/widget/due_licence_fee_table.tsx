@@ -6,7 +6,7 @@ import type {
   Datum,
   DueisenceFeeModel,
 } from '@/feature/admin/due_licence_fee/model/dueisence_fee_model';
-import { licenseeLines } from '@/feature/admin/licence_fee/widget/licensee_lines';
+import { licenseeLines } from '@/feature/admin/fee_shared/widget/licensee_lines';
 
 const COLUMNS: readonly TableColumn<Datum>[] = [
   // A licence without a number shows nothing.

@@ -8,7 +8,7 @@ import {
   splitUrl,
 } from '@/feature/admin/license_shared/controller/testing/api_under_test';
 import { collectedPage, feeRatesReply } from '@/feature/admin/licence_fee/testing/fee_replies';
-import { dateRequest } from '@/feature/admin/licence_fee/widget/date_request';
+import { dateRequest } from '@/feature/admin/fee_shared/widget/date_request';
 import { LicenceFeeController } from './licence_fee_controller';
 
 let divisions: object[] = [];

@@ -6,11 +6,11 @@ import { LocalStorage } from '@/core/utils/local_storage';
 import type { ConfigController } from '@/feature/admin/config/controller/config_controller';
 import { queryIdOf } from '@/feature/admin/config/model/location_item';
 import type { QueryPairs } from '@/feature/admin/license_shared/controller/register_controller';
-import { FeeRegisterController } from '@/feature/admin/licence_fee/controller/fee_register_controller';
-import { calendarDateText } from '@/feature/admin/licence_fee/model/calendar_date';
+import { FeeRegisterController } from '@/feature/admin/fee_shared/controller/fee_register_controller';
+import { calendarDateText } from '@/feature/admin/fee_shared/model/calendar_date';
 import { LisanceFee } from '@/feature/admin/licence_fee/model/lisance_fee';
 import { LisenceFeeModel } from '@/feature/admin/licence_fee/model/lisence_fee_model';
-import { dateRequest } from '@/feature/admin/licence_fee/widget/date_request';
+import { dateRequest } from '@/feature/admin/fee_shared/widget/date_request';
 
 /**
  * The collected fee list's search: the licence type, the date range and

@@ -13,7 +13,7 @@ import {
   feeRatesReply,
   payment,
 } from '@/feature/admin/licence_fee/testing/fee_replies';
-import { dateRequest } from '@/feature/admin/licence_fee/widget/date_request';
+import { dateRequest } from '@/feature/admin/fee_shared/widget/date_request';
 import { LicenceFee } from './licence_fee';
 
 function answer(req: SeenRequest): Answer {
@@ -31,9 +31,9 @@ function answer(req: SeenRequest): Answer {
 }
 
 // Jest runs without ES modules, so the calendar's module is loaded at once here.
-jest.mock('@/feature/admin/licence_fee/widget/date_picker_loader', () => ({
+jest.mock('@/feature/admin/fee_shared/widget/date_picker_loader', () => ({
   loadDatePicker: () =>
-    Promise.resolve(jest.requireActual('@/feature/admin/licence_fee/widget/date_picker')),
+    Promise.resolve(jest.requireActual('@/feature/admin/fee_shared/widget/date_picker')),
 }));
 
 const api = installScreenUnderTest(answer);

@@ -5,7 +5,7 @@ import {
 } from '@/feature/admin/license_shared/widget/register_screen';
 import { LicenceFeeController } from '@/feature/admin/licence_fee/controller/licence_fee_controller';
 import type { LisenceFeeModel } from '@/feature/admin/licence_fee/model/lisence_fee_model';
-import { DatePickerHost } from '@/feature/admin/licence_fee/widget/date_picker_host';
+import { DatePickerHost } from '@/feature/admin/fee_shared/widget/date_picker_host';
 import { LicenceFeeTable } from '@/feature/admin/licence_fee/widget/licence_fee_table';
 
 /** The collected fee list: agricultural licences' fees on opening; the panel filters by type, dates, division and kachari. */

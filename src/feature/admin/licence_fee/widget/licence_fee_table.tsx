@@ -3,7 +3,7 @@ import {
   type TableColumn,
 } from '@/feature/admin/license_shared/widget/register_table';
 import type { Datum, LisenceFeeModel } from '@/feature/admin/licence_fee/model/lisence_fee_model';
-import { licenseeLines } from './licensee_lines';
+import { licenseeLines } from '@/feature/admin/fee_shared/widget/licensee_lines';
 
 const COLUMNS: readonly TableColumn<Datum>[] = [
   { header: 'লাইসেন্স নং', flex: 1, text: (d) => d.license_no },
