@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import { AcquisitionModel } from '@/feature/admin/acquisition_information/model/acquisition_model';
-import { readScreen } from '@/feature/admin/details/widget/test_reading';
+import { readScreen } from '@/feature/admin/details/widget/testing/test_reading';
 import { replyOf } from '@/feature/admin/license_shared/controller/testing/register_queries';
 import { recordOpenedScreens } from '@/feature/admin/license_shared/widget/testing/opened_screens';
 import { AcquisitionWidget } from './acquisition_widget';

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import { updateAppContext } from '@/core/base/app_context';
 import { Themes } from '@/core/base/themes';
 import { CaseModel } from '@/feature/admin/case_list/model/case_model';
-import { readScreen } from '@/feature/admin/details/widget/test_reading';
+import { readScreen } from '@/feature/admin/details/widget/testing/test_reading';
 import { CaseWidget } from './case_widget';
 
 beforeEach(() =>

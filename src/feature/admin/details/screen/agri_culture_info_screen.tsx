@@ -1,14 +1,16 @@
 import { AppCore } from '@/core/base/app_core';
 import { DeviceLayout } from '@/core/base/device_layout';
 import { DesktopPlaceholder, TabletPlaceholder } from '@/core/base/placeholder_pages';
-import type { Datum } from '@/feature/admin/krishi_license/model/agricultural_licence_model';
 import { AgriculturalLook } from '@/feature/admin/details/widget/licence_look';
 import { RichDetailPage } from '@/feature/admin/details/widget/rich_detail_page';
-import { _ScreenContent } from '@/feature/admin/details/widget/agri_culture_info_content';
+import {
+  _ScreenContent,
+  type AgriculturalDetail,
+} from '@/feature/admin/details/widget/agri_culture_info_content';
 import { useRecordLayout } from '@/feature/admin/details/widget/record_layout';
 
 /** The page of one agricultural licence. It shows the record it is given, read-only. */
-export function AgriCultureInfoScreen({ record }: { record: Datum }) {
+export function AgriCultureInfoScreen({ record }: { record: AgriculturalDetail }) {
   AppCore.init();
   const phone = useRecordLayout(record, _AgriCultureInfoScreenPhoneLayout);
   return (
@@ -20,7 +22,7 @@ export function AgriCultureInfoScreen({ record }: { record: Datum }) {
   );
 }
 
-function _AgriCultureInfoScreenPhoneLayout({ record }: { record: Datum }) {
+function _AgriCultureInfoScreenPhoneLayout({ record }: { record: AgriculturalDetail }) {
   return (
     <RichDetailPage look={AgriculturalLook}>
       <_ScreenContent record={record} />

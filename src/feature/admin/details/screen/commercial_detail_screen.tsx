@@ -1,14 +1,16 @@
 import { AppCore } from '@/core/base/app_core';
 import { DeviceLayout } from '@/core/base/device_layout';
 import { DesktopPlaceholder, TabletPlaceholder } from '@/core/base/placeholder_pages';
-import type { Datum } from '@/feature/admin/commercial_license/model/commercial_license_model';
 import { CommercialLook } from '@/feature/admin/details/widget/licence_look';
 import { RichDetailPage } from '@/feature/admin/details/widget/rich_detail_page';
-import { _ScreenContent } from '@/feature/admin/details/widget/commercial_detail_content';
+import {
+  _ScreenContent,
+  type CommercialDetail,
+} from '@/feature/admin/details/widget/commercial_detail_content';
 import { useRecordLayout } from '@/feature/admin/details/widget/record_layout';
 
 /** The page of one commercial licence. It shows the record it is given, read-only. */
-export function CommercialDetailScreen({ record }: { record: Datum }) {
+export function CommercialDetailScreen({ record }: { record: CommercialDetail }) {
   AppCore.init();
   const phone = useRecordLayout(record, _CommercialDetailScreenPhoneLayout);
   return (
@@ -20,7 +22,7 @@ export function CommercialDetailScreen({ record }: { record: Datum }) {
   );
 }
 
-function _CommercialDetailScreenPhoneLayout({ record }: { record: Datum }) {
+function _CommercialDetailScreenPhoneLayout({ record }: { record: CommercialDetail }) {
   return (
     <RichDetailPage look={CommercialLook}>
       <_ScreenContent record={record} />

@@ -10,7 +10,11 @@ import { Datum as AgriculturalDatum } from '@/feature/admin/krishi_license/model
 import { Datum as OrganizationDatum } from '@/feature/admin/organization_license/model/agency_license_model';
 import { Datum as TemporaryDatum } from '@/feature/admin/temporary_license/model/temporary_license_model';
 import { Datum as PondDatum } from '@/feature/admin/water_reservoir_license/model/pond_license_model';
-import { DIVIDER, readScreen, tileLabels } from '@/feature/admin/details/widget/test_reading';
+import {
+  DIVIDER,
+  readScreen,
+  tileLabels,
+} from '@/feature/admin/details/widget/testing/test_reading';
 import { AgriCultureInfoScreen } from './agri_culture_info_screen';
 import { CommercialDetailScreen } from './commercial_detail_screen';
 import { CompensationDetailScreen } from './compensation_detail_screen';

@@ -1,14 +1,16 @@
 import { AppCore } from '@/core/base/app_core';
 import { DeviceLayout } from '@/core/base/device_layout';
 import { DesktopPlaceholder, TabletPlaceholder } from '@/core/base/placeholder_pages';
-import type { Datum } from '@/feature/admin/organization_license/model/agency_license_model';
 import { OrganizationLook } from '@/feature/admin/details/widget/licence_look';
 import { RichDetailPage } from '@/feature/admin/details/widget/rich_detail_page';
-import { _ScreenContent } from '@/feature/admin/details/widget/organization_details_content';
+import {
+  _ScreenContent,
+  type OrganizationDetail,
+} from '@/feature/admin/details/widget/organization_details_content';
 import { useRecordLayout } from '@/feature/admin/details/widget/record_layout';
 
 /** The page of one organisation licence. It shows the record it is given, read-only. */
-export function OrganizationDetailsScreen({ record }: { record: Datum }) {
+export function OrganizationDetailsScreen({ record }: { record: OrganizationDetail }) {
   AppCore.init();
   const phone = useRecordLayout(record, _OrganizationDetailsScreenPhoneLayout);
   return (
@@ -20,7 +22,7 @@ export function OrganizationDetailsScreen({ record }: { record: Datum }) {
   );
 }
 
-function _OrganizationDetailsScreenPhoneLayout({ record }: { record: Datum }) {
+function _OrganizationDetailsScreenPhoneLayout({ record }: { record: OrganizationDetail }) {
   return (
     <RichDetailPage look={OrganizationLook}>
       <_ScreenContent record={record} />

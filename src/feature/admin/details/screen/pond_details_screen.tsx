@@ -1,14 +1,16 @@
 import { AppCore } from '@/core/base/app_core';
 import { DeviceLayout } from '@/core/base/device_layout';
 import { DesktopPlaceholder, TabletPlaceholder } from '@/core/base/placeholder_pages';
-import type { Datum } from '@/feature/admin/water_reservoir_license/model/pond_license_model';
 import { PondLook } from '@/feature/admin/details/widget/licence_look';
 import { RichDetailPage } from '@/feature/admin/details/widget/rich_detail_page';
-import { _ScreenContent } from '@/feature/admin/details/widget/pond_details_content';
+import {
+  _ScreenContent,
+  type PondDetail,
+} from '@/feature/admin/details/widget/pond_details_content';
 import { useRecordLayout } from '@/feature/admin/details/widget/record_layout';
 
 /** The page of one water-body licence. It shows the record it is given, read-only. */
-export function PondDetailsScreen({ record }: { record: Datum }) {
+export function PondDetailsScreen({ record }: { record: PondDetail }) {
   AppCore.init();
   const phone = useRecordLayout(record, _PondDetailsScreenPhoneLayout);
   return (
@@ -20,7 +22,7 @@ export function PondDetailsScreen({ record }: { record: Datum }) {
   );
 }
 
-function _PondDetailsScreenPhoneLayout({ record }: { record: Datum }) {
+function _PondDetailsScreenPhoneLayout({ record }: { record: PondDetail }) {
   return (
     <RichDetailPage look={PondLook}>
       <_ScreenContent record={record} />

@@ -1,13 +1,15 @@
 import { AppCore } from '@/core/base/app_core';
 import { DeviceLayout } from '@/core/base/device_layout';
 import { DesktopPlaceholder, TabletPlaceholder } from '@/core/base/placeholder_pages';
-import type { Datum } from '@/feature/admin/temporary_license/model/temporary_license_model';
 import { DetailPage } from '@/feature/admin/details/widget/detail_page';
-import { _ScreenContent } from '@/feature/admin/details/widget/temporary_details_content';
+import {
+  _ScreenContent,
+  type TemporaryDetail,
+} from '@/feature/admin/details/widget/temporary_details_content';
 import { useRecordLayout } from '@/feature/admin/details/widget/record_layout';
 
 /** The page of one temporary licence. It shows the record it is given, read-only. */
-export function TemporaryDetailsScreen({ record }: { record: Datum }) {
+export function TemporaryDetailsScreen({ record }: { record: TemporaryDetail }) {
   AppCore.init();
   const phone = useRecordLayout(record, _TemporaryDetailsScreenPhoneLayout);
   return (
@@ -19,7 +21,7 @@ export function TemporaryDetailsScreen({ record }: { record: Datum }) {
   );
 }
 
-function _TemporaryDetailsScreenPhoneLayout({ record }: { record: Datum }) {
+function _TemporaryDetailsScreenPhoneLayout({ record }: { record: TemporaryDetail }) {
   return (
     <DetailPage title="অস্থায়ী লাইসেন্সের তথ্য">
       <_ScreenContent record={record} />

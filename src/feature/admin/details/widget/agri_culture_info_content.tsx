@@ -1,13 +1,18 @@
-import type { Datum } from '@/feature/admin/krishi_license/model/agricultural_licence_model';
-import { LandMapSection } from './land_map_section';
-import { LicenceHeader } from './licence_header';
+import type { LocationNames } from '@/feature/admin/model/location_names';
+import { LandMapSection, type LandMapFields } from './land_map_section';
+import { LicenceHeader, type LicenceHeadFields } from './licence_header';
 import { AgriculturalLook } from './licence_look';
 import { LocationHierarchySection } from './location_hierarchy_section';
-import { moujaTiles, MoujaSection } from './mouja_section';
-import { ownerTiles, OwnerSection } from './owner_section';
+import { moujaTiles, MoujaSection, type Parcel } from './mouja_section';
+import { ownerTiles, OwnerSection, type PersonWithFather } from './owner_section';
+
+/** What the agricultural licence page reads of its record. */
+export type AgriculturalDetail = LicenceHeadFields &
+  LocationNames &
+  LandMapFields & { agri_owner: readonly PersonWithFather[]; agri_moujas: readonly Parcel[] };
 
 /** An agricultural licence: header, location, owners, land map and mouja entries. */
-export function _ScreenContent({ record }: { record: Datum }) {
+export function _ScreenContent({ record }: { record: AgriculturalDetail }) {
   const accent = AgriculturalLook.accent;
   return (
     <>

@@ -1,15 +1,25 @@
-import type { Datum } from '@/feature/admin/commercial_license/model/commercial_license_model';
-import { LandMapSection } from './land_map_section';
-import { LicenceHeader } from './licence_header';
+import type { Balam } from '@/feature/admin/model/balam';
+import type { LocationNames } from '@/feature/admin/model/location_names';
+import { LandMapSection, type LandMapFields } from './land_map_section';
+import { LicenceHeader, type LicenceHeadFields } from './licence_header';
 import { LicenseFeeEntry } from './license_fee_entry';
 import { LicenseFeeSection } from './license_fee_section';
 import { CommercialLook } from './licence_look';
 import { LocationHierarchySection } from './location_hierarchy_section';
-import { masterplanMoujaTiles, MoujaSection } from './mouja_section';
-import { ownerTiles, OwnerSection } from './owner_section';
+import { masterplanMoujaTiles, MoujaSection, type MasterplanPlot } from './mouja_section';
+import { ownerTiles, OwnerSection, type PersonWithFather } from './owner_section';
+
+/** What the commercial licence page reads of its record. */
+export type CommercialDetail = LicenceHeadFields &
+  LocationNames &
+  LandMapFields & {
+    commercial_owner: readonly PersonWithFather[];
+    commercial_moujas: readonly MasterplanPlot[];
+    balam: readonly Balam[];
+  };
 
 /** A commercial licence: header, location, owners, land map, masterplan plots and fees. */
-export function _ScreenContent({ record }: { record: Datum }) {
+export function _ScreenContent({ record }: { record: CommercialDetail }) {
   const accent = CommercialLook.accent;
   return (
     <>

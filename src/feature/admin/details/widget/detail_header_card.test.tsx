@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { DetailHeaderCard } from './detail_header_card';
 import { demandNoticeSubtitle } from './licence_header';
-import { readScreen } from './test_reading';
+import { readScreen } from '@/feature/admin/details/widget/testing/test_reading';
 
 const ACCENT = '#2E7D32FF';
 

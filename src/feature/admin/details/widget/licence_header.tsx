@@ -8,6 +8,9 @@ export function demandNoticeSubtitle(demandNoticeNumber: string): string | null 
   return demandNoticeNumber === '' ? null : 'দাবীনামা নং: ' + demandNoticeNumber;
 }
 
+/** What a licence's header card reads of its record. */
+export type LicenceHeadFields = { generated_id: JsonValue; demand_notice_number: string };
+
 /** The header card of a licence: its register's look, its number and its demand notice. */
 export function LicenceHeader({
   look,

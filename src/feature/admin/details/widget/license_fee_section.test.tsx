@@ -3,7 +3,11 @@ import { render, screen } from '@testing-library/react-native';
 import { AgencyBalam, Balam } from '@/feature/admin/model/balam';
 import { LicenseFeeEntry } from './license_fee_entry';
 import { FEE_SECTION_TITLE, LicenseFeeSection } from './license_fee_section';
-import { DIVIDER, readScreen, tileLabels } from './test_reading';
+import {
+  DIVIDER,
+  readScreen,
+  tileLabels,
+} from '@/feature/admin/details/widget/testing/test_reading';
 
 const ACCENT = '#EF6C00FF';
 

@@ -3,7 +3,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { DetailColors } from './detail_colors';
 import { LOCATION_SECTION_TITLE, LocationHierarchySection } from './location_hierarchy_section';
-import { tileLabels } from './test_reading';
+import { tileLabels } from '@/feature/admin/details/widget/testing/test_reading';
 
 const ACCENT = '#0097A7FF';
 

@@ -29,13 +29,15 @@ export function MoujaSection<T>({ accent, moujas, tiles }: MoujaSectionProps<T>)
 type Shown = JsonValue;
 
 /** A parcel named by its mouja and record (agricultural, water body, organisation). */
-export function moujaTiles(m: {
+export type Parcel = {
   mouja_name: Shown;
   record_name: Shown;
   plot_id: Shown;
   property_amount: Shown;
   leased_area: Shown;
-}): TileSpec[] {
+};
+
+export function moujaTiles(m: Parcel): TileSpec[] {
   return [
     { icon: 'place', label: 'মৌজার নাম', value: textOf(m.mouja_name) },
     { icon: 'description', label: 'রেকর্ড নাম', value: textOf(m.record_name) },
@@ -46,14 +48,16 @@ export function moujaTiles(m: {
 }
 
 /** A plot of a masterplan (commercial). */
-export function masterplanMoujaTiles(m: {
+export type MasterplanPlot = {
   masterplan_no: Shown;
   plot_id: Shown;
   plot_length: Shown;
   plot_width: Shown;
   property_amount: Shown;
   leased_area: Shown;
-}): TileSpec[] {
+};
+
+export function masterplanMoujaTiles(m: MasterplanPlot): TileSpec[] {
   return [
     { icon: 'architecture', label: 'মাস্টারপ্লান নং', value: textOf(m.masterplan_no) },
     { icon: 'tag', label: 'প্লট আইডি', value: textOf(m.plot_id) },

@@ -24,7 +24,7 @@ export function OwnerSection<T>({ accent, owners, tiles }: OwnerSectionProps<T>)
 }
 
 /** An owner as the agricultural and commercial registers describe one. */
-type PersonWithFather = {
+export type PersonWithFather = {
   name: string;
   father_name: string;
   nid: string;
@@ -55,12 +55,14 @@ export function ownerTilesWithHusband(o: PersonWithFather & { husband_name: stri
 }
 
 /** An organisation's representative. */
-export function agencyOwnerTiles(o: {
+export type AgencyPerson = {
   name: string;
   agency_position: string;
   phone: string;
   address: string;
-}): TileSpec[] {
+};
+
+export function agencyOwnerTiles(o: AgencyPerson): TileSpec[] {
   return [
     { icon: 'person', label: 'নাম', value: o.name },
     { icon: 'work-outline', label: 'পদবী', value: o.agency_position },

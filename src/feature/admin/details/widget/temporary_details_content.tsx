@@ -1,11 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
 import { InfoRow } from '@/core/components/info_row';
-import type { Datum } from '@/feature/admin/temporary_license/model/temporary_license_model';
+import type { LocationNames } from '@/feature/admin/model/location_names';
 import { DetailColors } from './detail_colors';
 
+/** What the temporary licence page reads of its record. */
+export type TemporaryDetail = Omit<LocationNames, 'division'> & {
+  generated_id: number;
+  temporary_owner: readonly { name: string; phone: string; address: string }[];
+};
+
 /** A temporary licence as label and value rows on one raised card. */
-export function _ScreenContent({ record }: { record: Datum }) {
+export function _ScreenContent({ record }: { record: TemporaryDetail }) {
   const owner = record.temporary_owner[0];
   const rows: [string, string][] = [
     ['লাইসেন্স নম্বর', String(record.generated_id)],

@@ -11,7 +11,7 @@ import {
   splitUrl,
 } from '@/feature/admin/license_shared/controller/testing/api_under_test';
 import { replyOf } from '@/feature/admin/license_shared/controller/testing/register_queries';
-import { readScreen } from '@/feature/admin/details/widget/test_reading';
+import { readScreen } from '@/feature/admin/details/widget/testing/test_reading';
 import { PorcketListController } from '@/feature/admin/porcket_list/controller/porcket_list_controller';
 import { PorcketList } from './porcket_list';
 

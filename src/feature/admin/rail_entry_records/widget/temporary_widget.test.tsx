@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { readScreen } from '@/feature/admin/details/widget/test_reading';
+import { readScreen } from '@/feature/admin/details/widget/testing/test_reading';
 import {
   openedIds,
   readingAfter,

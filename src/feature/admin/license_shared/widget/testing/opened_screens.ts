@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { updateAppContext } from '@/core/base/app_context';
 import { Themes } from '@/core/base/themes';
-import { readScreen } from '@/feature/admin/details/widget/test_reading';
+import { readScreen } from '@/feature/admin/details/widget/testing/test_reading';
 import * as detail from '@/feature/admin/license_shared/widget/open_detail_screen';
 
 /**
