@@ -347,7 +347,7 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', paddingTop: 10 },
   surface: {
     backgroundColor: Palette.white,
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.25)',
+    boxShadow: `0px 1px 4px ${Palette.black25}`,
     overflow: 'hidden',
   },
   box: { backgroundColor: Palette.white },

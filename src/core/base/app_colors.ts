@@ -90,6 +90,23 @@ export const Palette = {
   white: argb('#FFFFFFFF'),
   /** The splash train's drawing colours, as its vector paths take them. */
   trainWhite: '#FFFFFF',
+  /**
+   * Translucent shades for shadows, pressed states and scrims, kept in the
+   * rgba() form they are drawn with: black and white at the given percent.
+   */
+  black6: 'rgba(0, 0, 0, 0.06)',
+  black8: 'rgba(0, 0, 0, 0.08)',
+  black10: 'rgba(0, 0, 0, 0.1)',
+  black12: 'rgba(0, 0, 0, 0.12)',
+  black14: 'rgba(0, 0, 0, 0.14)',
+  black20: 'rgba(0, 0, 0, 0.2)',
+  black25: 'rgba(0, 0, 0, 0.25)',
+  /** The scrim behind the drawer and the bottom sheet. */
+  black54: 'rgba(0, 0, 0, 0.54)',
+  white20: 'rgba(255, 255, 255, 0.2)',
+  white22: 'rgba(255, 255, 255, 0.22)',
+  /** The brand blue at 12 %: a pressed text button on the sign-in page. */
+  brandBlue12: 'rgba(33, 150, 243, 0.12)',
 } as const;
 
 /** Odd rows of the register tables: the brand blue at a tenth. */

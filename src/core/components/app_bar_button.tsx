@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createContext, useContext, type ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppColors } from '@/core/base/app_colors';
+import { AppColors, Palette } from '@/core/base/app_colors';
 
 /** The icon colour an app bar hands to its leading button and actions. */
 export const AppBarIconColor = createContext<string | undefined>(undefined);
@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'transparent',
   },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.1)' },
+  pressed: { backgroundColor: Palette.black10 },
 });

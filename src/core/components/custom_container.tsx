@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityRole, type ViewStyle } from 'react-native';
 
-import { AppColors } from '@/core/base/app_colors';
+import { AppColors, Palette } from '@/core/base/app_colors';
 import { AppRatio } from '@/core/base/app_ratio';
 import { assetSource, type AssetModule } from './app_assets';
 
@@ -133,5 +133,5 @@ export function CustomContainer({
 const styles = StyleSheet.create({
   clip: { flexGrow: 1, overflow: 'hidden' },
   content: { flexGrow: 1 },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.08)' },
+  pressed: { backgroundColor: Palette.black8 },
 });

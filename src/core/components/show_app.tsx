@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { appContext, keys } from '@/core/base/app_context';
-import { AppColors } from '@/core/base/app_colors';
+import { AppColors, Palette } from '@/core/base/app_colors';
 import { RouteKeyContext } from '@/core/routing/route_scope';
 import { useKeyboardInset } from './keyboard_inset';
 
@@ -37,7 +37,7 @@ type Sheet = {
 /** Share of the screen height that an ordinary sheet may take. */
 const SHEET_SHARE = 9 / 16;
 const TOP_RADIUS = 30;
-const BARRIER = 'rgba(0, 0, 0, 0.54)';
+const BARRIER = Palette.black54;
 
 let sheets: readonly Sheet[] = [];
 let nextId = 1;

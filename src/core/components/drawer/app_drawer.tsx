@@ -235,6 +235,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     outlineWidth: 0,
   },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: Palette.black54 },
   gone: { display: 'none' },
 });

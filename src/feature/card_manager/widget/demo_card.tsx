@@ -17,7 +17,7 @@ export function DemoCard() {
       color="transparent"
       radius={1.5 * AppSize.radius}
       margin={{ marginHorizontal: AppRatio.horizontalSize(20) }}
-      boxShadow="0px 2px 5px 1px rgba(0, 0, 0, 0.1)"
+      boxShadow={`0px 2px 5px 1px ${Palette.black10}`}
       testID="demo-card"
       child={
         <View>

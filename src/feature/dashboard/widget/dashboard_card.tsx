@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/base/app_colors';
+import { AppColors, Palette } from '@/core/base/app_colors';
 
 /** A section of the home dashboard: a white card lifted by the shadow of elevation 2. */
 export function DashboardCard({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -17,6 +17,6 @@ const styles = StyleSheet.create({
     margin: 4,
     padding: 12,
     borderRadius: 4,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2), 0px 1px 1px rgba(0, 0, 0, 0.14)',
+    boxShadow: `0px 1px 3px ${Palette.black20}, 0px 1px 1px ${Palette.black14}`,
   },
 });

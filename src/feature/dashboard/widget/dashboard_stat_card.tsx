@@ -18,7 +18,7 @@ export type DashboardStatCardProps = {
 };
 
 /** Near-black: black at 87 %. */
-const VALUE_COLOR = 'rgba(0, 0, 0, 0.87)';
+const VALUE_COLOR = Palette.black87;
 
 /**
  * One count of the statistics dashboard: a white card with an accent bar on
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 14,
     justifyContent: 'center',
-    boxShadow: '0px 4px 10px rgba(0, 0, 0, 0.06)',
+    boxShadow: `0px 4px 10px ${Palette.black6}`,
   },
   accent: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },

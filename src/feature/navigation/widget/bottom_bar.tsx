@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/core/base/app_colors';
+import { AppColors, Palette } from '@/core/base/app_colors';
 import { AppRatio } from '@/core/base/app_ratio';
 import { AppSize } from '@/core/base/app_size';
 import type { NavigationController } from '@/feature/navigation/controller/navigation_controller';
@@ -48,6 +48,6 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'stretch',
-    boxShadow: '0px -1px 6px rgba(0, 0, 0, 0.12)',
+    boxShadow: `0px -1px 6px ${Palette.black12}`,
   },
 });

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/base/app_colors';
+import { AppColors, Palette } from '@/core/base/app_colors';
 import { CustomText } from '@/core/components/custom_text';
 import { pushByName } from '@/core/routing/navigator';
 import type { DrawerGroup } from '@/feature/navigation/model/drawer_menu';
@@ -51,7 +51,7 @@ export function DrawerGroupTile({ group }: { group: DrawerGroup }) {
 const styles = StyleSheet.create({
   group: { backgroundColor: 'transparent' },
   header: { minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+  pressed: { backgroundColor: Palette.black6 },
   leading: { width: 40 },
   title: { flex: 1, minWidth: 0 },
 });

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/base/app_colors';
+import { AppColors, Palette } from '@/core/base/app_colors';
 import { CustomText } from '@/core/components/custom_text';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     paddingRight: 16,
     paddingVertical: 4,
   },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+  pressed: { backgroundColor: Palette.black6 },
   leading: { width: 40 },
   title: { flex: 1, minWidth: 0 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/core/base/app_colors';
+import { AppColors, Palette } from '@/core/base/app_colors';
 import { Space } from '@/core/base/space';
 import { CustomText } from '@/core/components/custom_text';
 import { replaceAllByName } from '@/core/routing/navigator';
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: 'rgba(33, 150, 243, 0.12)' },
+  pressed: { backgroundColor: Palette.brandBlue12 },
 });

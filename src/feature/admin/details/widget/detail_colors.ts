@@ -15,4 +15,4 @@ export const DetailColors = {
 } as const;
 
 /** The soft shadow under every detail card. */
-export const cardShadow = '0px 2px 8px rgba(0, 0, 0, 0.08)';
+export const cardShadow = `0px 2px 8px ${Palette.black8}`;

@@ -3,7 +3,7 @@ import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { withOpacity } from '@/core/base/app_colors';
+import { Palette, withOpacity } from '@/core/base/app_colors';
 import type { MaterialIconName } from '@/core/components/app_bar_button';
 import { CustomText } from '@/core/components/custom_text';
 import { isBlank } from './blank_value';
@@ -70,14 +70,14 @@ const styles = StyleSheet.create({
     width: 54,
     height: 54,
     borderRadius: 27,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: Palette.white20,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 14,
   },
   texts: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
   pill: {
-    backgroundColor: 'rgba(255, 255, 255, 0.22)',
+    backgroundColor: Palette.white22,
     borderRadius: 999,
     paddingHorizontal: 10,
     paddingVertical: 2,

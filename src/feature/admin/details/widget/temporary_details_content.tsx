@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Palette } from '@/core/base/app_colors';
 import { InfoRow } from '@/core/components/info_row';
 import type { LocationNames } from '@/feature/admin/model/location_names';
 import { DetailColors } from './detail_colors';
@@ -40,6 +41,6 @@ const styles = StyleSheet.create({
     padding: 16,
     margin: 16,
     // A raised card, elevation 4.
-    boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.2)',
+    boxShadow: `0px 4px 8px ${Palette.black20}`,
   },
 });

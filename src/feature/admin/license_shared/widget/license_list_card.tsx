@@ -64,7 +64,7 @@ const card = {
   backgroundColor: WHITE,
   borderRadius: 12,
   padding: 14,
-  boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.08)',
+  boxShadow: `0px 2px 6px ${Palette.black8}`,
   overflow: 'hidden',
 } as const;
 

@@ -15,7 +15,7 @@ export { NO_NAME, NO_TITLE, type LicenseListCardProps } from './license_card_con
 // exactly as the phone's card does in the browser (same boxes, fonts,
 // colours and sizes; a pressed card dims a little).
 const SHEET = `${frameworkResets('lc')}
-.lc-card{appearance:none;cursor:pointer;text-align:center;background-color:${Palette.white};border-radius:12px;padding:14px;box-shadow:0px 2px 6px rgba(0,0,0,0.08);overflow:hidden}
+.lc-card{appearance:none;cursor:pointer;text-align:center;background-color:${Palette.white};border-radius:12px;padding:14px;box-shadow:0px 2px 6px ${Palette.black8};overflow:hidden}
 .lc-card:active{opacity:0.85}
 .lc-row{flex-direction:row;align-items:center}
 .lc-lines{flex:1 1 0%;row-gap:2px}
