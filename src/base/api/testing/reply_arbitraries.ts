@@ -57,6 +57,7 @@ function valuesOf(info: KindInfo, noisy: boolean): fc.Arbitrary<unknown> {
       return fc.boolean();
     case 'optString':
     case 'text':
+    case 'nullableString':
       return orNull(fc.string());
     case 'optInt':
     case 'tolerantInt':
@@ -79,6 +80,8 @@ function valuesOf(info: KindInfo, noisy: boolean): fc.Arbitrary<unknown> {
       return fc.oneof(fc.string(), fc.integer(), fc.boolean(), fc.constant(null));
     case 'coded':
       return orNull(fc.oneof(fc.constantFrom(...info.table.map.keys()), fc.string()));
+    case 'coded!':
+      return fc.constantFrom(...info.table.map.keys());
     case 'lenientDate':
       return orNull(
         fc.oneof(
