@@ -31,6 +31,13 @@
  *   nullable: nullableString               a string, or null when absent or null
  *   strict coded: strictCoded(table)       an EnumValues member; a text the table lacks
  *                                          (or anything else) fails the record
+ *   strict, checked: stringList            a JSON array of strings (an item of another
+ *                                          type fails the record)
+ *           isoDateTime                    a Date from an ISO 8601 date-time text; any
+ *                                          other text fails the record; written back
+ *                                          by `toISOString`
+ *   maybe: optRecord(R)                    a record of class R, or undefined when absent
+ *                                          or null (and then not written back)
  *           lenientDate                    { text, date }: a date-time text as received and
  *                                          its parsed date (undefined when it does not
  *                                          parse); written back as "yyyy-MM-dd"
@@ -54,6 +61,7 @@ import {
   type Fields,
 } from './decode';
 import type { EnumValues } from './enum_values';
+import { parseIsoDateTime } from './iso_date_time';
 import {
   markDecimalLiteral,
   markNumberLiteral,
@@ -85,6 +93,9 @@ export type KindInfo =
   | { kind: 'coded'; table: EnumValues<unknown> }
   | { kind: 'coded!'; table: EnumValues<unknown> }
   | { kind: 'nullableString' }
+  | { kind: 'stringList!' }
+  | { kind: 'dateTime!' }
+  | { kind: 'optRecord'; of: Declaration }
   | { kind: 'lenientDate' }
   | { kind: 'locationId'; fallback: JsonPrimitive };
 
@@ -229,6 +240,41 @@ export const strictCoded = <E>(table: EnumValues<E>): Kind<E> => ({
     return member;
   },
   write: (out, key, value) => void (out[key] = table.textOf(value)),
+});
+
+/** A JSON array of strings, required; an item of another type fails the record at its index. */
+export const stringList: Kind<string[]> = {
+  info: { kind: 'stringList!' },
+  read: (f, k) =>
+    f.rawList(k).map((item, i) => {
+      if (typeof item !== 'string')
+        throw new DecodeError(f.record, `${k}[${i}]`, 'expected a string');
+      return item;
+    }),
+  write: (out, key, value) => void (out[key] = [...value]),
+};
+
+/** An ISO 8601 date-time text, required, read as the moment it names (see `parseIsoDateTime`). */
+export const isoDateTime: Kind<Date> = {
+  info: { kind: 'dateTime!' },
+  read: (f, k) => {
+    const text = f.string(k);
+    try {
+      return parseIsoDateTime(text);
+    } catch (e) {
+      throw new DecodeError(f.record, k, (e as Error).message);
+    }
+  },
+  write: (out, key, value) => void (out[key] = value.toISOString()),
+};
+
+/** A record of class R, or undefined when the key is absent or null; another value fails the record. */
+export const optRecord = <R>(of: Nested<R>): Kind<R | undefined> => ({
+  info: { kind: 'optRecord', of: of.keys },
+  read: (f, k) => (f.get(k) == null ? undefined : f.object(k, of.fromJson)),
+  write: (out, key, value) => {
+    if (value !== undefined) out[key] = toJsonValue(value as Encodable);
+  },
 });
 
 /** A date-time key: the text as received (null when absent) and its date, if it parses. */
