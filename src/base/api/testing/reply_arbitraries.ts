@@ -83,6 +83,7 @@ function valuesOf(info: KindInfo, noisy: boolean): fc.Arbitrary<unknown> {
     case 'coded!':
       return fc.constantFrom(...info.table.map.keys());
     case 'lenientDate':
+    case 'parsedDate':
       return orNull(
         fc.oneof(
           fc.date({ noInvalidDate: true }).map((d) => d.toISOString()),
