@@ -102,6 +102,11 @@ export type PagedReplyClass<T, P, E extends boolean> = RecordClass<
   readonly Pagination: Of<P>;
 };
 
+/**
+ * The reply class named `name` of a register whose records are `datum`s;
+ * see the top of this file. Its statics `Data` and `Pagination` are the
+ * page's and the paging block's classes.
+ */
 export function pagedReply<T extends Encodable>(
   name: string,
   datum: Of<T>,
@@ -112,11 +117,6 @@ export function pagedReply<T extends Encodable, P = SharedPaging, E extends bool
   datum: Of<T>,
   style: ReplyStyle<P, E>,
 ): PagedReplyClass<T, P, E>;
-/**
- * The reply class named `name` of a register whose records are `datum`s;
- * see the top of this file. Its statics `Data` and `Pagination` are the
- * page's and the paging block's classes.
- */
 export function pagedReply<T extends Encodable>(
   name: string,
   datum: Of<T>,
@@ -130,11 +130,26 @@ export function pagedReply<T extends Encodable>(
     data: strict ? list(datum) : optList(datum),
     pagination: strict ? object(Pagination) : optObject(Pagination),
   });
+  const Reply = statusReply(name, Data, how, errors);
+  return Object.assign(Reply, { Data, Pagination });
+}
+
+/**
+ * The reply class named `name` whose "data" is one `data` record, in the
+ * envelope of `style` (see the top of this file); `errors: false` leaves
+ * "errors" out.
+ */
+export function statusReply<D, E extends boolean = true>(
+  name: string,
+  data: Of<D>,
+  style: DecodeStyle,
+  errors?: E,
+): RecordClass<ReplyKeys<D, E>> {
+  const strict = style === 'strict';
   const envelope = {
     status: strict ? bool : optBool(false),
     message: strict ? string : optString(''),
-    data: strict ? object(Data) : optObject(Data),
+    data: strict ? object(data) : optObject(data),
   };
-  const Reply = record(name, errors ? { ...envelope, errors: raw } : envelope);
-  return Object.assign(Reply, { Data, Pagination });
+  return record(name, errors === false ? envelope : { ...envelope, errors: raw }) as never;
 }

@@ -41,6 +41,9 @@
  *           lenientDate                    { text, date }: a date-time text as received and
  *                                          its parsed date (undefined when it does not
  *                                          parse); written back as "yyyy-MM-dd"
+ *           parsedDate(parse, format)      a date parsed from a string by `parse`; absent, null
+ *                                          or no date gives null (another type fails);
+ *                                          written back by `format`
  *           locationId(f)                  { value, text }: a scalar id as received and the
  *                                          text it was written as, digits kept at any size;
  *                                          absent or null gives f
@@ -97,6 +100,7 @@ export type KindInfo =
   | { kind: 'dateTime!' }
   | { kind: 'optRecord'; of: Declaration }
   | { kind: 'lenientDate' }
+  | { kind: 'parsedDate'; parse: (text: string) => Date | null; format: (date: Date) => string }
   | { kind: 'locationId'; fallback: JsonPrimitive };
 
 /** How one key is read into a field of type `T` and written back. */
@@ -318,6 +322,15 @@ export const lenientDate: Kind<LenientDate> = {
   // A date goes back as its day; a text that is no date goes back as it came.
   write: (out, key, value) => void (out[key] = value.date ? dayText(value.date) : value.text),
 };
+
+export const parsedDate = (
+  parse: (text: string) => Date | null,
+  format: (date: Date) => string,
+): Kind<Date | null> => ({
+  info: { kind: 'parsedDate', parse, format },
+  read: (f, k) => (f.get(k) == null ? null : parse(f.string(k))),
+  write: (out, key, date) => void (out[key] = date === null ? null : format(date)),
+});
 
 /** A location id: the scalar as received and the text it was written as ("" for null). */
 export type LocationId = { readonly value: JsonPrimitive; readonly text: string };

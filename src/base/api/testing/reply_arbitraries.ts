@@ -91,6 +91,7 @@ function valuesOf(info: KindInfo, noisy: boolean): fc.Arbitrary<unknown> {
     case 'optRecord':
       return orNull(nearly(slotsOf(info.of, noisy), noisy));
     case 'lenientDate':
+    case 'parsedDate':
       return orNull(
         fc.oneof(
           fc.date({ noInvalidDate: true }).map((d) => d.toISOString()),
