@@ -1,16 +1,19 @@
 /**
  * Reply bodies from bytes to text by the charset of their "content-type":
  * UTF-8 and ASCII strictly (a malformed byte is an error), Latin-1 byte for
- * byte. "application/json" without a charset is UTF-8; any other type without
- * one, an unknown charset, or no header at all is Latin-1.
+ * byte. UTF-8 is the platform's own strict decoder; ASCII and Latin-1 are
+ * decoded here, because the platform's decoders read those labels as
+ * windows-1252, which differs from Latin-1 in bytes 0x80 to 0x9F.
+ * "application/json" without a charset is UTF-8; any other type without one,
+ * an unknown charset, or no header at all is Latin-1.
  */
 
 export type Charset = 'utf-8' | 'latin-1' | 'ascii';
 
 /** Thrown when the bytes are not valid in their charset. */
 export class CharsetError extends Error {
-  constructor(charset: Charset, offset: number) {
-    super(`body is not valid ${charset} (byte ${offset})`);
+  constructor(charset: Charset, offset?: number) {
+    super(`body is not valid ${charset}` + (offset === undefined ? '' : ` (byte ${offset})`));
     this.name = 'CharsetError';
   }
 }
@@ -73,13 +76,10 @@ export function decodeBody(bytes: Uint8Array, contentType: string | null | undef
 
 const CHUNK = 4096;
 
-function fromCodes(codes: Uint8Array | Uint16Array | number[]): string {
+function fromCodes(codes: Uint8Array): string {
   let out = '';
   for (let i = 0; i < codes.length; i += CHUNK) {
-    const part = Array.isArray(codes)
-      ? codes.slice(i, i + CHUNK)
-      : Array.from(codes.subarray(i, i + CHUNK));
-    out += String.fromCharCode.apply(null, part);
+    out += String.fromCharCode.apply(null, Array.from(codes.subarray(i, i + CHUNK)));
   }
   return out;
 }
@@ -93,92 +93,58 @@ export function decodeAscii(bytes: Uint8Array): string {
   return fromCodes(bytes);
 }
 
-type StrictDecoder = { decode(bytes: Uint8Array): string };
+type Utf8Decoder = (bytes: Uint8Array) => string;
 
-/** The platform's UTF-8 decoder when it can be strict; otherwise none. */
-function platformUtf8(): StrictDecoder | undefined {
+const BOM = [0xef, 0xbb, 0xbf];
+
+function startsWithBom(bytes: Uint8Array): boolean {
+  return bytes.length >= 3 && bytes[0] === BOM[0] && bytes[1] === BOM[1] && bytes[2] === BOM[2];
+}
+
+/**
+ * The platform's strict UTF-8 decoder (browsers; Hermes since React Native
+ * 0.85), or undefined where there is none. It is tried, not trusted: it must
+ * refuse a malformed byte and decode a known character. A leading byte order
+ * mark stays in the text (as the byte it is), whether or not the platform
+ * honours `ignoreBOM`.
+ */
+export function platformUtf8(): Utf8Decoder | undefined {
   try {
     if (typeof TextDecoder !== 'function') return undefined;
     const d = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
-    return d.fatal === true ? d : undefined;
+    if (d.decode(Uint8Array.of(0xe0, 0xa6, 0x95)) !== '\u0995') return undefined;
+    try {
+      d.decode(Uint8Array.of(0xff));
+      return undefined;
+    } catch {
+      // refused, as a strict decoder must
+    }
+    return (bytes) => {
+      const text = d.decode(bytes);
+      return startsWithBom(bytes) && text.charCodeAt(0) !== 0xfeff ? '\ufeff' + text : text;
+    };
   } catch {
     return undefined;
   }
 }
 
-let platform: StrictDecoder | undefined | null = null;
+/** Thrown for a UTF-8 body where the platform has no strict UTF-8 decoder. */
+export class NoUtf8Decoder extends Error {
+  constructor() {
+    super('this platform has no strict UTF-8 decoder');
+    this.name = 'NoUtf8Decoder';
+  }
+}
 
+let platform: Utf8Decoder | undefined | null = null;
+
+/** The body as UTF-8 text. Throws `CharsetError` for malformed bytes. */
 export function decodeUtf8(bytes: Uint8Array): string {
   if (platform === null) platform = platformUtf8();
-  if (platform) {
-    try {
-      return platform.decode(bytes);
-    } catch {
-      throw new CharsetError('utf-8', firstBadUtf8Byte(bytes));
-    }
-  }
-  return decodeUtf8Strict(bytes);
-}
-
-/** Where the first malformed sequence starts (only for error messages). */
-function firstBadUtf8Byte(bytes: Uint8Array): number {
+  if (!platform) throw new NoUtf8Decoder();
   try {
-    decodeUtf8Strict(bytes);
-    return -1;
-  } catch (e) {
-    const m = /byte (\d+)/.exec(String(e));
-    return m ? Number(m[1]) : -1;
+    return platform(bytes);
+  } catch {
+    throw new CharsetError('utf-8');
   }
-}
-
-/** A strict UTF-8 decoder: no overlong forms, no surrogates, nothing above U+10FFFF, no truncation. */
-export function decodeUtf8Strict(bytes: Uint8Array): string {
-  const units: number[] = [];
-  let out = '';
-  let i = 0;
-  const n = bytes.length;
-  while (i < n) {
-    const b0 = bytes[i];
-    let cp: number;
-    let len: number;
-    if (b0 < 0x80) {
-      cp = b0;
-      len = 1;
-    } else if (b0 >= 0xc2 && b0 <= 0xdf) {
-      len = 2;
-      cp = b0 & 0x1f;
-    } else if (b0 >= 0xe0 && b0 <= 0xef) {
-      len = 3;
-      cp = b0 & 0x0f;
-    } else if (b0 >= 0xf0 && b0 <= 0xf4) {
-      len = 4;
-      cp = b0 & 0x07;
-    } else {
-      throw new CharsetError('utf-8', i);
-    }
-    if (i + len > n) throw new CharsetError('utf-8', i);
-    for (let k = 1; k < len; k++) {
-      const b = bytes[i + k];
-      if ((b & 0xc0) !== 0x80) throw new CharsetError('utf-8', i);
-      cp = (cp << 6) | (b & 0x3f);
-    }
-    if (
-      (len === 3 && (cp < 0x800 || (cp >= 0xd800 && cp <= 0xdfff))) ||
-      (len === 4 && (cp < 0x10000 || cp > 0x10ffff))
-    ) {
-      throw new CharsetError('utf-8', i);
-    }
-    if (cp >= 0x10000) {
-      const c = cp - 0x10000;
-      units.push(0xd800 + (c >> 10), 0xdc00 + (c & 0x3ff));
-    } else {
-      units.push(cp);
-    }
-    i += len;
-    if (units.length >= CHUNK) {
-      out += String.fromCharCode.apply(null, units);
-      units.length = 0;
-    }
-  }
-  return out + (units.length ? String.fromCharCode.apply(null, units) : '');
 }

@@ -1,37 +1,12 @@
-import { DecodeError, fields, textOf } from './decode';
-import { isJsonObject, type JsonObject } from './json';
+import { textOf } from './decode';
+import { isJsonObject } from './json';
+import { object, record, stringList } from './record';
 
 /** The "message" object of an error reply: its "error" list of strings. */
-export class Message {
-  constructor(readonly error: string[]) {}
-
-  static fromJson(json: unknown): Message {
-    const f = fields(json, 'Message');
-    const list = f.rawList('error');
-    list.forEach((item, i) => {
-      if (typeof item !== 'string')
-        throw new DecodeError('Message', `error[${i}]`, 'expected a string');
-    });
-    return new Message(list as string[]);
-  }
-
-  toJson(): JsonObject {
-    return { error: [...this.error] };
-  }
-}
+export class Message extends record('Message', { error: stringList }) {}
 
 /** An error reply of the shape {"message": {"error": [...]}}. */
-export class ErrorResponse {
-  constructor(readonly message: Message) {}
-
-  static fromJson(json: unknown): ErrorResponse {
-    return new ErrorResponse(fields(json, 'ErrorResponse').object('message', Message.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return { message: this.message.toJson() };
-  }
-
+export class ErrorResponse extends record('ErrorResponse', { message: object(Message) }) {
   /**
    * The text to show for any error reply, or undefined when it has none:
    * the field messages of "errors" (one per line, lists flattened, in order),

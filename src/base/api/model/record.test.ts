@@ -9,6 +9,7 @@ import {
   lenientDate,
   list,
   locationId,
+  nullableString,
   optInt,
   optList,
   optObject,
@@ -18,6 +19,7 @@ import {
   rawList,
   record,
   scalar,
+  strictCoded,
   string,
   text,
   tolerantInt,
@@ -184,5 +186,101 @@ describe('a location id', () => {
     const p = Place.fromJson(parseJson(text));
     expect([p.place_id.value, p.place_id.text]).toEqual([value, sent]);
     expect(Place.fromJson(p.toJson()).place_id.text).toBe(sent);
+  });
+});
+
+describe('a nullable string and a strict coded value', () => {
+  const Row = record('Row', { nid: nullableString, gazette: strictCoded(gazettes) });
+  const ok = { nid: '1', gazette: 'The Calcutta Gazette' };
+
+  it.each<[string, object, unknown, unknown]>([
+    ['a string', ok, '1', Gazette.CALCUTTA],
+    ['an empty string', { ...ok, nid: '' }, '', Gazette.CALCUTTA],
+    ['null', { ...ok, nid: null }, null, Gazette.CALCUTTA],
+    ['nothing', { gazette: ok.gazette }, null, Gazette.CALCUTTA],
+  ])('reads %s as it came and writes it back', (_what, json, nid, gazette) => {
+    const r = Row.fromJson(json);
+    expect([r.nid, r.gazette]).toEqual([nid, gazette]);
+    expect(r.toJson()).toEqual({ nid, gazette: ok.gazette });
+  });
+
+  it.each<[object, string]>([
+    [{ ...ok, nid: 7 }, 'Row.nid: expected a string, got number 7'],
+    [{ ...ok, nid: {} }, 'Row.nid: expected a string, got an object'],
+    [
+      { ...ok, gazette: 'The Dhaka Gazette' },
+      `Row.gazette: expected one of the table's texts, got "The Dhaka Gazette"`,
+    ],
+    [{ ...ok, gazette: null }, "Row.gazette: expected one of the table's texts, got null"],
+    [{ nid: null }, "Row.gazette: expected one of the table's texts, got nothing"],
+    [{ ...ok, gazette: 1 }, "Row.gazette: expected one of the table's texts, got 1"],
+  ])('refuses %p with its path', (json, message) => {
+    expect(() => Row.fromJson(json)).toThrow(DecodeError);
+    expect(() => Row.fromJson(json)).toThrow(message);
+  });
+
+  it('names the refused key by its path inside a list', () => {
+    const Page = record('Page', { rows: list(Row) });
+    expect(() => Page.fromJson({ rows: [ok, { ...ok, gazette: 'x' }] })).toThrow(
+      `Page.rows[1].gazette: expected one of the table's texts, got "x"`,
+    );
+  });
+});
+
+describe('a renamed field', () => {
+  class Fee extends record(
+    'Fee',
+    { id: int, license_no: text(), owner_name: optString('-') },
+    {
+      rename: { license_no: 'licenseNo', owner_name: 'ownerName' },
+      members: (Base) =>
+        class extends Base {
+          get label(): string {
+            return `${this.licenseNo}: ${this.ownerName}`;
+          }
+        },
+    },
+  ) {}
+  class Plain extends record('Plain', { license_no: text() }, { rename: { license_no: 'no' } }) {}
+
+  it.each<[string, object, object, object]>([
+    [
+      'all keys',
+      { id: 1, license_no: 17, owner_name: 'ক' },
+      { id: 1, licenseNo: '17', ownerName: 'ক' },
+      { id: 1, license_no: '17', owner_name: 'ক' },
+    ],
+    [
+      'absent keys',
+      { id: 2 },
+      { id: 2, licenseNo: '', ownerName: '-' },
+      { id: 2, license_no: '', owner_name: '-' },
+    ],
+    [
+      'a key sent under its field name, which is not read',
+      { id: 3, licenseNo: '9' },
+      { id: 3, licenseNo: '', ownerName: '-' },
+      { id: 3, license_no: '', owner_name: '-' },
+    ],
+  ])('reads %s into the fields and writes them back under the keys', (_what, json, held, back) => {
+    const fee = Fee.fromJson(json);
+    expect(fee).toBeInstanceOf(Fee);
+    expect({ ...fee }).toEqual(held);
+    expect(fee.toJson()).toEqual(back);
+    expect(Fee.fromJson(fee.toJson())).toEqual(fee);
+  });
+
+  it('keeps the JSON keys in the declaration and in errors, and renames in copies', () => {
+    expect(Object.keys(Fee.keys)).toEqual(['id', 'license_no', 'owner_name']);
+    expect(Fee.keys.license_no.info).toEqual({ kind: 'text', fallback: '' });
+    expect(Fee.renames).toEqual({ license_no: 'licenseNo', owner_name: 'ownerName' });
+    expect(() => Fee.fromJson({ id: 1, license_no: [] })).toThrow(
+      'Fee.license_no: expected a text or number, got an array',
+    );
+    const fee = Fee.fromJson({ id: 1, license_no: 5 });
+    const changed = fee.with({ licenseNo: '6' });
+    expect([changed.label, fee.label]).toEqual(['6: -', '5: -']);
+    expect(changed.toJson()).toEqual({ id: 1, license_no: '6', owner_name: '-' });
+    expect(new Plain({ no: 'x' }).toJson()).toEqual({ license_no: 'x' });
   });
 });

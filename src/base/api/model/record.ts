@@ -28,18 +28,43 @@
  *           scalar(f = null)               a string, number or boolean as received
  *           tolerantInt(f)                 a whole number from any text form, else f
  *           coded(table)                   an EnumValues member, or undefined
+ *   nullable: nullableString               a string, or null when absent or null
+ *   strict coded: strictCoded(table)       an EnumValues member; a text the table lacks
+ *                                          (or anything else) fails the record
+ *   strict, checked: stringList            a JSON array of strings (an item of another
+ *                                          type fails the record)
+ *           isoDateTime                    a Date from an ISO 8601 date-time text; any
+ *                                          other text fails the record; written back
+ *                                          by `toISOString`
+ *   maybe: optRecord(R)                    a record of class R, or undefined when absent
+ *                                          or null (and then not written back)
  *           lenientDate                    { text, date }: a date-time text as received and
  *                                          its parsed date (undefined when it does not
  *                                          parse); written back as "yyyy-MM-dd"
+ *           parsedDate(parse, format)      a date parsed from a string by `parse`; absent, null
+ *                                          or no date gives null (another type fails);
+ *                                          written back by `format`
  *           locationId(f)                  { value, text }: a scalar id as received and the
  *                                          text it was written as, digits kept at any size;
  *                                          absent or null gives f
  *
  * Shared key groups are plain objects of kinds spread into declarations;
  * `each(kind, ...keys)` gives several keys one kind.
+ *
+ * A field may be named apart from its key: `{ rename: { license_no: 'licenseNo' } }`
+ * (the third argument of `record`) gives the record a field `licenseNo`,
+ * read from and written back to "license_no"; `keys` still names the key.
  */
-import { fields, toJsonValue, type Decoder, type Encodable, type Fields } from './decode';
+import {
+  DecodeError,
+  fields,
+  toJsonValue,
+  type Decoder,
+  type Encodable,
+  type Fields,
+} from './decode';
 import type { EnumValues } from './enum_values';
+import { parseIsoDateTime } from './iso_date_time';
 import {
   markDecimalLiteral,
   markNumberLiteral,
@@ -69,7 +94,13 @@ export type KindInfo =
   | { kind: 'scalar'; fallback: JsonPrimitive }
   | { kind: 'tolerantInt'; fallback: number }
   | { kind: 'coded'; table: EnumValues<unknown> }
+  | { kind: 'coded!'; table: EnumValues<unknown> }
+  | { kind: 'nullableString' }
+  | { kind: 'stringList!' }
+  | { kind: 'dateTime!' }
+  | { kind: 'optRecord'; of: Declaration }
   | { kind: 'lenientDate' }
+  | { kind: 'parsedDate'; parse: (text: string) => Date | null; format: (date: Date) => string }
   | { kind: 'locationId'; fallback: JsonPrimitive };
 
 /** How one key is read into a field of type `T` and written back. */
@@ -83,28 +114,40 @@ export interface Kind<T> {
 /** A record's keys, in order, with their kinds. */
 export type Declaration = { readonly [key: string]: Kind<unknown> };
 
-/** The fields of a record declared by `D`. */
-export type Values<D extends Declaration> = {
-  readonly [K in keyof D]: D[K] extends Kind<infer T> ? T : never;
+/** Field names that differ from their keys: key to field. */
+export type Renames<D extends Declaration> = { readonly [K in keyof D]?: string };
+
+/** No key renamed. */
+export type NoRenames = Readonly<Record<never, never>>;
+
+/** The field a key is held under. */
+type FieldOf<K, M> = K extends keyof M ? (M[K] extends string ? M[K] : K) : K;
+
+/** The fields of a record declared by `D`, named as `M` renames them. */
+export type Values<D extends Declaration, M = NoRenames> = {
+  readonly [K in keyof D as FieldOf<K, M>]: D[K] extends Kind<infer T> ? T : never;
 };
 
 /** A declared record class whose instances are `R`: what `record(...)` gives and a record extends. */
-export interface RecordClass<D extends Declaration, R = RecordOf<D>> {
-  new (values: Values<D>): R;
+export interface RecordClass<D extends Declaration, R = RecordOf<D>, M = NoRenames> {
+  new (values: Values<D, M>): R;
   readonly recordName: string;
+  /** The declaration, by JSON key. */
   readonly keys: D;
+  /** Each key's field name, where it differs from the key. */
+  readonly renames: M;
   readonly fromJson: Decoder<R>;
 }
 
 /** What every declared record has besides its fields. */
-export interface RecordMethods<D extends Declaration> {
+export interface RecordMethods<D extends Declaration, M = NoRenames> {
   toJson(): JsonObject;
   /** A copy with some fields replaced. */
-  with(changes: Partial<Values<D>>): this;
+  with(changes: Partial<Values<D, M>>): this;
 }
 
 /** An instance of a declared record. */
-export type RecordOf<D extends Declaration> = Values<D> & RecordMethods<D>;
+export type RecordOf<D extends Declaration, M = NoRenames> = Values<D, M> & RecordMethods<D, M>;
 
 /** Anything declared with `record`, as nested kinds take it. */
 type Nested<R> = { readonly keys: Declaration; readonly fromJson: Decoder<R> };
@@ -182,6 +225,62 @@ export const coded = <E>(table: EnumValues<E>): Kind<E | undefined> => ({
   write: (out, key, value) => void (out[key] = table.textOf(value)),
 });
 
+/** A string, or null when absent or null; any other value fails the record. */
+export const nullableString: Kind<string | null> = plain({ kind: 'nullableString' }, (f, k) =>
+  f.get(k) == null ? null : f.string(k),
+);
+
+/** A text of `table`, required: absent, null, another type or a text the table lacks fails the record. */
+export const strictCoded = <E>(table: EnumValues<E>): Kind<E> => ({
+  info: { kind: 'coded!', table: table as EnumValues<unknown> },
+  read: (f, k) => {
+    const member = f.coded(k, table);
+    if (member === undefined)
+      throw new DecodeError(
+        f.record,
+        k,
+        `expected one of the table's texts, got ${JSON.stringify(f.get(k)) ?? 'nothing'}`,
+      );
+    return member;
+  },
+  write: (out, key, value) => void (out[key] = table.textOf(value)),
+});
+
+/** A JSON array of strings, required; an item of another type fails the record at its index. */
+export const stringList: Kind<string[]> = {
+  info: { kind: 'stringList!' },
+  read: (f, k) =>
+    f.rawList(k).map((item, i) => {
+      if (typeof item !== 'string')
+        throw new DecodeError(f.record, `${k}[${i}]`, 'expected a string');
+      return item;
+    }),
+  write: (out, key, value) => void (out[key] = [...value]),
+};
+
+/** An ISO 8601 date-time text, required, read as the moment it names (see `parseIsoDateTime`). */
+export const isoDateTime: Kind<Date> = {
+  info: { kind: 'dateTime!' },
+  read: (f, k) => {
+    const text = f.string(k);
+    try {
+      return parseIsoDateTime(text);
+    } catch (e) {
+      throw new DecodeError(f.record, k, (e as Error).message);
+    }
+  },
+  write: (out, key, value) => void (out[key] = value.toISOString()),
+};
+
+/** A record of class R, or undefined when the key is absent or null; another value fails the record. */
+export const optRecord = <R>(of: Nested<R>): Kind<R | undefined> => ({
+  info: { kind: 'optRecord', of: of.keys },
+  read: (f, k) => (f.get(k) == null ? undefined : f.object(k, of.fromJson)),
+  write: (out, key, value) => {
+    if (value !== undefined) out[key] = toJsonValue(value as Encodable);
+  },
+});
+
 /** A date-time key: the text as received (null when absent) and its date, if it parses. */
 export type LenientDate = { readonly text: string | null; readonly date: Date | undefined };
 
@@ -224,6 +323,15 @@ export const lenientDate: Kind<LenientDate> = {
   write: (out, key, value) => void (out[key] = value.date ? dayText(value.date) : value.text),
 };
 
+export const parsedDate = (
+  parse: (text: string) => Date | null,
+  format: (date: Date) => string,
+): Kind<Date | null> => ({
+  info: { kind: 'parsedDate', parse, format },
+  read: (f, k) => (f.get(k) == null ? null : parse(f.string(k))),
+  write: (out, key, date) => void (out[key] = date === null ? null : format(date)),
+});
+
 /** A location id: the scalar as received and the text it was written as ("" for null). */
 export type LocationId = { readonly value: JsonPrimitive; readonly text: string };
 
@@ -260,6 +368,12 @@ export function each<K extends string, T>(
   return Object.fromEntries(keys.map((k) => [k, kind])) as { [P in K]: Kind<T> };
 }
 
+/** A record's renames and its own getters and methods (see `record`). */
+export interface RecordOptions<D extends Declaration, M extends Renames<D>, R> {
+  readonly rename?: M;
+  readonly members?: (base: RecordClass<D, RecordOf<D, M>, M>) => new (values: Values<D, M>) => R;
+}
+
 /**
  * Declares a record named `name` (as `DecodeError`s name it) with the keys of
  * `keys`. `members`, when given, adds getters and methods to the record's
@@ -269,6 +383,12 @@ export function each<K extends string, T>(
  *     class extends Base {
  *       get id(): string { return this.section_id; }
  *     }) {}
+ *
+ * Given as options, `{ rename, members }`, the record also holds the keys
+ * of `rename` under other field names:
+ *
+ *   class Fee extends record('Fee', { license_no: text() }, { rename: { license_no: 'licenseNo' } }) {}
+ *   Fee.fromJson({ license_no: 7 }).licenseNo === '7'
  */
 export function record<D extends Declaration>(name: string, keys: D): RecordClass<D>;
 export function record<D extends Declaration, R extends RecordOf<D>>(
@@ -276,17 +396,31 @@ export function record<D extends Declaration, R extends RecordOf<D>>(
   keys: D,
   members: (base: RecordClass<D>) => new (values: Values<D>) => R,
 ): RecordClass<D, R>;
+export function record<
+  D extends Declaration,
+  const M extends Renames<D>,
+  R extends RecordOf<D, M> = RecordOf<D, M>,
+>(name: string, keys: D, options: RecordOptions<D, M, R>): RecordClass<D, R, M>;
 export function record<D extends Declaration>(
   name: string,
   keys: D,
-  members?: (base: RecordClass<D>) => new (values: Values<D>) => unknown,
+  options?:
+    | ((base: RecordClass<D>) => new (values: Values<D>) => unknown)
+    | RecordOptions<D, Renames<D>, unknown>,
 ): unknown {
-  const entries = Object.entries(keys);
+  const { rename = {}, members } =
+    typeof options === 'function' ? { members: options } : (options ?? {});
+  const renames = rename as Readonly<Record<string, string | undefined>>;
+  // [key, kind, field]
+  const entries = Object.entries(keys).map(
+    ([key, kind]) => [key, kind, renames[key] ?? key] as const,
+  );
   const decoders = new WeakMap<object, Decoder<unknown>>();
 
   class Declared {
     static readonly recordName = name;
     static readonly keys = keys;
+    static readonly renames = rename;
 
     /** The decoder of the class it is read from, usable unbound (`list(AgriOwner)`, `X.fromJson`). */
     static get fromJson(): Decoder<unknown> {
@@ -296,7 +430,7 @@ export function record<D extends Declaration>(
         decode = (json: unknown) => {
           const f = fields(json, name);
           const values: Record<string, unknown> = {};
-          for (const [key, kind] of entries) values[key] = kind.read(f, key);
+          for (const [key, kind, field] of entries) values[field] = kind.read(f, key);
           return new Self(values);
         };
         decoders.set(this, decode);
@@ -305,9 +439,9 @@ export function record<D extends Declaration>(
     }
 
     constructor(values: object) {
-      for (const [key] of entries)
-        Object.defineProperty(this, key, {
-          value: (values as Record<string, unknown>)[key],
+      for (const [, , field] of entries)
+        Object.defineProperty(this, field, {
+          value: (values as Record<string, unknown>)[field],
           enumerable: true,
         });
     }
@@ -315,7 +449,7 @@ export function record<D extends Declaration>(
     toJson(): JsonObject {
       const out: JsonObject = {};
       const self = this as unknown as Record<string, unknown>;
-      for (const [key, kind] of entries) kind.write(out, key, self[key]);
+      for (const [key, kind, field] of entries) kind.write(out, key, self[field]);
       return out;
     }
 
@@ -325,5 +459,5 @@ export function record<D extends Declaration>(
     }
   }
   const base = Declared as unknown as RecordClass<D>;
-  return members ? members(base) : base;
+  return members ? (members as (b: RecordClass<D>) => unknown)(base) : base;
 }

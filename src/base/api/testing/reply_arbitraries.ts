@@ -57,6 +57,7 @@ function valuesOf(info: KindInfo, noisy: boolean): fc.Arbitrary<unknown> {
       return fc.boolean();
     case 'optString':
     case 'text':
+    case 'nullableString':
       return orNull(fc.string());
     case 'optInt':
     case 'tolerantInt':
@@ -79,7 +80,18 @@ function valuesOf(info: KindInfo, noisy: boolean): fc.Arbitrary<unknown> {
       return fc.oneof(fc.string(), fc.integer(), fc.boolean(), fc.constant(null));
     case 'coded':
       return orNull(fc.oneof(fc.constantFrom(...info.table.map.keys()), fc.string()));
+    case 'coded!':
+      return fc.constantFrom(...info.table.map.keys());
+    case 'stringList!':
+      return fc.array(fc.string(), { maxLength: 3 });
+    case 'dateTime!':
+      return fc
+        .date({ min: new Date('1970-01-01'), max: new Date('2100-01-01'), noInvalidDate: true })
+        .map((d) => d.toISOString());
+    case 'optRecord':
+      return orNull(nearly(slotsOf(info.of, noisy), noisy));
     case 'lenientDate':
+    case 'parsedDate':
       return orNull(
         fc.oneof(
           fc.date({ noInvalidDate: true }).map((d) => d.toISOString()),

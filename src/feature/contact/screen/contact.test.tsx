@@ -7,7 +7,6 @@ import type { Answer } from '@/base/api/testing/loopback_server';
 import { registry } from '@/core/routing/registry';
 import { findRoute } from '@/routing/pages';
 import { ContactController } from '@/feature/contact/controller/contact_controller';
-import { parseIsoDateTime } from '@/feature/contact/model/contact_model';
 import { DEPARTMENT_EMAIL, OFFICER_EMAIL } from '@/feature/contact/widget/office_emails';
 
 const office = (n: number, over: Record<string, unknown> = {}) => ({
@@ -124,27 +123,5 @@ describe('Contact', () => {
     ).toEqual(typed.map(([, text]) => text));
     expect(api.server.requests).toHaveLength(1);
     expect(screen.getAllByTestId('office-card')).toHaveLength(1);
-  });
-});
-
-describe('parseIsoDateTime', () => {
-  it.each([
-    ['2024-05-01T10:20:30.000000Z', '2024-05-01T10:20:30.000Z'],
-    ['2024-05-01T10:20:30+06:00', '2024-05-01T04:20:30.000Z'],
-    ['2024-05-01T10:20+0600', '2024-05-01T04:20:00.000Z'],
-  ])('reads %s', (text, iso) => {
-    expect(parseIsoDateTime(text).toISOString().startsWith(iso)).toBe(true);
-  });
-
-  it.each([
-    '',
-    'yesterday',
-    '2024-13-01',
-    '2023-02-29',
-    '2024-05-01T25:00:00Z',
-    '01/05/2024',
-    '2024-05-01T10:20:30Zjunk',
-  ])('refuses %j', (text) => {
-    expect(() => parseIsoDateTime(text)).toThrow('not an ISO 8601 date-time');
   });
 });

@@ -37,7 +37,7 @@ export const _ScreenContent = observer(function _ScreenContent({
     );
   return (
     <ScrollView focusable contentContainerStyle={styles.list} testID="staff-list">
-      {STAFF_SECTIONS.filter(([key]) => data.lists[key].length > 0).map(([key, heading]) => (
+      {STAFF_SECTIONS.filter(([key]) => data[key].length > 0).map(([key, heading]) => (
         <View key={key} style={styles.section} testID="staff-section">
           <CustomText
             text={heading}
@@ -47,7 +47,7 @@ export const _ScreenContent = observer(function _ScreenContent({
             margin={styles.heading}
             accessibilityRole="header"
           />
-          {data.lists[key].map((m) => (
+          {data[key].map((m) => (
             <StaffCard key={m.id} member={m} />
           ))}
         </View>

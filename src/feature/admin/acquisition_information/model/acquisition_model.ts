@@ -1,10 +1,6 @@
-import { fields, type Decoder } from '@/base/api/model/decode';
+import { pagedReply } from '@/base/api/model/paged_reply';
 import { EnumValues } from '@/base/api/model/enum_values';
-import type { JsonObject, JsonValue } from '@/base/api/model/json';
-import { PagedData } from '@/base/api/model/paged_data';
-import { StatusEnvelope } from '@/base/api/model/response_envelope';
-import { Key, keyedRecord, readKeys } from '@/feature/admin/license_shared/model/keyed_record';
-import { strictPage, strictReply } from '@/feature/admin/license_shared/model/strict_reply';
+import { coded, int, nullableString, optInt, raw, record } from '@/base/api/model/record';
 import { lenientDate } from './gazette_date';
 
 // The coded keys of an acquisition: each has its enumeration and a fixed
@@ -54,69 +50,39 @@ export const gadgetValues = new EnumValues<Gadget>({
 });
 
 /**
- * One acquisition's keys. Any key may be absent or null; the plain keys are
- * type-tested when present (an integer "id", strings otherwise), the coded
- * ones never are.
+ * One record of land acquired for the railway. Any key may be absent or
+ * null; the plain keys are type-tested when present (an integer "id",
+ * strings otherwise), the coded ones never are.
  */
-const DATUM_KEYS = {
-  id: Key.optInt,
-  division: Key.coded(divisionValues),
-  kachari: Key.coded(kachariValues),
-  district: Key.coded(districtValues),
-  upazila: Key.coded(upazilaValues),
-  station: Key.coded(stationValues),
-  mouja: Key.nullableString,
-  section: Key.coded(sectionValues),
-  ledger_id: Key.nullableString,
-  acq_case: Key.nullableString,
-  acq_case_date: Key.nullableString,
-  gadget: Key.coded(gadgetValues),
+export class Datum extends record('Datum', {
+  id: optInt(null),
+  division: coded(divisionValues),
+  kachari: coded(kachariValues),
+  district: coded(districtValues),
+  upazila: coded(upazilaValues),
+  station: coded(stationValues),
+  mouja: nullableString,
+  section: coded(sectionValues),
+  ledger_id: nullableString,
+  acq_case: nullableString,
+  acq_case_date: nullableString,
+  gadget: coded(gadgetValues),
   gadget_date: lenientDate,
-  page_no: Key.nullableString,
-} as const;
-
-/** One record of land acquired for the railway. */
-export class Datum extends keyedRecord(DATUM_KEYS) {
-  static fromJson(json: unknown): Datum {
-    return new Datum(readKeys(json, 'Datum', DATUM_KEYS));
-  }
-}
+  page_no: nullableString,
+}) {}
 
 /** The acquisition paging block: its "per_page" is carried as received, without a type test. */
-export class Pagination {
-  constructor(
-    readonly currentPage: number,
-    readonly totalPages: number,
-    readonly perPage: JsonValue,
-    readonly total: number,
-  ) {}
-
-  static fromJson: Decoder<Pagination> = (json) => {
-    const f = fields(json, 'Pagination');
-    return new Pagination(
-      f.int('current_page'),
-      f.int('total_pages'),
-      f.raw('per_page'),
-      f.int('total'),
-    );
-  };
-
-  toJson(): JsonObject {
-    return {
-      current_page: this.currentPage,
-      total_pages: this.totalPages,
-      per_page: this.perPage,
-      total: this.total,
-    };
-  }
-}
-
-/** One page of acquisitions. */
-export class Data extends PagedData<Datum, Pagination> {
-  static fromJson = strictPage(Data, Datum.fromJson, Pagination.fromJson);
-}
+export class Pagination extends record(
+  'Pagination',
+  { current_page: int, total_pages: int, per_page: raw, total: int },
+  { rename: { current_page: 'currentPage', total_pages: 'totalPages', per_page: 'perPage' } },
+) {}
 
 /** The reply of "/acquisition": the envelope and paging integers strict, the records lenient. */
-export class AcquisitionModel extends StatusEnvelope<Data> {
-  static fromJson = strictReply(AcquisitionModel, Data.fromJson);
-}
+export class AcquisitionModel extends pagedReply('AcquisitionModel', Datum, {
+  style: 'strict',
+  pagination: Pagination,
+}) {}
+
+/** One page of acquisitions. */
+export const { Data } = AcquisitionModel;

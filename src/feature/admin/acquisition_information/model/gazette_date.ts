@@ -1,4 +1,4 @@
-import type { KeyKind } from '@/feature/admin/license_shared/model/keyed_record';
+import { parsedDate } from '@/base/api/model/record';
 
 // An ISO-8601 date, optionally with a time and a zone, read leniently: the
 // separators may be left out, the year may carry a sign and up to six
@@ -39,10 +39,4 @@ export function yearMonthDay(date: Date): string {
  * A date key: a string when present and not null (another type fails the
  * record), parsed leniently; absent, null or not a date gives no value.
  */
-export const lenientDate: KeyKind<Date | null> = {
-  read: (f, k) => {
-    const v = f.get(k);
-    return v === undefined || v === null ? null : parseLenientDate(f.string(k));
-  },
-  write: (date) => (date === null ? null : yearMonthDay(date)),
-};
+export const lenientDate = parsedDate(parseLenientDate, yearMonthDay);

@@ -1,7 +1,5 @@
-import { PagedData } from '@/base/api/model/paged_data';
-import { Pagination as PagingBlock } from '@/base/api/model/pagination';
+import { pagedReply } from '@/base/api/model/paged_reply';
 import { each, optList, raw, record, text, tolerantInt } from '@/base/api/model/record';
-import { StatusEnvelope } from '@/base/api/model/response_envelope';
 import { Balam } from '@/feature/admin/model/balam';
 import { locatedLicence, OWNER_KEYS } from '@/feature/admin/model/licence_keys';
 
@@ -30,24 +28,12 @@ export class Datum extends record('Datum', {
   balam: optList(Balam),
 }) {}
 
-/** The paging block, read tolerantly (page 1 of 1 when absent). */
-export class Pagination extends PagingBlock {
-  static override fromJson(json: unknown): Pagination {
-    const p = PagingBlock.fromJson(json, 'tolerant');
-    return new Pagination(p.currentPage, p.totalPages, p.perPage, p.total);
-  }
-}
-
-/** One page of commercial licences. */
-export class Data extends PagedData<Datum, Pagination> {
-  static fromJson(json: unknown): Data {
-    return Data.decode(json, 'tolerant', Datum.fromJson, Pagination.fromJson);
-  }
-}
-
 /** The reply of "/commercial-license", read tolerantly. */
-export class CommercialLicenseModel extends StatusEnvelope<Data> {
-  static fromJson(json: unknown): CommercialLicenseModel {
-    return CommercialLicenseModel.decode(json, 'tolerant', Data.fromJson);
-  }
-}
+export class CommercialLicenseModel extends pagedReply(
+  'CommercialLicenseModel',
+  Datum,
+  'tolerant',
+) {}
+
+/** One page of commercial licences, and its paging block read tolerantly (page 1 of 1 when absent). */
+export const { Data, Pagination } = CommercialLicenseModel;

@@ -1,7 +1,5 @@
-import { PagedData } from '@/base/api/model/paged_data';
-import { Pagination as PagingBlock } from '@/base/api/model/pagination';
+import { pagedReply } from '@/base/api/model/paged_reply';
 import { each, int, list, raw, rawList, record, string } from '@/base/api/model/record';
-import { StatusEnvelope } from '@/base/api/model/response_envelope';
 import { locatedLicence, OWNER_KEYS } from '@/feature/admin/model/licence_keys';
 
 /**
@@ -28,24 +26,12 @@ export class Datum extends record('Datum', {
   balam: rawList,
 }) {}
 
-/** The paging block, read strictly (four integers). */
-export class Pagination extends PagingBlock {
-  static override fromJson(json: unknown): Pagination {
-    const p = PagingBlock.fromJson(json, 'strict');
-    return new Pagination(p.currentPage, p.totalPages, p.perPage, p.total);
-  }
-}
-
-/** One page of compensation licences. */
-export class Data extends PagedData<Datum, Pagination> {
-  static fromJson(json: unknown): Data {
-    return Data.decode(json, 'strict', Datum.fromJson, Pagination.fromJson);
-  }
-}
-
 /** The reply of "/compensation-license", read strictly. */
-export class CompensationLicenseModel extends StatusEnvelope<Data> {
-  static fromJson(json: unknown): CompensationLicenseModel {
-    return CompensationLicenseModel.decode(json, 'strict', Data.fromJson);
-  }
-}
+export class CompensationLicenseModel extends pagedReply(
+  'CompensationLicenseModel',
+  Datum,
+  'strict',
+) {}
+
+/** One page of compensation licences, and its paging block read strictly (four integers). */
+export const { Data, Pagination } = CompensationLicenseModel;

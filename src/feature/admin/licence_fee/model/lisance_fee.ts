@@ -1,6 +1,6 @@
 import { EnumValues } from '@/base/api/model/enum_values';
-import { StatusEnvelope } from '@/base/api/model/response_envelope';
-import { Key, keyedRecord } from './keyed_record';
+import { statusReply } from '@/base/api/model/paged_reply';
+import { list, record, string, strictCoded } from '@/base/api/model/record';
 
 /** The commercial rates per square foot the department publishes. */
 export enum FeePerSqft {
@@ -18,30 +18,26 @@ export const feePerSqftValues = new EnumValues<FeePerSqft>({
 });
 
 /** One licence type's yearly fee per acre. */
-export class LicenseFee extends keyedRecord('LicenseFee', { type: Key.string, fee: Key.string }) {}
+export class LicenseFee extends record('LicenseFee', { type: string, fee: string }) {}
 
 /** One station's commercial rate; a rate outside `feePerSqftValues` fails the reply. */
-export class Datum extends keyedRecord('Datum', {
-  station: Key.string,
-  fee_per_sqft: Key.coded(feePerSqftValues),
+export class Datum extends record('Datum', {
+  station: string,
+  fee_per_sqft: strictCoded(feePerSqftValues),
 }) {}
 
 /** A district's stations and their commercial rates. */
-export class CommercialFee extends keyedRecord('CommercialFee', {
-  district: Key.string,
-  data: Key.list(Datum.fromJson),
+export class CommercialFee extends record('CommercialFee', {
+  district: string,
+  data: list(Datum),
 }) {}
 
 /** The fee-rate table. */
-export class Data extends keyedRecord('Data', {
-  pageTitle: Key.string,
-  license_fees: Key.list(LicenseFee.fromJson),
-  commercial_fees: Key.list(CommercialFee.fromJson),
+export class Data extends record('Data', {
+  pageTitle: string,
+  license_fees: list(LicenseFee),
+  commercial_fees: list(CommercialFee),
 }) {}
 
 /** The reply of "/get-license-fee", in the common envelope (strict). */
-export class LisanceFee extends StatusEnvelope<Data> {
-  static fromJson(json: unknown): LisanceFee {
-    return LisanceFee.decode(json, 'strict', Data.fromJson);
-  }
-}
+export class LisanceFee extends statusReply('LisanceFee', Data, 'strict') {}

@@ -1,7 +1,5 @@
-import { PagedData } from '@/base/api/model/paged_data';
-import { Pagination as PagingBlock } from '@/base/api/model/pagination';
+import { pagedReply } from '@/base/api/model/paged_reply';
 import { each, optList, raw, record, text, tolerantInt } from '@/base/api/model/record';
-import { StatusEnvelope } from '@/base/api/model/response_envelope';
 import { AgencyBalam } from '@/feature/admin/model/balam';
 import { LOCATION_KEYS } from '@/feature/admin/model/licence_keys';
 
@@ -34,24 +32,8 @@ export class Datum extends record('Datum', {
   balam: optList(AgencyBalam),
 }) {}
 
-/** The paging block, read tolerantly (page 1 of 1 when absent). */
-export class Pagination extends PagingBlock {
-  static override fromJson(json: unknown): Pagination {
-    const p = PagingBlock.fromJson(json, 'tolerant');
-    return new Pagination(p.currentPage, p.totalPages, p.perPage, p.total);
-  }
-}
-
-/** One page of organisation licences. */
-export class Data extends PagedData<Datum, Pagination> {
-  static fromJson(json: unknown): Data {
-    return Data.decode(json, 'tolerant', Datum.fromJson, Pagination.fromJson);
-  }
-}
-
 /** The reply of "/agency-license", read tolerantly. */
-export class AgencyLicenseModel extends StatusEnvelope<Data> {
-  static fromJson(json: unknown): AgencyLicenseModel {
-    return AgencyLicenseModel.decode(json, 'tolerant', Data.fromJson);
-  }
-}
+export class AgencyLicenseModel extends pagedReply('AgencyLicenseModel', Datum, 'tolerant') {}
+
+/** One page of organisation licences, and its paging block read tolerantly (page 1 of 1 when absent). */
+export const { Data, Pagination } = AgencyLicenseModel;

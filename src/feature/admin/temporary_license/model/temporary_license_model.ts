@@ -1,5 +1,4 @@
-import { PagedData } from '@/base/api/model/paged_data';
-import { Pagination as PagingBlock } from '@/base/api/model/pagination';
+import { pagedReply } from '@/base/api/model/paged_reply';
 import {
   each,
   int,
@@ -10,7 +9,6 @@ import {
   record,
   string,
 } from '@/base/api/model/record';
-import { StatusEnvelope } from '@/base/api/model/response_envelope';
 import { locatedLicence } from '@/feature/admin/model/licence_keys';
 
 /** A holder of a temporary licence. Read strictly: every field must be a string. */
@@ -38,24 +36,8 @@ export class Datum extends record('Datum', {
   balam: rawList,
 }) {}
 
-/** The paging block, read strictly (four integers). */
-export class Pagination extends PagingBlock {
-  static override fromJson(json: unknown): Pagination {
-    const p = PagingBlock.fromJson(json, 'strict');
-    return new Pagination(p.currentPage, p.totalPages, p.perPage, p.total);
-  }
-}
-
-/** One page of temporary licences. */
-export class Data extends PagedData<Datum, Pagination> {
-  static fromJson(json: unknown): Data {
-    return Data.decode(json, 'strict', Datum.fromJson, Pagination.fromJson);
-  }
-}
-
 /** The reply of "/temporary-license", read strictly. */
-export class TemporaryLicenseModel extends StatusEnvelope<Data> {
-  static fromJson(json: unknown): TemporaryLicenseModel {
-    return TemporaryLicenseModel.decode(json, 'strict', Data.fromJson);
-  }
-}
+export class TemporaryLicenseModel extends pagedReply('TemporaryLicenseModel', Datum, 'strict') {}
+
+/** One page of temporary licences, and its paging block read strictly (four integers). */
+export const { Data, Pagination } = TemporaryLicenseModel;
