@@ -19,12 +19,6 @@ const FEATURES = foldersOf('src/feature');
 const ADMIN_SHARED = ['license_shared', 'config', 'model', 'details', 'fee_shared'];
 const REGISTERS = foldersOf('src/feature/admin').filter((name) => !ADMIN_SHARED.includes(name));
 
-// The due fee list's model still builds its records with the collected fee
-// list's record builder; that one file is let through.
-const REGISTER_EXCEPTIONS = {
-  due_licence_fee: { licence_fee: ['./model/keyed_record.ts'] },
-};
-
 /**
  * A register imports the shared admin folders and itself, never another
  * register; a shared folder imports no register at all.
@@ -35,19 +29,9 @@ function adminZones() {
   return foldersOf('src/feature/admin').flatMap((name) => {
     const target = `./src/feature/admin/${name}`;
     const others = REGISTERS.filter((r) => r !== name);
-    const excepted = REGISTER_EXCEPTIONS[name] ?? {};
-    const plain = others.filter((r) => !excepted[r]);
-    return [
-      ...(plain.length > 0
-        ? [{ target, from: plain.map((r) => `./src/feature/admin/${r}`), message }]
-        : []),
-      ...Object.entries(excepted).map(([r, except]) => ({
-        target,
-        from: `./src/feature/admin/${r}`,
-        except,
-        message,
-      })),
-    ];
+    return others.length > 0
+      ? [{ target, from: others.map((r) => `./src/feature/admin/${r}`), message }]
+      : [];
   });
 }
 
