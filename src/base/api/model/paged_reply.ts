@@ -153,3 +153,47 @@ export function statusReply<D, E extends boolean = true>(
   };
   return record(name, errors === false ? envelope : { ...envelope, errors: raw }) as never;
 }
+
+type SuccessKeys<D> = {
+  readonly success: Kind<boolean>;
+  readonly message: Kind<string>;
+  readonly data: Kind<D>;
+};
+
+/**
+ * The reply class named `name` in the envelope with "success" for its flag
+ * (the location lists, the sign-in reply, the statistics): {"success",
+ * "message", "data"}, no "errors". "data" is one `data` record, or with
+ * `{ list: item }` the array of `item` records itself. Strict: all three
+ * required with their types; tolerant: as the status envelope.
+ */
+export function successReply<D>(
+  name: string,
+  data: Of<D>,
+  style?: DecodeStyle,
+): RecordClass<SuccessKeys<D>>;
+export function successReply<T>(
+  name: string,
+  data: { readonly list: Of<T> },
+  style?: DecodeStyle,
+): RecordClass<SuccessKeys<T[]>>;
+export function successReply(
+  name: string,
+  data: Of<unknown> | { readonly list: Of<unknown> },
+  style: DecodeStyle = 'strict',
+): unknown {
+  const strict = style === 'strict';
+  const items = 'list' in data ? data.list : undefined;
+  const one = 'list' in data ? undefined : data;
+  return record(name, {
+    success: strict ? bool : optBool(false),
+    message: strict ? string : optString(''),
+    data: items
+      ? strict
+        ? list(items)
+        : optList(items)
+      : strict
+        ? object(one as Of<unknown>)
+        : optObject(one as Of<unknown>),
+  });
+}

@@ -25,10 +25,10 @@ import {
   RailEntriesInfoModel,
 } from '@/feature/admin/rail_entry_records/model/rail_entries_info_model';
 import {
-  envelope,
   int,
   list,
   object,
+  pageUnderTest,
   raw,
   schemaOf,
   str,
@@ -36,45 +36,24 @@ import {
   type ModelUnderTest,
 } from './reply_schema';
 
-export const ledger: ModelUnderTest = {
-  name: 'RailEntriesInfoModel',
-  fromJson: RailEntriesInfoModel.fromJson,
-  schema: envelope('strict', schemaOf(LedgerDatum.keys)),
-};
-
-export const acquisition: ModelUnderTest = {
-  name: 'AcquisitionModel',
-  fromJson: AcquisitionModel.fromJson,
+export const ledger = pageUnderTest(RailEntriesInfoModel, LedgerDatum, 'strict');
+export const acquisition = pageUnderTest(AcquisitionModel, AcquisitionDatum, 'strict', {
   // Its "per_page" is carried as received.
-  schema: envelope('strict', schemaOf(AcquisitionDatum.keys), true, [
+  paging: [
     ['current_page', int],
     ['total_pages', int],
     ['per_page', raw],
     ['total', int],
-  ]),
-};
-
-export const masterplan: ModelUnderTest = {
-  name: 'MasterPlanModel',
-  fromJson: MasterPlanModel.fromJson,
-  schema: envelope('strict', schemaOf(MasterplanDatum.keys)),
-};
-
-export const cases: ModelUnderTest = {
-  name: 'CaseModel',
-  fromJson: CaseModel.fromJson,
-  schema: envelope('strict', schemaOf(CaseDatum.keys)),
-};
-
-export const pocket: ModelUnderTest = {
-  name: 'PocketModel',
-  fromJson: PocketModel.fromJson,
-  schema: envelope('strict', schemaOf(PocketDatum.keys)),
-};
+  ],
+});
+export const masterplan = pageUnderTest(MasterPlanModel, MasterplanDatum, 'strict');
+export const cases = pageUnderTest(CaseModel, CaseDatum, 'strict');
+export const pocket = pageUnderTest(PocketModel, PocketDatum, 'strict');
+export const dueFees = pageUnderTest(DueisenceFeeModel, DueDatum, 'strict');
 
 /** The collected fees: no envelope flag, the paging block at the top. */
 export const collectedFees: ModelUnderTest = {
-  name: 'LisenceFeeModel',
+  name: LisenceFeeModel.recordName,
   fromJson: LisenceFeeModel.fromJson,
   schema: [
     ['message', str],
@@ -83,8 +62,13 @@ export const collectedFees: ModelUnderTest = {
   ],
 };
 
-export const dueFees: ModelUnderTest = {
-  name: 'DueisenceFeeModel',
-  fromJson: DueisenceFeeModel.fromJson,
-  schema: envelope('strict', schemaOf(DueDatum.keys)),
-};
+/** The registers besides the six licences, in the drawer's order. */
+export const otherRegisters = [
+  ledger,
+  acquisition,
+  masterplan,
+  cases,
+  pocket,
+  collectedFees,
+  dueFees,
+];

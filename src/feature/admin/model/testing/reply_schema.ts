@@ -128,6 +128,23 @@ export function envelope(
   return [['status', bool], ['message', str], ['data', object(page)], errors];
 }
 
+/**
+ * A register's reply under test: its decoder, named by the reply record, and
+ * the table of `envelope` around the records of `datum`.
+ */
+export function pageUnderTest(
+  reply: { readonly recordName: string; readonly fromJson: ModelUnderTest['fromJson'] },
+  datum: { readonly keys: Declaration },
+  style: 'strict' | 'tolerant',
+  { keepErrors = true, paging = STRICT_PAGING }: { keepErrors?: boolean; paging?: Schema } = {},
+): ModelUnderTest {
+  return {
+    name: reply.recordName,
+    fromJson: reply.fromJson,
+    schema: envelope(style, schemaOf(datum.keys), keepErrors, paging),
+  };
+}
+
 /** Raised by the oracle for a reply the decoder must refuse. */
 export class Refused extends Error {}
 
