@@ -1,7 +1,8 @@
 /**
- * A register's reply declared in one line: the envelope
- * {"status", "message", "data", "errors"} around one page ("data") of
- * records and its paging block ("pagination").
+ * Reply envelopes declared as records, each in one line.
+ *
+ * A register's reply: the envelope {"status", "message", "data", "errors"}
+ * around one page ("data") of records and its paging block ("pagination").
  *
  *   export class CaseModel extends pagedReply('CaseModel', Datum, 'strict') {}
  *   export const { Data, Pagination } = CaseModel;
@@ -17,7 +18,11 @@
  * `{ style, pagination, errors }` in place of the style gives a register its
  * own paging record, or an envelope without "errors".
  *
- * All three are declared records: `keys` tells tests every key and its kind.
+ * `statusReply(name, Data, style)` is the same envelope around one record
+ * of another kind; `successReply(name, Data)` the envelope whose flag is
+ * "success".
+ *
+ * All are declared records: `keys` tells tests every key and its kind.
  */
 import type { DecodeStyle, Encodable } from './decode';
 import {
