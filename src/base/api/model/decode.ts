@@ -52,7 +52,8 @@
  * `DecodeStyle`).
  *
  * Records are declared with these kinds through record.ts, which gives a
- * record's type, `fromJson` and `toJson` from its keys. Written out by hand,
+ * record's type, `fromJson` and `toJson` from its keys; paged_reply.ts
+ * declares the envelopes and a register's page around them. Written out by hand,
  * a register's record reads:
  *
  *   export class Datum {

@@ -3,9 +3,9 @@ import fc from 'fast-check';
 import { anyJson, asSent, decodeOrRefuse, nearly } from '@/base/api/testing/reply_arbitraries';
 import { DecodeError, type DecodeStyle } from './decode';
 import { PagedData } from './paged_data';
-import { pagedReply, StrictPagination, TolerantPagination } from './paged_reply';
-import { int, raw, record, text } from './record';
-import { StatusEnvelope } from './response_envelope';
+import { pagedReply, StrictPagination, successReply, TolerantPagination } from './paged_reply';
+import { int, list, raw, record, text } from './record';
+import { StatusEnvelope, SuccessEnvelope } from './response_envelope';
 
 class Row extends record('Row', { id: int, name: text() }) {}
 
@@ -131,6 +131,64 @@ describe('a paged reply', () => {
     expect(Object.keys(Own.keys)).toEqual(['status', 'message', 'data']);
     expect(() => Own.fromJson({ ...json, data: { data: [], pagination: {} } })).toThrow(
       'Own.data.pagination.current_page: expected an integer, got nothing',
+    );
+  });
+});
+
+describe('a "success" reply', () => {
+  class Rows extends record('Rows', { rows: list(Row) }) {}
+  const declared = (style: DecodeStyle) => [
+    successReply('One', Rows, style).fromJson,
+    successReply('Many', { list: Row }, style).fromJson,
+  ];
+  const byHandOf = (style: DecodeStyle) => {
+    class One extends SuccessEnvelope<Rows> {
+      static fromJson(json: unknown): One {
+        return One.decode(json, style, Rows.fromJson);
+      }
+    }
+    class Many extends SuccessEnvelope<Row[]> {
+      static fromJson(json: unknown): Many {
+        return Many.decodeList(json, style, Row.fromJson);
+      }
+    }
+    return [One.fromJson, Many.fromJson];
+  };
+  const rows = fc.array(nearly({ id: fc.integer(), name: fc.string() }, true), { maxLength: 3 });
+  const successReplies = fc.oneof(
+    asSent(anyJson),
+    asSent(
+      nearly(
+        {
+          success: fc.boolean(),
+          message: fc.string(),
+          data: fc.oneof(rows, nearly({ rows }, true)),
+        },
+        true,
+      ),
+    ),
+  );
+
+  it.each<DecodeStyle>(['strict', 'tolerant'])(
+    'read %s, of one record or a list, accepts and refuses what the envelope of its style does',
+    (style) => {
+      const hand = byHandOf(style);
+      declared(style).forEach((decode, i) => {
+        fc.assert(
+          fc.property(successReplies, (json) => {
+            expect(decodeOrRefuse(decode, json)).toBe(decodeOrRefuse(hand[i], json));
+          }),
+          { numRuns: 300 },
+        );
+      });
+    },
+  );
+
+  it('names its keys and a bad record by its path', () => {
+    const Many = successReply('Many', { list: Row });
+    expect(Object.keys(Many.keys)).toEqual(['success', 'message', 'data']);
+    expect(() => Many.fromJson({ success: true, message: '', data: [{ id: 1 }, {}] })).toThrow(
+      'Many.data[1].id: expected an integer, got nothing',
     );
   });
 });

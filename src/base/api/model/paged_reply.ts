@@ -1,7 +1,8 @@
 /**
- * A register's reply declared in one line: the envelope
- * {"status", "message", "data", "errors"} around one page ("data") of
- * records and its paging block ("pagination").
+ * Reply envelopes declared as records, each in one line.
+ *
+ * A register's reply: the envelope {"status", "message", "data", "errors"}
+ * around one page ("data") of records and its paging block ("pagination").
  *
  *   export class CaseModel extends pagedReply('CaseModel', Datum, 'strict') {}
  *   export const { Data, Pagination } = CaseModel;
@@ -17,7 +18,11 @@
  * `{ style, pagination, errors }` in place of the style gives a register its
  * own paging record, or an envelope without "errors".
  *
- * All three are declared records: `keys` tells tests every key and its kind.
+ * `statusReply(name, Data, style)` is the same envelope around one record
+ * of another kind; `successReply(name, Data)` the envelope whose flag is
+ * "success".
+ *
+ * All are declared records: `keys` tells tests every key and its kind.
  */
 import type { DecodeStyle, Encodable } from './decode';
 import {
@@ -152,4 +157,48 @@ export function statusReply<D, E extends boolean = true>(
     data: strict ? object(data) : optObject(data),
   };
   return record(name, errors === false ? envelope : { ...envelope, errors: raw }) as never;
+}
+
+type SuccessKeys<D> = {
+  readonly success: Kind<boolean>;
+  readonly message: Kind<string>;
+  readonly data: Kind<D>;
+};
+
+/**
+ * The reply class named `name` in the envelope with "success" for its flag
+ * (the location lists, the sign-in reply, the statistics): {"success",
+ * "message", "data"}, no "errors". "data" is one `data` record, or with
+ * `{ list: item }` the array of `item` records itself. Strict: all three
+ * required with their types; tolerant: as the status envelope.
+ */
+export function successReply<D>(
+  name: string,
+  data: Of<D>,
+  style?: DecodeStyle,
+): RecordClass<SuccessKeys<D>>;
+export function successReply<T>(
+  name: string,
+  data: { readonly list: Of<T> },
+  style?: DecodeStyle,
+): RecordClass<SuccessKeys<T[]>>;
+export function successReply(
+  name: string,
+  data: Of<unknown> | { readonly list: Of<unknown> },
+  style: DecodeStyle = 'strict',
+): unknown {
+  const strict = style === 'strict';
+  const items = 'list' in data ? data.list : undefined;
+  const one = 'list' in data ? undefined : data;
+  return record(name, {
+    success: strict ? bool : optBool(false),
+    message: strict ? string : optString(''),
+    data: items
+      ? strict
+        ? list(items)
+        : optList(items)
+      : strict
+        ? object(one as Of<unknown>)
+        : optObject(one as Of<unknown>),
+  });
 }

@@ -8,53 +8,22 @@ import {
   type Decode,
 } from '@/base/api/testing/reply_arbitraries';
 import { CommonSuccessModel } from './common_success_model';
-import { fields } from './decode';
 import { ErrorResponse, Message } from './error_response';
-import { parseJson, type JsonObject } from './json';
-import { PagedData } from './paged_data';
+import { parseJson } from './json';
+import { pagedReply, successReply } from './paged_reply';
 import { Pagination } from './pagination';
-import { StatusEnvelope, SuccessEnvelope } from './response_envelope';
+import { int, record } from './record';
 
-class Item {
-  constructor(readonly id: number) {}
-  static fromJson(json: unknown): Item {
-    return new Item(fields(json, 'Item').int('id'));
-  }
-  toJson(): JsonObject {
-    return { id: this.id };
-  }
-}
-class StrictPage extends PagedData<Item> {
-  static fromJson(json: unknown): StrictPage {
-    return StrictPage.decode(json, 'strict', Item.fromJson);
-  }
-}
-class TolerantPage extends PagedData<Item> {
-  static fromJson(json: unknown): TolerantPage {
-    return TolerantPage.decode(json, 'tolerant', Item.fromJson);
-  }
-}
-class StrictRegister extends StatusEnvelope<StrictPage> {
-  static fromJson(json: unknown): StrictRegister {
-    return StrictRegister.decode(json, 'strict', StrictPage.fromJson);
-  }
-}
-class TolerantRegister extends StatusEnvelope<TolerantPage> {
-  static fromJson(json: unknown): TolerantRegister {
-    return TolerantRegister.decode(json, 'tolerant', TolerantPage.fromJson);
-  }
-}
-class ItemList extends SuccessEnvelope<Item[]> {
-  static fromJson(json: unknown): ItemList {
-    return ItemList.decodeList(json, 'strict', Item.fromJson);
-  }
-}
+class Item extends record('Item', { id: int }) {}
+class StrictRegister extends pagedReply('StrictRegister', Item, 'strict') {}
+class TolerantRegister extends pagedReply('TolerantRegister', Item, 'tolerant') {}
+class ItemList extends successReply('ItemList', { list: Item }) {}
 
-const int = fc.integer();
+const anyInt = fc.integer();
 const tolerantInt = fc.oneof(fc.integer(), fc.integer().map(String), fc.string());
 const pagingOf = (value: fc.Arbitrary<unknown>, noisy: boolean) =>
   nearly({ current_page: value, total_pages: value, per_page: value, total: value }, noisy);
-const items = (noisy: boolean) => fc.array(nearly({ id: int }, noisy), { maxLength: 3 });
+const items = (noisy: boolean) => fc.array(nearly({ id: anyInt }, noisy), { maxLength: 3 });
 const register = (paging: fc.Arbitrary<unknown>, noisy: boolean) =>
   nearly(
     {
@@ -75,9 +44,9 @@ const records: [string, Decode, (noisy: boolean) => fc.Arbitrary<unknown>][] = [
     (n) => nearly({ message: nearly({ error: fc.array(fc.string()) }, n) }, n),
   ],
   ['Message', Message.fromJson, (n) => nearly({ error: fc.array(fc.string()) }, n)],
-  ['Pagination, strict', (j) => Pagination.fromJson(j, 'strict'), (n) => pagingOf(int, n)],
+  ['Pagination, strict', (j) => Pagination.fromJson(j, 'strict'), (n) => pagingOf(anyInt, n)],
   ['Pagination, tolerant', Pagination.tolerant, (n) => pagingOf(tolerantInt, n)],
-  ['a strict register reply', StrictRegister.fromJson, (n) => register(pagingOf(int, n), n)],
+  ['a strict register reply', StrictRegister.fromJson, (n) => register(pagingOf(anyInt, n), n)],
   [
     'a tolerant register reply',
     TolerantRegister.fromJson,

@@ -1,4 +1,11 @@
-import { fields, toJsonValue, type DecodeStyle, type Decoder, type Encodable } from './decode';
+import {
+  fields,
+  toJsonValue,
+  type DecodeStyle,
+  type Decoder,
+  type Encodable,
+  type Fields,
+} from './decode';
 import type { JsonObject, JsonValue } from './json';
 
 /**
@@ -89,22 +96,9 @@ export function readEnvelope<D>(
   flag: 'status' | 'success' = 'status',
   record = 'Envelope',
 ): { flag: boolean; message: string; data: D; errors: JsonValue } {
-  const f = fields(json, record);
-  const errors = f.raw('errors');
-  if (style === 'tolerant') {
-    return {
-      flag: f.optBool(flag, false),
-      message: f.optString('message', ''),
-      data: f.optObject('data', decodeData),
-      errors,
-    };
-  }
-  return {
-    flag: f.bool(flag),
-    message: f.string('message'),
-    data: f.object('data', decodeData),
-    errors,
-  };
+  return readFlagged(json, style, flag, record, (f, tolerant) =>
+    tolerant ? f.optObject('data', decodeData) : f.object('data', decodeData),
+  );
 }
 
 /** Reads an envelope whose "data" is an array of objects, each decoded by `decodeItem`. */
@@ -115,20 +109,27 @@ export function readListEnvelope<I>(
   flag: 'status' | 'success' = 'status',
   record = 'Envelope',
 ): { flag: boolean; message: string; data: I[]; errors: JsonValue } {
+  return readFlagged(json, style, flag, record, (f, tolerant) =>
+    tolerant ? f.optList('data', decodeItem) : f.list('data', decodeItem),
+  );
+}
+
+function readFlagged<D>(
+  json: unknown,
+  style: DecodeStyle,
+  flag: 'status' | 'success',
+  record: string,
+  readData: (f: Fields, tolerant: boolean) => D,
+): { flag: boolean; message: string; data: D; errors: JsonValue } {
   const f = fields(json, record);
   const errors = f.raw('errors');
   if (style === 'tolerant') {
     return {
       flag: f.optBool(flag, false),
       message: f.optString('message', ''),
-      data: f.optList('data', decodeItem),
+      data: readData(f, true),
       errors,
     };
   }
-  return {
-    flag: f.bool(flag),
-    message: f.string('message'),
-    data: f.list('data', decodeItem),
-    errors,
-  };
+  return { flag: f.bool(flag), message: f.string('message'), data: readData(f, false), errors };
 }

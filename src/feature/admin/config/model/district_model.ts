@@ -1,5 +1,5 @@
 import { list, locationId, optString, record } from '@/base/api/model/record';
-import { SuccessEnvelope } from '@/base/api/model/response_envelope';
+import { successReply } from '@/base/api/model/paged_reply';
 import { locationRecord } from './location_item';
 
 /** One district: "district_name" (absent or null: "Default District") and "district_id" (any scalar; absent or null: 0). */
@@ -11,8 +11,4 @@ export class District extends locationRecord('District', 'district_name', 'distr
 export class Data extends record('Data', { district: list(District) }) {}
 
 /** The "/get-district" reply: {"success", "message", "data": {"district": [...]}}, all required. */
-export class DistrictModel extends SuccessEnvelope<Data> {
-  static fromJson(json: unknown): DistrictModel {
-    return DistrictModel.decode(json, 'strict', Data.fromJson);
-  }
-}
+export class DistrictModel extends successReply('DistrictModel', Data) {}

@@ -1,5 +1,5 @@
 import { list, locationId, optString, record, string } from '@/base/api/model/record';
-import { SuccessEnvelope } from '@/base/api/model/response_envelope';
+import { successReply } from '@/base/api/model/paged_reply';
 import { locationRecord } from './location_item';
 
 /** A railway division: "division_name" is required; the id may be any scalar, null included. */
@@ -12,8 +12,4 @@ export class Division extends locationRecord('Division', 'division_name', 'divis
 export class Data extends record('Data', { divisions: list(Division) }) {}
 
 /** The "/get-division" reply: {"success", "message", "data": {"divisions": [...]}}, all required. */
-export class DivisionModel extends SuccessEnvelope<Data> {
-  static fromJson(json: unknown): DivisionModel {
-    return DivisionModel.decode(json, 'strict', Data.fromJson);
-  }
-}
+export class DivisionModel extends successReply('DivisionModel', Data) {}

@@ -1,5 +1,5 @@
 import { list, locationId, optString, record } from '@/base/api/model/record';
-import { SuccessEnvelope } from '@/base/api/model/response_envelope';
+import { successReply } from '@/base/api/model/paged_reply';
 import { locationRecord } from './location_item';
 
 /** One kachari: "kachari_name" (absent or null: "Default Kachari") and "kachari_id" (any scalar; absent or null: 0). */
@@ -11,8 +11,4 @@ export class Kachari extends locationRecord('Kachari', 'kachari_name', 'kachari_
 export class Data extends record('Data', { kachari: list(Kachari) }) {}
 
 /** The "/get-kachari" reply: {"success", "message", "data": {"kachari": [...]}}, all required. */
-export class KachariModel extends SuccessEnvelope<Data> {
-  static fromJson(json: unknown): KachariModel {
-    return KachariModel.decode(json, 'strict', Data.fromJson);
-  }
-}
+export class KachariModel extends successReply('KachariModel', Data) {}

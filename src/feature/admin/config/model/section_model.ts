@@ -1,5 +1,5 @@
 import { record, string } from '@/base/api/model/record';
-import { SuccessEnvelope } from '@/base/api/model/response_envelope';
+import { successReply } from '@/base/api/model/paged_reply';
 import type { DropdownModel } from '@/base/widgets/dropdown_model';
 import { PLACEHOLDER_TEXT, SECTION_PLACEHOLDER_ID } from './placeholder';
 
@@ -37,8 +37,4 @@ export class Datum extends record(
 }
 
 /** The "/get-section" reply: {"success", "message", "data": [...]}, "data" being the sections themselves. */
-export class SectionModel extends SuccessEnvelope<Datum[]> {
-  static fromJson(json: unknown): SectionModel {
-    return SectionModel.decodeList(json, 'strict', Datum.fromJson);
-  }
-}
+export class SectionModel extends successReply('SectionModel', { list: Datum }) {}

@@ -1,5 +1,5 @@
 import { list, locationId, optString, record } from '@/base/api/model/record';
-import { SuccessEnvelope } from '@/base/api/model/response_envelope';
+import { successReply } from '@/base/api/model/paged_reply';
 import { locationRecord } from './location_item';
 
 /** One station: "station_name" (absent or null: "Default Station") and "station_id" (any scalar; absent or null: 0). */
@@ -11,8 +11,4 @@ export class Station extends locationRecord('Station', 'station_name', 'station_
 export class Data extends record('Data', { station: list(Station) }) {}
 
 /** The "/get-station" reply: {"success", "message", "data": {"station": [...]}}, all required. */
-export class StationModel extends SuccessEnvelope<Data> {
-  static fromJson(json: unknown): StationModel {
-    return StationModel.decode(json, 'strict', Data.fromJson);
-  }
-}
+export class StationModel extends successReply('StationModel', Data) {}

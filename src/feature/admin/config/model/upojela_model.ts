@@ -1,5 +1,5 @@
 import { list, locationId, optString, record } from '@/base/api/model/record';
-import { SuccessEnvelope } from '@/base/api/model/response_envelope';
+import { successReply } from '@/base/api/model/paged_reply';
 import { locationRecord } from './location_item';
 
 /** One upazila: "upazila_name" (absent or null: "Default Upazila") and "upazila_id" (any scalar; absent or null: 0). */
@@ -11,8 +11,4 @@ export class Upazila extends locationRecord('Upazila', 'upazila_name', 'upazila_
 export class Data extends record('Data', { upazila: list(Upazila) }) {}
 
 /** The "/get-upazila" reply: {"success", "message", "data": {"upazila": [...]}}, all required. */
-export class UpojelaModel extends SuccessEnvelope<Data> {
-  static fromJson(json: unknown): UpojelaModel {
-    return UpojelaModel.decode(json, 'strict', Data.fromJson);
-  }
-}
+export class UpojelaModel extends successReply('UpojelaModel', Data) {}

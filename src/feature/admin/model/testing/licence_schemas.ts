@@ -28,43 +28,16 @@ import {
   PondLicenseModel,
   Datum as PondDatum,
 } from '@/feature/admin/water_reservoir_license/model/pond_license_model';
-import { envelope, schemaOf, type Kind, type ModelUnderTest, type Schema } from './reply_schema';
+import { pageUnderTest, schemaOf, type Kind, type Schema } from './reply_schema';
 
-export const agricultural: ModelUnderTest = {
-  name: 'AgriculturalLicenceModel',
-  fromJson: AgriculturalLicenceModel.fromJson,
-  schema: envelope('tolerant', schemaOf(AgriculturalDatum.keys), false),
-};
-
-export const commercial: ModelUnderTest = {
-  name: 'CommercialLicenseModel',
-  fromJson: CommercialLicenseModel.fromJson,
-  schema: envelope('tolerant', schemaOf(CommercialDatum.keys)),
-};
-
-export const pond: ModelUnderTest = {
-  name: 'PondLicenseModel',
-  fromJson: PondLicenseModel.fromJson,
-  schema: envelope('tolerant', schemaOf(PondDatum.keys)),
-};
-
-export const agency: ModelUnderTest = {
-  name: 'AgencyLicenseModel',
-  fromJson: AgencyLicenseModel.fromJson,
-  schema: envelope('tolerant', schemaOf(AgencyDatum.keys)),
-};
-
-export const compensation: ModelUnderTest = {
-  name: 'CompensationLicenseModel',
-  fromJson: CompensationLicenseModel.fromJson,
-  schema: envelope('strict', schemaOf(CompensationDatum.keys)),
-};
-
-export const temporary: ModelUnderTest = {
-  name: 'TemporaryLicenseModel',
-  fromJson: TemporaryLicenseModel.fromJson,
-  schema: envelope('strict', schemaOf(TemporaryDatum.keys)),
-};
+export const agricultural = pageUnderTest(AgriculturalLicenceModel, AgriculturalDatum, 'tolerant', {
+  keepErrors: false,
+});
+export const commercial = pageUnderTest(CommercialLicenseModel, CommercialDatum, 'tolerant');
+export const pond = pageUnderTest(PondLicenseModel, PondDatum, 'tolerant');
+export const agency = pageUnderTest(AgencyLicenseModel, AgencyDatum, 'tolerant');
+export const compensation = pageUnderTest(CompensationLicenseModel, CompensationDatum, 'strict');
+export const temporary = pageUnderTest(TemporaryLicenseModel, TemporaryDatum, 'strict');
 
 /** The licence record's table of each register, by reply record name. */
 export const DATUM_SCHEMAS: Record<string, Schema> = {

@@ -6,6 +6,7 @@
 import fc from 'fast-check';
 
 import { parseTolerantInt } from '@/base/api/model/decode';
+import type { EnumValues } from '@/base/api/model/enum_values';
 import { isJsonObject, textOfValue, type JsonObject, type JsonValue } from '@/base/api/model/json';
 import type { Declaration } from '@/base/api/model/record';
 
@@ -17,7 +18,11 @@ export type Kind =
   | { kind: 'int!' }
   | { kind: 'bool!' }
   | { kind: 'optString'; fallback: string }
-  | { kind: 'optInt'; fallback: number }
+  | { kind: 'optInt'; fallback: number | null }
+  | { kind: 'nullableString' }
+  /** Looked up in `table`; `strict`: a text it lacks is refused, else it gives no member. */
+  | { kind: 'coded'; table: EnumValues<unknown>; strict: boolean }
+  | { kind: 'parsedDate'; parse: (text: string) => Date | null; format: (date: Date) => string }
   | { kind: 'optBool' }
   | { kind: 'object!'; of: Schema }
   | { kind: 'optObject'; of: Schema }
@@ -48,7 +53,7 @@ export const ignored: Kind = { kind: 'ignored' };
 
 /**
  * The table of a declared record: its keys in order with their kinds, nested
- * records' tables inside. Kinds the licence replies do not use are refused.
+ * records' tables inside. Kinds the registers' replies do not use are refused.
  */
 export function schemaOf(declaration: Declaration): Schema {
   return Object.entries(declaration).map(([key, { info }]): [string, Kind] => {
@@ -58,8 +63,13 @@ export function schemaOf(declaration: Declaration): Schema {
       case 'optString':
         return [key, { kind: info.kind, fallback: info.fallback } as Kind];
       case 'optInt':
-        if (info.fallback === null) break;
         return [key, { kind: 'optInt', fallback: info.fallback }];
+      case 'coded':
+      case 'coded!':
+        return [key, { kind: 'coded', table: info.table, strict: info.kind === 'coded!' }];
+      case 'parsedDate':
+        return [key, { kind: 'parsedDate', parse: info.parse, format: info.format }];
+      case 'nullableString':
       case 'raw':
       case 'string!':
       case 'int!':
@@ -84,8 +94,19 @@ export function schemaOf(declaration: Declaration): Schema {
 /** Every key of `keys` with the same kind. */
 export const all = (kind: Kind, ...keys: string[]): [string, Kind][] => keys.map((k) => [k, kind]);
 
-/** The envelope and paging block around a page of `datum` records. */
-export function envelope(style: 'strict' | 'tolerant', datum: Schema, keepErrors = true): Schema {
+/** The paging block read strictly: four integers. */
+export const STRICT_PAGING: Schema = all(int, 'current_page', 'total_pages', 'per_page', 'total');
+
+/**
+ * The envelope and paging block around a page of `datum` records; `paging`
+ * replaces the strict paging block.
+ */
+export function envelope(
+  style: 'strict' | 'tolerant',
+  datum: Schema,
+  keepErrors = true,
+  paging: Schema = STRICT_PAGING,
+): Schema {
   const errors: [string, Kind] = ['errors', keepErrors ? raw : ignored];
   if (style === 'tolerant') {
     const paging: Schema = [
@@ -100,12 +121,28 @@ export function envelope(style: 'strict' | 'tolerant', datum: Schema, keepErrors
     ];
     return [['status', optBool], ['message', optString], ['data', optObject(page)], errors];
   }
-  const paging: Schema = all(int, 'current_page', 'total_pages', 'per_page', 'total');
   const page: Schema = [
     ['data', list(datum)],
     ['pagination', object(paging)],
   ];
   return [['status', bool], ['message', str], ['data', object(page)], errors];
+}
+
+/**
+ * A register's reply under test: its decoder, named by the reply record, and
+ * the table of `envelope` around the records of `datum`.
+ */
+export function pageUnderTest(
+  reply: { readonly recordName: string; readonly fromJson: ModelUnderTest['fromJson'] },
+  datum: { readonly keys: Declaration },
+  style: 'strict' | 'tolerant',
+  { keepErrors = true, paging = STRICT_PAGING }: { keepErrors?: boolean; paging?: Schema } = {},
+): ModelUnderTest {
+  return {
+    name: reply.recordName,
+    fromJson: reply.fromJson,
+    schema: envelope(style, schemaOf(datum.keys), keepErrors, paging),
+  };
 }
 
 /** Raised by the oracle for a reply the decoder must refuse. */
@@ -144,6 +181,21 @@ function expectValue(kind: Kind, v: JsonValue | undefined): JsonValue | undefine
       if (absent(v)) return kind.fallback;
       if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw new Refused();
       return v;
+    case 'nullableString':
+      if (absent(v)) return null;
+      if (typeof v !== 'string') throw new Refused();
+      return v;
+    case 'coded': {
+      const member = typeof v === 'string' ? kind.table.lookup(v) : undefined;
+      if (member === undefined && kind.strict) throw new Refused();
+      return kind.table.textOf(member);
+    }
+    case 'parsedDate': {
+      if (absent(v)) return null;
+      if (typeof v !== 'string') throw new Refused();
+      const date = kind.parse(v);
+      return date === null ? null : kind.format(date);
+    }
     case 'optBool':
       if (absent(v)) return false;
       if (typeof v !== 'boolean') throw new Refused();
@@ -200,7 +252,7 @@ const STRICT_KINDS = new Set<Kind['kind']>([
 /** A value that fits `kind` (undefined stands for an absent key). */
 function fitting(kind: Kind, depth: number, noisy: boolean): fc.Arbitrary<JsonValue | undefined> {
   const present = fittingPresent(kind, depth, noisy);
-  if (STRICT_KINDS.has(kind.kind)) return present;
+  if (STRICT_KINDS.has(kind.kind) || (kind.kind === 'coded' && kind.strict)) return present;
   return fc.oneof(
     { weight: 6, arbitrary: present },
     { weight: 1, arbitrary: fc.constant(undefined) },
@@ -224,7 +276,18 @@ function fittingPresent(kind: Kind, depth: number, noisy: boolean): fc.Arbitrary
       return fc.oneof(fc.integer(), fc.integer().map(String), fc.string());
     case 'string!':
     case 'optString':
+    case 'nullableString':
       return fc.string();
+    case 'coded': {
+      const texts = fc.constantFrom(...kind.table.map.keys());
+      return kind.strict ? texts : fc.oneof(texts, fc.string());
+    }
+    case 'parsedDate':
+      return fc.oneof(
+        fc.date({ noInvalidDate: true }).map((d) => d.toISOString()),
+        fc.date({ noInvalidDate: true }).map((d) => d.toISOString().slice(0, 10)),
+        fc.string(),
+      );
     case 'int!':
     case 'optInt':
       return fc.integer();

@@ -4,15 +4,24 @@ import { when } from 'mobx';
 import { isJsonObject, parseJson } from '@/base/api/model/json';
 import type { Answer, SeenRequest } from '@/base/api/testing/loopback_server';
 import { registry } from '@/core/routing/registry';
+import { LocalStorage } from '@/core/utils/local_storage';
+import { AcquisitionInformationController } from '@/feature/admin/acquisition_information/controller/acquisition_information_controller';
+import { CaseListController } from '@/feature/admin/case_list/controller/case_list_controller';
 import { CommercialLicenseController } from '@/feature/admin/commercial_license/controller/commercial_license_controller';
 import { CompensationLicenseController } from '@/feature/admin/compensation_license/controller/compensation_license_controller';
+import { DueLicenceFeeController } from '@/feature/admin/due_licence_fee/controller/due_licence_fee_controller';
 import { KrishiLicenseController } from '@/feature/admin/krishi_license/controller/krishi_license_controller';
+import { LicenceFeeController } from '@/feature/admin/licence_fee/controller/licence_fee_controller';
+import { feeRatesReply } from '@/feature/admin/licence_fee/testing/fee_replies';
 import type { RegisterController } from '@/feature/admin/license_shared/controller/register_controller';
 import {
   installApiUnderTest,
   splitUrl,
 } from '@/feature/admin/license_shared/controller/testing/api_under_test';
+import { MasterplanEntryController } from '@/feature/admin/masterplan_entry/controller/masterplan_entry_controller';
 import { OrganizationLicenseController } from '@/feature/admin/organization_license/controller/organization_license_controller';
+import { PorcketListController } from '@/feature/admin/porcket_list/controller/porcket_list_controller';
+import { RailEntryRecordsController } from '@/feature/admin/rail_entry_records/controller/rail_entry_records_controller';
 import { TemporaryLicenseController } from '@/feature/admin/temporary_license/controller/temporary_license_controller';
 import { WaterReservoirLicenseController } from '@/feature/admin/water_reservoir_license/controller/water_reservoir_license_controller';
 import {
@@ -23,76 +32,76 @@ import {
   pond,
   temporary,
 } from '@/feature/admin/model/testing/licence_schemas';
+import {
+  acquisition,
+  cases,
+  collectedFees,
+  dueFees,
+  ledger,
+  masterplan,
+  pocket,
+} from '@/feature/admin/model/testing/register_schemas';
 import { shaped, type ModelUnderTest } from '@/feature/admin/model/testing/reply_schema';
 
-/** An empty first page that every licence reply record accepts. */
-const FIRST_PAGE = {
-  status: true,
-  message: 'ok',
-  data: { data: [], pagination: { current_page: 1, total_pages: 9, per_page: 100, total: 900 } },
+const PAGING = { current_page: 1, total_pages: 9, per_page: 100, total: 900 };
+
+/** An empty first page that every register's reply record accepts. */
+const FIRST_PAGE = { status: true, message: 'ok', data: { data: [], pagination: PAGING } };
+
+/** The collected fees' first page: no envelope flag, the paging block at the top. */
+const FIRST_COLLECTED_PAGE = { message: 'ok', data: [], pagination: PAGING };
+
+/** The lists a register's search panel or screen asks for besides its pages. */
+const OTHER_REPLIES: Record<string, object> = {
+  '/get-division': { success: true, message: 'ok', data: { divisions: [] } },
+  '/get-kachari': { success: true, message: 'ok', data: { kachari: [] } },
+  '/get-district': { success: true, message: 'ok', data: { district: [] } },
+  '/get-upazila': { success: true, message: 'ok', data: { upazila: [] } },
+  '/get-station': { success: true, message: 'ok', data: { station: [] } },
+  '/get-section': { success: true, message: 'ok', data: [] },
+  '/get-license-fee': feeRatesReply(1, []),
 };
 
-const LOCATION_LISTS: Record<string, object> = {
-  '/get-division': { divisions: [] },
-  '/get-kachari': { kachari: [] },
-  '/get-district': { district: [] },
-  '/get-upazila': { upazila: [] },
-  '/get-station': { station: [] },
-};
-
-/** What the licence path answers after the first page. */
+/** What the register's path answers: its first page, then the reply under test. */
+let first: object = FIRST_PAGE;
 let next: Answer | undefined;
 
 function answer(req: SeenRequest): Answer {
-  const { path } = splitUrl(req);
-  if (LOCATION_LISTS[path])
-    return { body: { success: true, message: 'ok', data: LOCATION_LISTS[path] } };
-  return next ?? { body: FIRST_PAGE };
+  const other = OTHER_REPLIES[splitUrl(req).path];
+  if (other) return { body: other };
+  return next ?? { body: first };
 }
 
 const api = installApiUnderTest(answer);
 
-beforeEach(() => {
+beforeEach(async () => {
   registry.disposeAll();
   next = undefined;
+  first = FIRST_PAGE;
+  // The collected fee list is the officers' alone.
+  await LocalStorage.save('', 'রহিম', 'officer-token', 'Admin');
 });
 afterAll(() => registry.disposeAll());
 
 type Register = RegisterController<unknown>;
+type Controller = new () => Register;
 
-const registers: [string, ModelUnderTest, () => Register][] = [
-  [
-    'agricultural',
-    agricultural,
-    () => registry.put(KrishiLicenseController, () => new KrishiLicenseController()),
-  ],
-  [
-    'commercial',
-    commercial,
-    () => registry.put(CommercialLicenseController, () => new CommercialLicenseController()),
-  ],
-  [
-    'water body',
-    pond,
-    () =>
-      registry.put(WaterReservoirLicenseController, () => new WaterReservoirLicenseController()),
-  ],
-  [
-    'organisation',
-    agency,
-    () => registry.put(OrganizationLicenseController, () => new OrganizationLicenseController()),
-  ],
-  [
-    'compensation',
-    compensation,
-    () => registry.put(CompensationLicenseController, () => new CompensationLicenseController()),
-  ],
-  [
-    'temporary',
-    temporary,
-    () => registry.put(TemporaryLicenseController, () => new TemporaryLicenseController()),
-  ],
-] as [string, ModelUnderTest, () => Register][];
+/** Every register: its reply's table and its controller. */
+const registers: [string, ModelUnderTest, Controller][] = [
+  ['agricultural', agricultural, KrishiLicenseController],
+  ['commercial', commercial, CommercialLicenseController],
+  ['water body', pond, WaterReservoirLicenseController],
+  ['organisation', agency, OrganizationLicenseController],
+  ['compensation', compensation, CompensationLicenseController],
+  ['temporary', temporary, TemporaryLicenseController],
+  ['ledger (rail entry records)', ledger, RailEntryRecordsController],
+  ['acquisition', acquisition, AcquisitionInformationController],
+  ['masterplan', masterplan, MasterplanEntryController],
+  ['case', cases, CaseListController],
+  ['pocket section', pocket, PorcketListController],
+  ['collected fee', collectedFees, LicenceFeeController],
+  ['due fee', dueFees, DueLicenceFeeController],
+] as unknown as [string, ModelUnderTest, Controller][];
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
 
@@ -120,10 +129,12 @@ const replyTo = (model: ModelUnderTest) =>
     page: fc.integer({ min: 2, max: 9 }),
   });
 
-describe.each(registers)('the %s register, given any reply', (_name, model, open) => {
+describe.each(registers)('the %s register, given any reply', (_name, model, Controller) => {
   it('shows the reply as the new page, or keeps the page on show and its number', async () => {
-    const register = open();
+    if (model === collectedFees) first = FIRST_COLLECTED_PAGE;
+    const register = registry.put(Controller, () => new Controller());
     await when(() => !register.isLoading && register.model !== undefined);
+    expect(api.toasts.shown()).toEqual([]);
     let replaced = 0;
     await fc.assert(
       fc.asyncProperty(replyTo(model), async ({ status, body, page }) => {
