@@ -36,15 +36,25 @@ const KEYS = [
   'case',
 ];
 
-/** The server's public files with the last gallery photograph missing. */
-function filesWithoutOnePhoto(): string {
-  const root = join(mkdtempSync(join(tmpdir(), 'talv-files-')), 'files');
-  cpSync(resolve('server/files'), root, { recursive: true });
-  rmSync(join(root, 'gallery', 'estate_pond.jpg'));
-  return root;
-}
-
-test.use({ demoSettings: { filesRoot: filesWithoutOnePhoto() } });
+// The server's public files with the last gallery photograph missing: a copy
+// made by each worker that runs this file, removed when the worker ends.
+test.use({
+  demoSettings: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a function takes from its first parameter's pattern
+    async ({}, use) => {
+      const dir = mkdtempSync(join(tmpdir(), 'talv-files-'));
+      try {
+        const root = join(dir, 'files');
+        cpSync(resolve('server/files'), root, { recursive: true });
+        rmSync(join(root, 'gallery', 'estate_pond.jpg'));
+        await use({ filesRoot: root });
+      } finally {
+        rmSync(dir, { recursive: true, force: true });
+      }
+    },
+    { scope: 'worker' },
+  ],
+});
 
 /** Signs in through the API and leaves the session where the app keeps it; returns the token. */
 async function signInByApi(

@@ -18,6 +18,58 @@ test('the front page shows the app in a 412 x 915 frame', async ({ page, demo })
   await expect(page.frameLocator('iframe').locator('#root')).not.toBeEmpty();
 });
 
+test.describe('the front page fits the window', () => {
+  // [window, what the frame should be: the app shrunk whole, or the app filling the window]
+  const cases: [string, { width: number; height: number }, 'framed' | 'full'][] = [
+    ['a laptop', { width: 1280, height: 800 }, 'framed'],
+    ['a short, narrow desktop window', { width: 520, height: 600 }, 'framed'],
+    ['a phone', { width: 412, height: 915 }, 'full'],
+    ['a small phone', { width: 360, height: 640 }, 'full'],
+  ];
+  for (const [name, viewport, kind] of cases) {
+    test(`on ${name} (${viewport.width} x ${viewport.height}) nothing scrolls`, async ({
+      page,
+      demo,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.goto(demo.origin + '/');
+      const app = page.frameLocator('iframe');
+      await expect(app.locator('#root')).not.toBeEmpty();
+
+      const scroll = await page.evaluate(() => {
+        const s = document.scrollingElement as Element;
+        return { x: s.scrollWidth - s.clientWidth, y: s.scrollHeight - s.clientHeight };
+      });
+      expect(scroll).toEqual({ x: 0, y: 0 });
+
+      const box = (await page.locator('iframe').boundingBox())!;
+      if (kind === 'full') {
+        expect(box).toEqual({ x: 0, y: 0, ...viewport });
+      } else {
+        // Whole inside the window, shrunk with its proportions kept.
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.y).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+        expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+        expect(box.height).toBeLessThan(915);
+        expect(box.width / box.height).toBeCloseTo(412 / 915, 2);
+      }
+
+      // The app itself measures a phone: the frame's own size, or the window's.
+      const inner = page.frames().find((f) => f.url().endsWith('/app/'))!;
+      const size = await inner.evaluate(() => ({
+        width: window.innerWidth,
+        height: window.innerHeight,
+        sideways: document.documentElement.scrollWidth - document.documentElement.clientWidth,
+      }));
+      expect(size).toEqual({
+        ...(kind === 'full' ? viewport : { width: 412, height: 915 }),
+        sideways: 0,
+      });
+    });
+  }
+});
+
 test('a session survives a reload of the web app, and sign-out survives one too', async ({
   openApp,
   page,

@@ -12,7 +12,7 @@
 // (agricultural, compensation or ledger) and nothing else: a short check
 // that prints its tables and never writes them to docs/benchmarks.md.
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -22,6 +22,7 @@ import { timeByPackage } from './bench/cpu_profile.mjs';
 import { buildWebWithMaps, bundleSizes, startComposition } from './bench/bundle.mjs';
 import { fetchReply, signIn, startDemo, startFront } from './bench/demo_server.mjs';
 import { sideBySide } from './bench/screenshots.mjs';
+import { tempDir } from './temp_dir.mjs';
 import {
   appRun,
   floorRun,
@@ -94,7 +95,8 @@ async function main() {
   if (!timed.length) {
     throw new Error(`--only ${ONLY}: no such register (${REGISTERS.map((r) => r.key).join(', ')})`);
   }
-  const workDir = mkdtempSync(join(tmpdir(), 'talv-bench-'));
+  // Builds and replies, removed at exit; the figures and shots are kept (below).
+  const workDir = tempDir('talv-bench-');
   let webRoot = option('--web-root', process.env.BENCH_WEB_ROOT);
   if (!webRoot) {
     step('building the web app');
@@ -332,8 +334,8 @@ async function main() {
       writeSection(DOC, markdown);
       step(`written to ${DOC}`);
     }
-    writeFileSync(join(workDir, 'result.json'), JSON.stringify(result, null, 2));
-    step(`raw figures in ${join(workDir, 'result.json')}`);
+    writeFileSync(join(shotDir, 'result.json'), JSON.stringify(result, null, 2));
+    step(`raw figures in ${join(shotDir, 'result.json')}`);
     for (const [key, path] of Object.entries(shots)) step(`screenshots, ${key}: ${path}`);
     step(`all screenshots in ${shotDir}`);
   } finally {

@@ -5,15 +5,15 @@ import { spawnSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
-  mkdtempSync,
   readdirSync,
   readFileSync,
   rmSync,
   statSync,
   symlinkSync,
 } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+
+import { tempDir } from './temp_dir.mjs';
 
 const root = resolve('.');
 // A release build is checked, so the origin is an https one (the app config refuses others).
@@ -45,7 +45,7 @@ function walk(dir) {
 }
 
 // 1. The Android bundle.
-const bundleOut = mkdtempSync(join(tmpdir(), 'talv-android-bundle-'));
+const bundleOut = tempDir('talv-android-bundle-'); // removed at exit, as is the project below
 run(['expo', 'export', '--platform', 'android', '--output-dir', bundleOut], root);
 const hbc = walk(bundleOut).filter((f) => f.endsWith('.hbc'));
 if (hbc.length === 0) failures.push('no Hermes bytecode bundle was produced');
@@ -55,7 +55,7 @@ else
   );
 
 // 2. The native project, generated away from the work tree (prebuild rewrites files).
-const project = mkdtempSync(join(tmpdir(), 'talv-prebuild-'));
+const project = tempDir('talv-prebuild-');
 const skip = new Set(['node_modules', '.git', 'dist', 'android', 'ios', 'test-results', '.expo']);
 for (const entry of readdirSync(root)) {
   if (!skip.has(entry)) cpSync(join(root, entry), join(project, entry), { recursive: true });

@@ -1,14 +1,15 @@
 // `npm test`: type check, lint, unit and component tests, browser tests; ends
 // with one line "N passed, N failed" over all of them.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { buildWeb } from './build-web.mjs';
 import { runE2e } from './e2e.mjs';
+import { tempDir } from './temp_dir.mjs';
 
-const work = mkdtempSync(join(tmpdir(), 'talv-test-'));
+// The run's web build and reports; removed when the run ends, pass or fail.
+const work = tempDir('talv-test-');
 
 function run(label, cmd, args, env = {}) {
   return new Promise((resolve) => {

@@ -43,6 +43,11 @@ export type DemoServerOptions = {
   publicOrigin?: string;
   /** Time, size and connection limits (DEFAULT_LIMITS for any not given). */
   limits?: Partial<ConnectionLimits>;
+  /**
+   * Origins of other pages that may call the API from a browser (a
+   * development server's, such as "http://localhost:8081"); none when absent.
+   */
+  corsOrigins?: readonly string[];
 };
 
 export type DemoServer = {
@@ -111,18 +116,28 @@ function isJsonRequest(req: IncomingMessage): boolean {
   return type.split(';')[0].trim().toLowerCase() === 'application/json';
 }
 
-/**
- * The API may be called from a page of another origin (a development server).
- * The /__demo/ controls answer no CORS headers, so no other site's page can
- * read or change them.
- */
-const CORS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': 'accept, content-type, authorization',
-  'access-control-allow-methods': 'GET, POST, OPTIONS',
-};
+type Headers = Record<string, string>;
 
-function send(res: ServerResponse, reply: ApiReply, cors = true): void {
+/**
+ * The CORS headers of an API reply to `req`: the API may be called from a
+ * page of one of the `allowed` origins (a development server's), named back
+ * to it alone; pages of any other origin get none, so their browser keeps
+ * the reply from them. The /__demo/ controls answer no CORS headers at all,
+ * so no other site's page can read or change them.
+ */
+function corsHeaders(req: IncomingMessage, allowed: readonly string[]): Headers {
+  if (allowed.length === 0) return {};
+  const origin = req.headers.origin;
+  if (origin === undefined || !allowed.includes(origin)) return { vary: 'origin' };
+  return {
+    'access-control-allow-origin': origin,
+    'access-control-allow-headers': 'accept, content-type, authorization',
+    'access-control-allow-methods': 'GET, POST, OPTIONS',
+    vary: 'origin',
+  };
+}
+
+function send(res: ServerResponse, reply: ApiReply, cors: Headers = {}): void {
   if (res.writableEnded || res.destroyed) return;
   const body = reply.raw ?? Buffer.from(JSON.stringify(reply.json ?? null), 'utf8');
   res.writeHead(reply.status, {
@@ -130,13 +145,13 @@ function send(res: ServerResponse, reply: ApiReply, cors = true): void {
     'content-length': body.length,
     'cache-control': 'no-store',
     ...COMMON_HEADERS,
-    ...(cors ? CORS : {}),
+    ...cors,
   });
   res.end(body);
 }
 
 /** Answers 413 and closes the connection, so the rest of the body is never read. */
-function sendTooLarge(req: IncomingMessage, res: ServerResponse, cors: boolean): void {
+function sendTooLarge(req: IncomingMessage, res: ServerResponse, cors: Headers): void {
   res.shouldKeepAlive = false;
   res.once('finish', () => req.socket.destroy());
   send(res, { status: 413, json: { success: false, message: 'Payload Too Large' } }, cors);
@@ -151,6 +166,7 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoS
     options.faults ?? new FaultMode({ share: 0, kinds: ['server-error'], paths: [], stallMs: 0 });
   const startingFaults = faults.settings;
   const limits: ConnectionLimits = { ...DEFAULT_LIMITS, ...options.limits };
+  const corsOrigins = options.corsOrigins ?? [];
   let controls = new Map<string, ApiHandler>();
   // Known once the server listens.
   let publicOrigin = options.publicOrigin ?? '';
@@ -168,7 +184,12 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoS
       waits.add(done);
     });
 
-  async function answerApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+  async function answerApi(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    cors: Headers,
+  ): Promise<void> {
     const body = await readBody(req, limits.bodyBytes);
     const request = parseRequest(req, url, body, publicOrigin);
     const entry = log.add({
@@ -198,20 +219,22 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoS
     }
     if (reply.delayMs) await wait(reply.delayMs);
     entry.status = reply.status;
-    send(res, reply);
+    send(res, reply, cors);
   }
 
   const server = createServer(serverOptions(limits), async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
+    const isApi = url.pathname === API_PREFIX || url.pathname.startsWith(API_PREFIX + '/');
     const isControl = url.pathname.startsWith(CONTROL_PREFIX + '/');
+    const cors = isApi ? corsHeaders(req, corsOrigins) : {};
     try {
-      if (url.pathname === API_PREFIX || url.pathname.startsWith(API_PREFIX + '/')) {
+      if (isApi) {
         if (req.method === 'OPTIONS') {
-          res.writeHead(204, CORS);
+          res.writeHead(204, { ...COMMON_HEADERS, ...cors });
           res.end();
           return;
         }
-        await answerApi(req, res, url);
+        await answerApi(req, res, url, cors);
         return;
       }
       if (isControl) {
@@ -220,13 +243,13 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoS
         if (req.method !== 'GET' && req.method !== 'HEAD' && !isJsonRequest(req)) {
           const message = 'the controls take a JSON body (content-type: application/json)';
           res.shouldKeepAlive = false; // the unread body goes with the connection
-          send(res, { status: 415, json: { message } }, false);
+          send(res, { status: 415, json: { message } });
           return;
         }
         const body = await readBody(req, limits.bodyBytes);
         const request = parseRequest(req, url, body, publicOrigin, CONTROL_PREFIX);
         const handler = controls.get(`${request.method} ${request.path}`);
-        send(res, handler ? await handler(request) : notFound, false);
+        send(res, handler ? await handler(request) : notFound);
         return;
       }
       if (url.pathname === '/' || url.pathname === '/index.html') {
@@ -262,9 +285,9 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoS
       res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8', ...COMMON_HEADERS });
       res.end('Not found');
     } catch (e) {
-      if (e instanceof BodyTooLarge && !res.headersSent) sendTooLarge(req, res, !isControl);
+      if (e instanceof BodyTooLarge && !res.headersSent) sendTooLarge(req, res, cors);
       else if (!res.headersSent)
-        send(res, { status: 500, json: { status: false, message: 'Server error' } }, !isControl);
+        send(res, { status: 500, json: { status: false, message: 'Server error' } }, cors);
       else res.destroy();
     }
   });

@@ -26,6 +26,7 @@ export function startDemoServer(overrides: Partial<DemoSettings> = {}): Promise<
     controlRoutes: settings.controlRoutes ? controlRoutes : undefined,
     publicOrigin: settings.publicOrigin,
     limits: { maxConnections: settings.maxConnections },
+    corsOrigins: settings.corsOrigins,
     onReset: () => context.sessions.reset(),
   });
 }

@@ -1,4 +1,4 @@
-import { parsePublicOrigin, settingsFromEnv } from './settings';
+import { parseCorsOrigins, parsePublicOrigin, settingsFromEnv } from './settings';
 
 describe('DEMO_PUBLIC_ORIGIN', () => {
   it.each<[string | undefined, string | undefined]>([
@@ -19,4 +19,23 @@ describe('DEMO_PUBLIC_ORIGIN', () => {
     'https://u:p@x.org',
     'https://x.org/?a=1',
   ])('refuses %s', (value) => expect(() => parsePublicOrigin(value)).toThrow(/DEMO_PUBLIC_ORIGIN/));
+});
+
+describe('DEMO_CORS_ORIGINS', () => {
+  it.each<[string | undefined, string[]]>([
+    [undefined, []],
+    [' , ', []],
+    ['http://localhost:8081', ['http://localhost:8081']],
+    [
+      'http://LOCALHOST:8081/, http://127.0.0.1:8081',
+      ['http://localhost:8081', 'http://127.0.0.1:8081'],
+    ],
+  ])('%s gives %j', (value, origins) => {
+    expect(settingsFromEnv({ DEMO_CORS_ORIGINS: value }).corsOrigins).toEqual(origins);
+  });
+
+  it.each(['*', 'localhost:8081', 'http://localhost:8081/app', 'http://a.org,null'])(
+    'refuses %s',
+    (value) => expect(() => parseCorsOrigins(value)).toThrow(/DEMO_CORS_ORIGINS/),
+  );
 });

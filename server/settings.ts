@@ -53,21 +53,36 @@ export type DemoSettings = {
   publicOrigin?: string;
   /** Open connections at most. */
   maxConnections: number;
+  /** Origins of pages that may call the API from a browser (a development server's). */
+  corsOrigins: string[];
 };
 
-/** An http(s) origin, such as "https://estate.example.org", without path, query or credentials. */
-export function parsePublicOrigin(value: string | undefined): string | undefined {
-  if (value === undefined || value.trim() === '') return undefined;
+/** The http(s) origin `value` names, the setting `name`'s value, refused with its name otherwise. */
+function parseOrigin(name: string, value: string): string {
   let url: URL;
   try {
     url = new URL(value.trim());
   } catch {
-    throw new Error(`DEMO_PUBLIC_ORIGIN is not an address: ${value}`);
+    throw new Error(`${name} is not an address: ${value}`);
   }
   const bare = url.pathname === '/' && !url.search && !url.hash && !url.username && !url.password;
   if (!['http:', 'https:'].includes(url.protocol) || !bare)
-    throw new Error(`DEMO_PUBLIC_ORIGIN must be an http(s) origin such as https://host: ${value}`);
+    throw new Error(`${name} must be an http(s) origin such as https://host: ${value}`);
   return url.origin;
+}
+
+/** An http(s) origin, such as "https://estate.example.org", without path, query or credentials. */
+export function parsePublicOrigin(value: string | undefined): string | undefined {
+  if (value === undefined || value.trim() === '') return undefined;
+  return parseOrigin('DEMO_PUBLIC_ORIGIN', value);
+}
+
+/** Comma-separated http(s) origins, such as "http://localhost:8081,http://127.0.0.1:8081". */
+export function parseCorsOrigins(list: string | undefined): string[] {
+  return (list ?? '')
+    .split(',')
+    .filter((s) => s.trim() !== '')
+    .map((s) => parseOrigin('DEMO_CORS_ORIGINS', s));
 }
 
 export const DEFAULT_OFFICERS = 'officer@talv.gov.bd:talv1234,estate@talv.gov.bd:estate1234';
@@ -141,5 +156,6 @@ export function settingsFromEnv(
     controlRoutes: (env.DEMO_CONTROL ?? 'on') !== 'off',
     publicOrigin: parsePublicOrigin(env.DEMO_PUBLIC_ORIGIN),
     maxConnections: num(env.DEMO_MAX_CONNECTIONS, 1000),
+    corsOrigins: parseCorsOrigins(env.DEMO_CORS_ORIGINS),
   };
 }

@@ -32,8 +32,9 @@ beforeAll(async () => {
   demo = await createDemoServer({ port: 0, webRoot: root });
 });
 afterAll(async () => {
-  await demo.close();
+  // The folder goes even when the server never started.
   rmSync(root, { recursive: true, force: true });
+  await demo?.close();
 });
 
 const get = (path: string, acceptEncoding?: string) =>

@@ -3,16 +3,10 @@
 // whose node_modules is the project's own, with the project's Metro and Babel
 // settings. It is served under /app/ as the app is.
 import { spawnSync } from 'node:child_process';
-import {
-  copyFileSync,
-  mkdirSync,
-  mkdtempSync,
-  realpathSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
-import { tmpdir } from 'node:os';
+import { copyFileSync, mkdirSync, realpathSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+
+import { tempDir } from '../temp_dir.mjs';
 
 /** What the blank app draws, for the timer to wait on. */
 export const BLANK_TEST_ID = 'blank-app';
@@ -30,7 +24,7 @@ registerRootComponent(Blank);
 /** Exports the blank app into `outDir`; gives the folder. */
 export function buildBlankApp(outDir) {
   const out = resolve(outDir);
-  const root = mkdtempSync(join(tmpdir(), 'talv-blank-'));
+  const root = tempDir('talv-blank-'); // the blank project; its export goes to outDir
   const modules = realpathSync('node_modules');
   symlinkSync(modules, join(root, 'node_modules'), 'dir');
   copyFileSync('babel.config.js', join(root, 'babel.config.js'));

@@ -4,12 +4,12 @@
 //
 //   node scripts/bench/lighthouse.mjs [--web-root DIR] [--keep-report FILE]
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildWeb } from '../build-web.mjs';
+import { tempDir } from '../temp_dir.mjs';
 
 const LIGHTHOUSE = 'lighthouse@12.8.2';
 
@@ -57,7 +57,7 @@ function chromiumPath() {
 }
 
 async function main() {
-  const work = mkdtempSync(join(tmpdir(), 'talv-lighthouse-'));
+  const work = tempDir('talv-lighthouse-');
   const webRoot = option('--web-root') ?? buildWeb(join(work, 'web'), { quiet: true });
   const port = await freePort();
   const server = spawn('npx', ['tsx', 'server/main.ts'], {
@@ -99,7 +99,7 @@ async function main() {
         `${audit('largest-contentful-paint')}, total blocking time ${audit('total-blocking-time')}, ` +
         `speed index ${audit('speed-index')}, cumulative layout shift ${audit('cumulative-layout-shift')}`,
     );
-    console.log(`report: ${report}`);
+    if (option('--keep-report')) console.log(`report: ${report}`);
   } finally {
     // The server runs in its own process group: end that group (npx, tsx and the server).
     try {

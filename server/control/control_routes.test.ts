@@ -2,8 +2,11 @@ import type { DemoServer } from '../app';
 import { startDemoServer } from '../demo';
 import { call } from '../testing/http';
 
+/** A development server's page, which may call the API (and nothing else). */
+const DEV = 'http://localhost:8081';
+
 let demo: DemoServer;
-beforeAll(async () => (demo = await startDemoServer({ port: 0 })));
+beforeAll(async () => (demo = await startDemoServer({ port: 0, corsOrigins: [DEV] })));
 afterAll(() => demo.close());
 beforeEach(() => demo.reset());
 
@@ -36,19 +39,19 @@ describe('the /__demo/ controls', () => {
 
   it('take JSON bodies and answer without CORS headers', async () => {
     await call(demo.origin, 'GET', '/api/v1/get-division');
-    const read = await call(demo.origin, 'GET', '/__demo/log', {
-      headers: { origin: 'http://evil.example' },
-    });
+    const read = await call(demo.origin, 'GET', '/__demo/log', { headers: { origin: DEV } });
     expect(read.json.entries).toHaveLength(1);
     const reset = await call(demo.origin, 'POST', '/__demo/reset', {
-      headers: { 'content-type': 'application/json; charset=utf-8' },
+      headers: { 'content-type': 'application/json; charset=utf-8', origin: DEV },
     });
     expect([reset.status, demo.log.entries()]).toEqual([200, []]);
     for (const r of [read, reset])
       expect(Object.keys(r.headers).filter((h) => h.startsWith('access-control-'))).toEqual([]);
-    // The API itself still answers pages of other origins.
-    const api = await call(demo.origin, 'GET', '/api/v1/get-division');
-    expect(api.headers['access-control-allow-origin']).toBe('*');
+    // The API itself answers the development server's pages.
+    const api = await call(demo.origin, 'GET', '/api/v1/get-division', {
+      headers: { origin: DEV },
+    });
+    expect(api.headers['access-control-allow-origin']).toBe(DEV);
   });
 });
 
