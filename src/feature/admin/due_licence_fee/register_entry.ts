@@ -6,7 +6,7 @@ import type { RegisterEntry } from '@/feature/admin/license_shared/model/registe
 export const dueLicenceFeeEntry: RegisterEntry = {
   route: '/due_licence_fee',
   group: DRAWER_GROUPS.fees,
-  title: 'বকেয়া লাইসেন্স ফি’র তালিকা',
+  title: 'বকেয়া লাইসেন্স ফি’র তালিকা',
   endpoint: 'duelicensefee',
   screen: () => {
     const m =

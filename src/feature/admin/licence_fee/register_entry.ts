@@ -6,7 +6,7 @@ import type { RegisterEntry } from '@/feature/admin/license_shared/model/registe
 export const licenceFeeEntry: RegisterEntry = {
   route: '/licence_fee',
   group: DRAWER_GROUPS.fees,
-  title: 'আদায়কৃত ফি’র তালিকা',
+  title: 'আদায়কৃত ফি’র তালিকা',
   endpoint: 'licensefee',
   screen: () => {
     const m =

@@ -6,7 +6,7 @@ import type { RegisterEntry } from '@/feature/admin/license_shared/model/registe
 export const waterReservoirLicenseEntry: RegisterEntry = {
   route: '/water_reservoir_license',
   group: DRAWER_GROUPS.licences,
-  title: 'জলাশয়ের লাইসেন্স',
+  title: 'জলাশয়ের লাইসেন্স',
   endpoint: 'getPondLicense',
   screen: () => {
     const m =
