@@ -55,7 +55,30 @@ afterEach(() => {
 });
 afterAll(() => registry.disposeAll());
 
+/** The server path of each register the app has always had, as the server contract names it. */
+const SERVER_PATHS: Readonly<Record<string, string>> = {
+  '/krishi_license': '/agriculture-license',
+  '/commercial_license': '/commercial-license',
+  '/water_reservoir_license': '/pond-license',
+  '/organization_license': '/agency-license',
+  '/temporary_license': '/temporary-license',
+  '/compensation_license': '/compensation-license',
+  '/rail_entry_records': '/ledger-search',
+  '/acquisition_information': '/acquisition',
+  '/masterplan_entry': '/masterplans',
+  '/licence_fee': '/licencefreelist',
+  '/due_licence_fee': '/duelicenceFree',
+  '/case_list': '/cases',
+  '/porcket_list': '/poketsections',
+};
+
 describe('a register route', () => {
+  it('names the server path of each of the registers', () => {
+    expect(
+      Object.fromEntries(REGISTERS.map((r) => [r.route, ApiEndpoint[r.endpoint].path])),
+    ).toMatchObject(SERVER_PATHS);
+  });
+
   it.each(REGISTERS.map((entry) => [entry.route, entry] as const))(
     '%s registers its controller and sends its page request before its page is built, shows its register, and closes it when it leaves',
     async (route, register) => {
