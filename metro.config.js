@@ -19,8 +19,9 @@ function filesUnder(dir) {
 // The registers' own modules are the exception: each requires its imports as
 // it is evaluated, so that evaluating a register's screen module while the
 // app is idle runs every module its first opening needs, and the opening
-// itself evaluates none. Nothing at start-up evaluates them (the route table
-// names the registers' screens inside functions).
+// itself evaluates none. Nothing at start-up evaluates them: the registers'
+// entries (register_entry.ts), which the drawer and the route table read at
+// start-up, require their screens inside a function.
 const REGISTERS_DIR = join(__dirname, 'src', 'feature', 'admin');
 config.transformer.getTransformOptions = async () => ({
   transform: {

@@ -3,16 +3,24 @@ import { resolve } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { REGISTERS } from '../../src/routing/register_list';
+
 /** The drawer button of the app bars, and the drawer group of the licence registers. */
 export const MENU = 'মেনু';
 export const LICENCE_GROUP = 'লাইসেন্সের বেবস্থাপনা';
 
-/** The route names of the route table, in order, read from its source (so new screens are found as they land). */
+/**
+ * The route names of the route table, in order, read from its source (so new
+ * screens are found as they land); the registers' routes stand where the table
+ * spreads them, in the register list's order.
+ */
 export function tableRoutes(): string[] {
   const source = readFileSync(resolve(__dirname, '../../src/routing/pages.ts'), 'utf8');
-  const names = [...source.matchAll(/\{\s*name:\s*'([^']+)'|registerRoute\('([^']+)'\)/g)].map(
-    (m) => m[1] ?? m[2],
-  );
+  const names = [
+    ...source.matchAll(
+      /\{\s*name:\s*'([^']+)'|registerRoute\('([^']+)'\)|(\.\.\.REGISTER_ROUTES)\b/g,
+    ),
+  ].flatMap((m) => (m[3] ? REGISTERS.map((r) => r.route) : [m[1] ?? m[2]]));
   return [...new Set(names)];
 }
 

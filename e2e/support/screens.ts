@@ -1,11 +1,11 @@
 import { expect, type Page } from '@playwright/test';
 
 import { drawerGroupsOf } from '../../src/feature/navigation/model/drawer_menu';
-import { REGISTER_PLACES } from '../../src/routing/register_places';
+import { REGISTERS } from '../../src/routing/register_list';
 
 import { leaveSplash, LICENCE_GROUP, openDrawer, settle, tableRoutes } from './app';
 
-const DRAWER_GROUPS = drawerGroupsOf(REGISTER_PLACES);
+const DRAWER_GROUPS = drawerGroupsOf(REGISTERS);
 
 /**
  * A screen the audit and the fault run visit: whether it needs a signed-in

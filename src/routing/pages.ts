@@ -17,7 +17,7 @@ import { Signin } from '@/feature/signin/screen/signin';
 import { StaffList } from '@/feature/staff/screen/staff_list';
 import { Welcome } from '@/feature/welcome/screen/welcome';
 import type { RouteEntry } from '@/core/routing/route_entry';
-import { registerRoute } from './registers';
+import { REGISTER_ROUTES, registerRoute } from './registers';
 import { SplashBinding } from './splash_binding';
 import { testHooksEnabled } from './test_hooks';
 
@@ -28,8 +28,9 @@ const TEST_ROUTES: readonly RouteEntry[] = testHooksEnabled()
 
 /**
  * The route table, in order. A name may appear twice; lookup takes the first
- * entry with the name. Each feature adds its screens here; registers come
- * from `REGISTERS`.
+ * entry with the name. Each feature adds its screens here; the registers'
+ * routes come from the register list (`register_list.ts`), in the drawer's
+ * order.
  */
 export class Pages {
   static readonly pageList: readonly RouteEntry[] = [
@@ -46,20 +47,10 @@ export class Pages {
     { name: '/license_jachai', page: () => LicenseJachai },
     { name: '/name_change', page: () => NameChange },
     { name: '/licenseDetails', page: () => LicenseDetails },
-    ...registerRoute('/krishi_license'),
-    ...registerRoute('/commercial_license'),
-    ...registerRoute('/organization_license'),
-    ...registerRoute('/compensation_license'),
-    ...registerRoute('/water_reservoir_license'),
-    ...registerRoute('/water_reservoir_license'),
-    ...registerRoute('/temporary_license'),
-    ...registerRoute('/acquisition_information'),
-    ...registerRoute('/rail_entry_records'),
-    ...registerRoute('/masterplan_entry'),
-    ...registerRoute('/case_list'),
-    ...registerRoute('/porcket_list'),
-    ...registerRoute('/licence_fee'),
-    ...registerRoute('/due_licence_fee'),
+    ...REGISTER_ROUTES,
+    // The table names the water-reservoir register twice (the same entry);
+    // lookup takes the first.
+    registerRoute('/water_reservoir_license'),
     { name: '/law_and_rules', page: () => LawAndRules },
     { name: '/license_fee_rates', page: () => LicenseFeeRates },
     { name: '/staff_list', page: () => StaffList },

@@ -2,23 +2,19 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { App } from '@/app/App';
+import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import { httpClient } from '@/base/api/method/http_exchange';
 import { CustomText } from '@/core/components/custom_text';
-import type { Controller } from '@/core/routing/controller';
 import { back, pushByName } from '@/core/routing/navigator';
-import { registry, type ControllerType } from '@/core/routing/registry';
+import { registry } from '@/core/routing/registry';
+import { LocalStorage } from '@/core/utils/local_storage';
 import type { RouteEntry } from '@/core/routing/route_entry';
-import { commercialLicenseView } from '@/feature/admin/commercial_license/screen/commercial_license';
-import { compensationLicenseView } from '@/feature/admin/compensation_license/screen/compensation_license';
-import { krishiLicenseView } from '@/feature/admin/krishi_license/screen/krishi_license';
 import {
   installApiUnderTest,
   splitUrl,
 } from '@/feature/admin/license_shared/controller/testing/api_under_test';
-import { organizationLicenseView } from '@/feature/admin/organization_license/screen/organization_license';
-import { temporaryLicenseView } from '@/feature/admin/temporary_license/screen/temporary_license';
-import { waterReservoirLicenseView } from '@/feature/admin/water_reservoir_license/screen/water_reservoir_license';
-import { registerRoute } from './registers';
+import { findRoute } from './pages';
+import { REGISTERS } from './register_list';
 
 const EMPTY_PAGE = {
   status: true,
@@ -39,7 +35,9 @@ const api = installApiUnderTest((req) => ({
 let fetched: string[];
 let hostFetch: typeof httpClient.fetch;
 
-beforeEach(() => {
+beforeEach(async () => {
+  // Registers are opened by a signed-in officer from the drawer.
+  await LocalStorage.save('', 'রহিম', 'officer-token', 'Admin');
   registry.disposeAll();
   jest
     .spyOn(Dimensions, 'get')
@@ -57,18 +55,38 @@ afterEach(() => {
 });
 afterAll(() => registry.disposeAll());
 
+/** The server path of each register the app has always had, as the server contract names it. */
+const SERVER_PATHS: Readonly<Record<string, string>> = {
+  '/krishi_license': '/agriculture-license',
+  '/commercial_license': '/commercial-license',
+  '/water_reservoir_license': '/pond-license',
+  '/organization_license': '/agency-license',
+  '/temporary_license': '/temporary-license',
+  '/compensation_license': '/compensation-license',
+  '/rail_entry_records': '/ledger-search',
+  '/acquisition_information': '/acquisition',
+  '/masterplan_entry': '/masterplans',
+  '/licence_fee': '/licencefreelist',
+  '/due_licence_fee': '/duelicenceFree',
+  '/case_list': '/cases',
+  '/porcket_list': '/poketsections',
+};
+
 describe('a register route', () => {
-  it.each<[string, ControllerType<Controller>, string]>([
-    ['/krishi_license', krishiLicenseView.controller, '/agriculture-license'],
-    ['/commercial_license', commercialLicenseView.controller, '/commercial-license'],
-    ['/water_reservoir_license', waterReservoirLicenseView.controller, '/pond-license'],
-    ['/organization_license', organizationLicenseView.controller, '/agency-license'],
-    ['/temporary_license', temporaryLicenseView.controller, '/temporary-license'],
-    ['/compensation_license', compensationLicenseView.controller, '/compensation-license'],
-  ])(
-    '%s registers its controller and sends its page request before its page is built, and closes it when it leaves',
-    async (route, controller, path) => {
-      const [entry] = registerRoute(route);
+  it('names the server path of each of the registers', () => {
+    expect(
+      Object.fromEntries(REGISTERS.map((r) => [r.route, ApiEndpoint[r.endpoint].path])),
+    ).toMatchObject(SERVER_PATHS);
+  });
+
+  it.each(REGISTERS.map((entry) => [entry.route, entry] as const))(
+    '%s registers its controller and sends its page request before its page is built, shows its register, and closes it when it leaves',
+    async (route, register) => {
+      const entry = findRoute(route);
+      if (!entry) throw new Error(`no route ${route}`);
+      const { view } = register.screen();
+      const controller = view.controller;
+      const path = ApiEndpoint[register.endpoint].path;
       let atBuild: { registered: boolean; fetched: string[] } | undefined;
       const watched: RouteEntry = {
         ...entry,
@@ -88,6 +106,7 @@ describe('a register route', () => {
       // The screen found the binding's instance rather than making its own.
       expect(registry.find(controller)).toBe(shown);
       expect(api.seen().filter((r) => r.path === path)).toHaveLength(1);
+      expect(screen.getAllByText(view.title).length).toBeGreaterThan(0);
 
       await act(async () => back());
       await screen.findByText('home');

@@ -7,7 +7,7 @@ import type { ShellPages } from '@/feature/navigation/model/shell_pages';
 import { Profile } from '@/feature/profile/screen/profile';
 import { drawerGroupsOf } from '@/feature/navigation/model/drawer_menu';
 
-import { REGISTER_PLACES } from './register_places';
+import { REGISTERS } from './register_list';
 import { warmRegisterScreens } from './registers';
 
 /** The officers' dashboard; once it is on screen the registers' screens are readied while the app is idle. */
@@ -24,5 +24,5 @@ export const SHELL_PAGES: ShellPages = {
     <Cards key="2" />,
     <Profile key="3" />,
   ],
-  drawerGroups: drawerGroupsOf(REGISTER_PLACES),
+  drawerGroups: drawerGroupsOf(REGISTERS),
 };

@@ -7,14 +7,23 @@ export type QueryParams =
 /**
  * Every server path the app calls, below the base address ("…/api/v1"). The
  * paths are the server's own spellings. The index is the member's number in
- * the catalogue and is never sent.
+ * the catalogue and is never sent. A register's endpoint (a paged list the
+ * officers' drawer opens) is marked as one; each register names its member
+ * in its entry (`feature/admin/<register>/register_entry.ts`).
  */
 export class ApiEndpoint {
   private constructor(
     readonly index: number,
     readonly name: string,
     readonly path: string,
+    /** Whether this is a register's endpoint. */
+    readonly isRegister = false,
   ) {}
+
+  /** A register's endpoint. */
+  private static ofRegister(index: number, name: string, path: string): ApiEndpoint {
+    return new ApiEndpoint(index, name, path, true);
+  }
 
   static readonly login = new ApiEndpoint(0, 'login', '/login');
   static readonly logout = new ApiEndpoint(1, 'logout', '/logout');
@@ -25,35 +34,43 @@ export class ApiEndpoint {
   static readonly getDistrict = new ApiEndpoint(6, 'getDistrict', '/get-district');
   static readonly getUpazila = new ApiEndpoint(7, 'getUpazila', '/get-upazila');
   static readonly getStation = new ApiEndpoint(8, 'getStation', '/get-station');
-  static readonly getAgricultureLicense = new ApiEndpoint(
+  static readonly getAgricultureLicense = ApiEndpoint.ofRegister(
     12,
     'getAgricultureLicense',
     '/agriculture-license',
   );
-  static readonly getCommercialLicense = new ApiEndpoint(
+  static readonly getCommercialLicense = ApiEndpoint.ofRegister(
     13,
     'getCommercialLicense',
     '/commercial-license',
   );
-  static readonly getPondLicense = new ApiEndpoint(14, 'getPondLicense', '/pond-license');
-  static readonly getAgencyLicense = new ApiEndpoint(15, 'getAgencyLicense', '/agency-license');
-  static readonly getCompensationLicense = new ApiEndpoint(
+  static readonly getPondLicense = ApiEndpoint.ofRegister(14, 'getPondLicense', '/pond-license');
+  static readonly getAgencyLicense = ApiEndpoint.ofRegister(
+    15,
+    'getAgencyLicense',
+    '/agency-license',
+  );
+  static readonly getCompensationLicense = ApiEndpoint.ofRegister(
     16,
     'getCompensationLicense',
     '/compensation-license',
   );
-  static readonly getTemporaryLicense = new ApiEndpoint(
+  static readonly getTemporaryLicense = ApiEndpoint.ofRegister(
     17,
     'getTemporaryLicense',
     '/temporary-license',
   );
-  static readonly getRailRecords = new ApiEndpoint(18, 'getRailRecords', '/ledger-search');
-  static readonly acquisitionRecords = new ApiEndpoint(19, 'acquisitionRecords', '/acquisition');
-  static readonly masterPlan = new ApiEndpoint(20, 'masterPlan', '/masterplans');
-  static readonly caselist = new ApiEndpoint(21, 'caselist', '/cases');
-  static readonly pocketlist = new ApiEndpoint(22, 'pocketlist', '/poketsections');
-  static readonly licensefee = new ApiEndpoint(23, 'licensefee', '/licencefreelist');
-  static readonly duelicensefee = new ApiEndpoint(24, 'duelicensefee', '/duelicenceFree');
+  static readonly getRailRecords = ApiEndpoint.ofRegister(18, 'getRailRecords', '/ledger-search');
+  static readonly acquisitionRecords = ApiEndpoint.ofRegister(
+    19,
+    'acquisitionRecords',
+    '/acquisition',
+  );
+  static readonly masterPlan = ApiEndpoint.ofRegister(20, 'masterPlan', '/masterplans');
+  static readonly caselist = ApiEndpoint.ofRegister(21, 'caselist', '/cases');
+  static readonly pocketlist = ApiEndpoint.ofRegister(22, 'pocketlist', '/poketsections');
+  static readonly licensefee = ApiEndpoint.ofRegister(23, 'licensefee', '/licencefreelist');
+  static readonly duelicensefee = ApiEndpoint.ofRegister(24, 'duelicensefee', '/duelicenceFree');
   static readonly getLicenseFee = new ApiEndpoint(25, 'getLicenseFee', '/get-license-fee');
   static readonly contact = new ApiEndpoint(26, 'contact', '/get-contact');
   static readonly jurisdiction = new ApiEndpoint(27, 'jurisdiction', '/get-jurisdiction');
@@ -99,6 +116,11 @@ export class ApiEndpoint {
     ApiEndpoint.getCommercialTenders,
   ];
 
+  /** The registers' endpoints, in catalogue order. */
+  static readonly registers: readonly ApiEndpoint[] = ApiEndpoint.values.filter(
+    (e) => e.isRegister,
+  );
+
   /**
    * The request URL: the base address, the path and, when there is any
    * query, "?" and the pairs in insertion order, names and values
@@ -121,3 +143,12 @@ export class ApiEndpoint {
     return `ApiEndpoint.${this.name}`;
   }
 }
+
+/** The name of a member of the catalogue (`ApiEndpoint[name]` is that member). */
+export type ApiEndpointName = {
+  [K in keyof typeof ApiEndpoint]: (typeof ApiEndpoint)[K] extends ApiEndpoint
+    ? K extends 'prototype'
+      ? never
+      : K
+    : never;
+}[keyof typeof ApiEndpoint];
