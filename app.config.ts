@@ -1,6 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withAppBuildGradle, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
+import { isDebugVariant } from './plugins/build_variant';
+
 /** The address the Android emulator gives the host machine: debug builds only. */
 const EMULATOR_ORIGIN = 'http://10.0.2.2:8080';
 
@@ -29,8 +31,9 @@ export function releaseOriginProblem(origin: string | undefined): string | undef
  */
 const withReleaseOrigin: ConfigPlugin = (config) => {
   config = withAndroidManifest(config, (c) => {
-    const debug = (process.env.APP_VARIANT ?? '').trim().toLowerCase() === 'debug';
-    const problem = debug ? undefined : releaseOriginProblem(process.env.EXPO_PUBLIC_API_ORIGIN);
+    const problem = isDebugVariant()
+      ? undefined
+      : releaseOriginProblem(process.env.EXPO_PUBLIC_API_ORIGIN);
     if (problem) throw new Error(problem);
     return c;
   });
@@ -51,6 +54,13 @@ gradle.taskGraph.whenReady { graph ->
   });
 };
 
+/**
+ * The launch's colour: the splash gradient's top colour (`Palette.deepBlue`),
+ * which is also the emblem's rim, so the native splash, the launcher icon's
+ * backdrop and the first frame of the splash screen meet without a seam.
+ */
+const LAUNCH_BACKGROUND = '#052A49';
+
 export default ({ config }: ConfigContext): ExpoConfig =>
   withReleaseOrigin({
     ...config,
@@ -64,6 +74,10 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     android: {
       package: 'bd.gov.railway.talv',
       versionCode: 1,
+      adaptiveIcon: {
+        foregroundImage: './assets/logo/adaptive_icon.png',
+        backgroundColor: LAUNCH_BACKGROUND,
+      },
       allowBackup: false,
       // Permissions the app does not use, kept out even when a library asks for them.
       blockedPermissions: [
@@ -94,8 +108,23 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         },
       ],
       ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
+      // The emblem on the splash gradient's colour, held until the fonts and the
+      // session are read (src/app/native_splash.ts). Its picture is the emblem
+      // drawn at two thirds of its square, as Android crops the splash icon.
+      [
+        'expo-splash-screen',
+        {
+          image: './assets/logo/splash_emblem.png',
+          imageWidth: 210,
+          resizeMode: 'contain',
+          backgroundColor: LAUNCH_BACKGROUND,
+        },
+      ],
+      'expo-system-ui',
       'expo-notifications',
       'expo-font',
       './plugins/with-react-native-pdf',
+      './plugins/with-push-service-config',
+      './plugins/with-release-signing',
     ],
   });

@@ -13,6 +13,8 @@ import { copyFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { assertOnlyKeptIcons } from './icon_fonts.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 export function buildWeb(outDir = 'dist/web', { quiet = false, testHooks = true } = {}) {
@@ -36,6 +38,8 @@ export function buildWeb(outDir = 'dist/web', { quiet = false, testHooks = true 
     if (quiet) process.stderr.write((r.stdout ?? '') + (r.stderr ?? ''));
     throw new Error(`web export failed (exit ${r.status})`);
   }
+  // The app draws MaterialIcons only: no other icon family's font or glyph map ships.
+  assertOnlyKeptIcons(out, root);
   // pdf.js's worker, served beside the app from its own origin (the charter's viewer loads it).
   copyFileSync(
     join(root, 'node_modules/pdfjs-dist/build/pdf.worker.min.mjs'),

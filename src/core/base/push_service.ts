@@ -1,9 +1,11 @@
 import { Platform } from 'react-native';
 
 /**
- * The platform's push-messaging service. The app only starts it: asks for
- * permission, registers for a device token and reads the notification that
- * launched the app. Nothing else talks to it.
+ * The platform's push-messaging service. The app only starts it: registers
+ * for a device token and reads the notification that launched the app, which
+ * it leaves unused. Nothing else talks to it, and the app never shows a
+ * notification of its own, so it never asks for the notification permission
+ * (registering needs none).
  */
 export interface PushService {
   initialize(): Promise<void>;
@@ -16,17 +18,18 @@ type NotificationsModule = typeof import('expo-notifications');
 export class ExpoPushService implements PushService {
   private module: NotificationsModule | undefined;
 
+  constructor(
+    private readonly load: () => Promise<NotificationsModule> = () => import('expo-notifications'),
+  ) {}
+
   /** Loaded on first use: where the native module is missing, starting fails like any other start-up error. */
   private async notifications(): Promise<NotificationsModule> {
     if (Platform.OS === 'web') throw new Error('push messaging is not available on the web');
-    return (this.module ??= await import('expo-notifications'));
+    return (this.module ??= await this.load());
   }
 
   async initialize(): Promise<void> {
-    const n = await this.notifications();
-    const permission = await n.requestPermissionsAsync();
-    if (!permission.granted) throw new Error('notification permission was not granted');
-    await n.getDevicePushTokenAsync();
+    await (await this.notifications()).getDevicePushTokenAsync();
   }
 
   async initialMessage(): Promise<unknown> {

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { PaperProvider, useTheme } from 'react-native-paper';
 import { DatePickerModal, registerTranslation } from 'react-native-paper-dates';
