@@ -1,3 +1,4 @@
+import { decodeOrRefuse, type Decode } from '@/base/api/testing/reply_arbitraries';
 import { DecodeError, type DecodeStyle } from './decode';
 import { parseJson, type JsonObject } from './json';
 import { pagedReply, StrictPagination, successReply, TolerantPagination } from './paged_reply';
@@ -8,18 +9,13 @@ class Row extends record('Row', { id: int, name: text() }) {}
 class StrictModel extends pagedReply('StrictModel', Row, 'strict') {}
 class TolerantModel extends pagedReply('TolerantModel', Row, 'tolerant') {}
 
-type Decode = (json: unknown) => { toJson(): JsonObject };
 /** What a reply reads as: the record written back, or refused with a `DecodeError`. */
 type Outcome = JsonObject | 'refused';
 
-/** Reads the JSON text `sent` (3.0 kept apart from 3) with `decode`; any error but a `DecodeError` escapes. */
+/** Reads the JSON text `sent` (3.0 kept apart from 3) with `decode`. */
 function outcomeOf(decode: Decode, sent: string): Outcome {
-  try {
-    return decode(parseJson(sent)).toJson();
-  } catch (e) {
-    if (e instanceof DecodeError) return 'refused';
-    throw e;
-  }
+  const read = decodeOrRefuse(decode, parseJson(sent));
+  return read === 'refused' ? read : (JSON.parse(read) as JsonObject);
 }
 
 const REFUSED = 'refused' as const;
@@ -126,7 +122,7 @@ describe('a paged reply', () => {
     ],
     ['no "errors"', send(withReply({ errors: undefined })), good, good],
     ['keys it does not know', send(withReply({ extra: 1 })), good, good],
-  ])('of %s: strictly %j, tolerantly %j', (_what, sent, strict, tolerant) => {
+  ])('of %s, read strictly and tolerantly', (_what, sent, strict, tolerant) => {
     expect(outcomeOf(StrictModel.fromJson, sent)).toEqual(strict);
     expect(outcomeOf(TolerantModel.fromJson, sent)).toEqual(tolerant);
   });
@@ -251,7 +247,7 @@ describe('a "success" reply', () => {
       [REFUSED, REFUSED],
       [REFUSED, REFUSED],
     ],
-  ])('of %s: strictly %j, tolerantly %j', (_what, reply, strict, tolerant) => {
+  ])('of %s, read strictly and tolerantly', (_what, reply, strict, tolerant) => {
     const sent = send(reply);
     expect(readers('strict').map((read) => outcomeOf(read, sent))).toEqual(strict);
     expect(readers('tolerant').map((read) => outcomeOf(read, sent))).toEqual(tolerant);
