@@ -1,43 +1,16 @@
-import { DecodeError, fields, parseTolerantInt, type Encodable } from './decode';
+import { DecodeError, fields, parseTolerantInt } from './decode';
 import { EnumValues } from './enum_values';
-import { parseJson, type JsonObject } from './json';
-import { PagedData } from './paged_data';
-import { Pagination } from './pagination';
-import { StatusEnvelope, SuccessEnvelope } from './response_envelope';
+import { parseJson } from './json';
+import { pagedReply, StrictPagination, successReply, TolerantPagination } from './paged_reply';
+import { int, optInt, record } from './record';
 
-class Item {
-  constructor(readonly id: number) {}
-  static fromJson(json: unknown): Item {
-    return new Item(fields(json, 'Item').int('id'));
-  }
-  toJson(): JsonObject {
-    return { id: this.id };
-  }
-}
+class Item extends record('Item', { id: int }) {}
 
-class TolerantPage extends PagedData<Item> {
-  static fromJson(json: unknown): TolerantPage {
-    return TolerantPage.decode(json, 'tolerant', Item.fromJson);
-  }
-}
-class TolerantModel extends StatusEnvelope<TolerantPage> {
-  static fromJson(json: unknown): TolerantModel {
-    return TolerantModel.decode(json, 'tolerant', TolerantPage.fromJson);
-  }
-}
-class StrictPage extends PagedData<Item> {
-  static fromJson(json: unknown): StrictPage {
-    return StrictPage.decode(json, 'strict', Item.fromJson);
-  }
-}
-class StrictModel extends StatusEnvelope<StrictPage> {
-  static fromJson(json: unknown): StrictModel {
-    return StrictModel.decode(json, 'strict', StrictPage.fromJson);
-  }
-}
+class TolerantModel extends pagedReply('TolerantModel', Item, 'tolerant') {}
+class StrictModel extends pagedReply('StrictModel', Item, 'strict') {}
 
 const json = (text: string) => parseJson(text);
-const paging = (m: { data: { pagination: Pagination } }) => m.data.pagination.toJson();
+const paging = (m: TolerantModel) => m.data.pagination.toJson();
 
 describe('a tolerant register reply', () => {
   it('of {} is an empty page 1 of 1', () => {
@@ -213,26 +186,10 @@ describe('EnumValues', () => {
   });
 });
 
-describe('SuccessEnvelope', () => {
-  class Counts implements Encodable {
-    constructor(readonly n: number) {}
-    static fromJson(j: unknown) {
-      return new Counts(fields(j, 'Counts').optInt('n', 0));
-    }
-    toJson() {
-      return { n: this.n };
-    }
-  }
-  class Stats extends SuccessEnvelope<Counts> {
-    static fromJson(j: unknown): Stats {
-      return Stats.decode(j, 'strict', Counts.fromJson);
-    }
-  }
-  class Sections extends SuccessEnvelope<Item[]> {
-    static fromJson(j: unknown): Sections {
-      return Sections.decodeList(j, 'strict', Item.fromJson);
-    }
-  }
+describe('a "success" reply', () => {
+  class Counts extends record('Counts', { n: optInt(0) }) {}
+  class Stats extends successReply('Stats', Counts, 'strict') {}
+  class Sections extends successReply('Sections', { list: Item }, 'strict') {}
 
   it('reads "success" for its flag and may hold a list', () => {
     expect(Stats.fromJson(json('{"success":true,"message":"","data":{}}')).data.n).toBe(0);
@@ -276,7 +233,8 @@ describe('integers beyond ±(2^53 − 1)', () => {
     const text = `{${Object.entries(written)
       .map(([k, v]) => `"${k}":${v}`)
       .join(',')}}`;
-    const decode = () => Pagination.fromJson(parseJson(text), style).toJson()[key];
+    const Paging = style === 'strict' ? StrictPagination : TolerantPagination;
+    const decode = () => Paging.fromJson(parseJson(text)).toJson()[key];
     if (want === 'refused') expect(decode).toThrow(DecodeError);
     else expect(decode()).toBe(want);
   });

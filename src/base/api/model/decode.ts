@@ -48,8 +48,7 @@
  *
  * Reply styles: `strict` requires every key of the envelope and paging block
  * with its type; `tolerant` fills absent ones with defaults (see
- * response_envelope.ts, paged_data.ts and pagination.ts, which take a
- * `DecodeStyle`).
+ * paged_reply.ts, whose envelopes take a `DecodeStyle`).
  *
  * Records are declared with these kinds through record.ts, which gives a
  * record's type, `fromJson` and `toJson` from its keys; paged_reply.ts

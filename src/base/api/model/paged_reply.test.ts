@@ -1,69 +1,130 @@
-import fc from 'fast-check';
-
-import { anyJson, asSent, decodeOrRefuse, nearly } from '@/base/api/testing/reply_arbitraries';
+import { decodeOrRefuse, type Decode } from '@/base/api/testing/reply_arbitraries';
 import { DecodeError, type DecodeStyle } from './decode';
-import { PagedData } from './paged_data';
+import { parseJson, type JsonObject } from './json';
 import { pagedReply, StrictPagination, successReply, TolerantPagination } from './paged_reply';
 import { int, list, raw, record, text } from './record';
-import { StatusEnvelope, SuccessEnvelope } from './response_envelope';
 
 class Row extends record('Row', { id: int, name: text() }) {}
 
 class StrictModel extends pagedReply('StrictModel', Row, 'strict') {}
 class TolerantModel extends pagedReply('TolerantModel', Row, 'tolerant') {}
 
-// The envelope and page as the shared vocabulary reads them, to hold the declared ones to.
-const byHand = (style: DecodeStyle) => {
-  class Page extends PagedData<Row> {
-    static fromJson(json: unknown): Page {
-      return Page.decode(json, style, Row.fromJson);
-    }
-  }
-  class Model extends StatusEnvelope<Page> {
-    static fromJson(json: unknown): Model {
-      return Model.decode(json, style, Page.fromJson);
-    }
-  }
-  return Model.fromJson;
-};
+/** What a reply reads as: the record written back, or refused with a `DecodeError`. */
+type Outcome = JsonObject | 'refused';
 
-const paging = fc.oneof(fc.integer(), fc.integer().map(String), fc.string(), fc.constant(null));
-const replies = fc.oneof(
-  asSent(anyJson),
-  asSent(
-    nearly(
-      {
-        status: fc.boolean(),
-        message: fc.string(),
-        data: nearly(
-          {
-            data: fc.array(nearly({ id: fc.integer(), name: fc.string() }, true), { maxLength: 3 }),
-            pagination: nearly(
-              { current_page: paging, total_pages: paging, per_page: paging, total: paging },
-              true,
-            ),
-          },
-          true,
-        ),
-        errors: anyJson,
-      },
-      true,
-    ),
-  ),
-);
+/** Reads the JSON text `sent` (3.0 kept apart from 3) with `decode`. */
+function outcomeOf(decode: Decode, sent: string): Outcome {
+  const read = decodeOrRefuse(decode, parseJson(sent));
+  return read === 'refused' ? read : (JSON.parse(read) as JsonObject);
+}
+
+const REFUSED = 'refused' as const;
+const send = (value: unknown) => JSON.stringify(value);
+
+const goodPaging = { current_page: 2, total_pages: 3, per_page: 10, total: 25 };
+const goodPage = { data: [{ id: 1, name: 'a' }], pagination: goodPaging };
+const good = { status: true, message: 'ok', data: goodPage, errors: null };
+const withReply = (patch: object) => ({ ...good, ...patch });
+const withPage = (patch: object) => withReply({ data: { ...goodPage, ...patch } });
+const withPaging = (patch: object) => withPage({ pagination: { ...goodPaging, ...patch } });
+const noPaging = { current_page: 1, total_pages: 1, per_page: 0, total: 0 };
+const emptyPage = { data: [], pagination: noPaging };
+const bigInt = '9007199254740993';
 
 describe('a paged reply', () => {
-  it.each<[DecodeStyle, (json: unknown) => { toJson(): never }]>([
-    ['strict', StrictModel.fromJson as never],
-    ['tolerant', TolerantModel.fromJson as never],
-  ])('read %s, accepts and refuses what the envelope and page of its style do', (style, decode) => {
-    const hand = byHand(style);
-    fc.assert(
-      fc.property(replies, (json) => {
-        expect(decodeOrRefuse(decode, json)).toBe(decodeOrRefuse(hand, json));
+  // [what is sent, the reply as JSON text, read strictly, read tolerantly]
+  it.each<[string, string, Outcome, Outcome]>([
+    ['a whole reply', send(good), good, good],
+    ['an array', '[]', REFUSED, REFUSED],
+    ['null', 'null', REFUSED, REFUSED],
+    ['a text', '"ok"', REFUSED, REFUSED],
+    ['{}', '{}', REFUSED, { status: false, message: '', data: emptyPage, errors: null }],
+    ['no "status"', send(withReply({ status: undefined })), REFUSED, withReply({ status: false })],
+    ['a null "status"', send(withReply({ status: null })), REFUSED, withReply({ status: false })],
+    ['"status" as text', send(withReply({ status: 'true' })), REFUSED, REFUSED],
+    ['no "message"', send(withReply({ message: undefined })), REFUSED, withReply({ message: '' })],
+    ['a null "message"', send(withReply({ message: null })), REFUSED, withReply({ message: '' })],
+    ['"message" a number', send(withReply({ message: 5 })), REFUSED, REFUSED],
+    ['no "data"', send(withReply({ data: undefined })), REFUSED, withReply({ data: emptyPage })],
+    ['a null "data"', send(withReply({ data: null })), REFUSED, withReply({ data: emptyPage })],
+    ['"data" an array', send(withReply({ data: [] })), REFUSED, REFUSED],
+    ['no list of records', send(withPage({ data: undefined })), REFUSED, withPage({ data: [] })],
+    ['a null list of records', send(withPage({ data: null })), REFUSED, withPage({ data: [] })],
+    ['a list of records that is an object', send(withPage({ data: {} })), REFUSED, REFUSED],
+    ['a record that is not an object', send(withPage({ data: [1] })), REFUSED, REFUSED],
+    ['a record id as text', send(withPage({ data: [{ id: '1' }] })), REFUSED, REFUSED],
+    ['a record id written 1.0', send(good).replace('"id":1', '"id":1.0'), REFUSED, REFUSED],
+    [
+      'a record name that is a number, or absent',
+      send(withPage({ data: [{ id: 1, name: 4 }, { id: 2 }] })),
+      withPage({
+        data: [
+          { id: 1, name: '4' },
+          { id: 2, name: '' },
+        ],
       }),
-      { numRuns: 500 },
-    );
+      withPage({
+        data: [
+          { id: 1, name: '4' },
+          { id: 2, name: '' },
+        ],
+      }),
+    ],
+    [
+      'a record name that is an object',
+      send(withPage({ data: [{ id: 1, name: {} }] })),
+      REFUSED,
+      REFUSED,
+    ],
+    [
+      'no "pagination"',
+      send(withPage({ pagination: undefined })),
+      REFUSED,
+      withPage({ pagination: noPaging }),
+    ],
+    [
+      'a null "pagination"',
+      send(withPage({ pagination: null })),
+      REFUSED,
+      withPage({ pagination: noPaging }),
+    ],
+    ['"pagination" an array', send(withPage({ pagination: [] })), REFUSED, REFUSED],
+    [
+      '"current_page" as text',
+      send(withPaging({ current_page: '2' })),
+      REFUSED,
+      withPaging({ current_page: 2 }),
+    ],
+    [
+      '"current_page" written 2.0',
+      send(good).replace('"current_page":2', '"current_page":2.0'),
+      REFUSED,
+      withPaging({ current_page: 1 }),
+    ],
+    [
+      '"total_pages" not a number',
+      send(withPaging({ total_pages: 'x' })),
+      REFUSED,
+      withPaging({ total_pages: 1 }),
+    ],
+    ['"per_page" null', send(withPaging({ per_page: null })), REFUSED, withPaging({ per_page: 0 })],
+    [
+      `"total" of ${bigInt}`,
+      send(good).replace('"total":25', `"total":${bigInt}`),
+      REFUSED,
+      withPaging({ total: 0 }),
+    ],
+    [
+      '"errors" of any kind, carried as received',
+      send(withReply({ errors: { name: ['taken'] } })),
+      withReply({ errors: { name: ['taken'] } }),
+      withReply({ errors: { name: ['taken'] } }),
+    ],
+    ['no "errors"', send(withReply({ errors: undefined })), good, good],
+    ['keys it does not know', send(withReply({ extra: 1 })), good, good],
+  ])('of %s, read strictly and tolerantly', (_what, sent, strict, tolerant) => {
+    expect(outcomeOf(StrictModel.fromJson, sent)).toEqual(strict);
+    expect(outcomeOf(TolerantModel.fromJson, sent)).toEqual(tolerant);
   });
 
   it('gives the reply, page and paging block with the names the screens read', () => {
@@ -137,52 +198,60 @@ describe('a paged reply', () => {
 
 describe('a "success" reply', () => {
   class Rows extends record('Rows', { rows: list(Row) }) {}
-  const declared = (style: DecodeStyle) => [
+  const readers = (style: DecodeStyle): [Decode, Decode] => [
     successReply('One', Rows, style).fromJson,
     successReply('Many', { list: Row }, style).fromJson,
   ];
-  const byHandOf = (style: DecodeStyle) => {
-    class One extends SuccessEnvelope<Rows> {
-      static fromJson(json: unknown): One {
-        return One.decode(json, style, Rows.fromJson);
-      }
-    }
-    class Many extends SuccessEnvelope<Row[]> {
-      static fromJson(json: unknown): Many {
-        return Many.decodeList(json, style, Row.fromJson);
-      }
-    }
-    return [One.fromJson, Many.fromJson];
-  };
-  const rows = fc.array(nearly({ id: fc.integer(), name: fc.string() }, true), { maxLength: 3 });
-  const successReplies = fc.oneof(
-    asSent(anyJson),
-    asSent(
-      nearly(
-        {
-          success: fc.boolean(),
-          message: fc.string(),
-          data: fc.oneof(rows, nearly({ rows }, true)),
-        },
-        true,
-      ),
-    ),
-  );
+  const rows = [{ id: 1, name: 'a' }];
+  const one = { success: true, message: 'm', data: { rows } };
+  const many = { success: true, message: 'm', data: rows };
 
-  it.each<DecodeStyle>(['strict', 'tolerant'])(
-    'read %s, of one record or a list, accepts and refuses what the envelope of its style does',
-    (style) => {
-      const hand = byHandOf(style);
-      declared(style).forEach((decode, i) => {
-        fc.assert(
-          fc.property(successReplies, (json) => {
-            expect(decodeOrRefuse(decode, json)).toBe(decodeOrRefuse(hand[i], json));
-          }),
-          { numRuns: 300 },
-        );
-      });
-    },
-  );
+  // [what is sent, the reply, read strictly as one record and as a list, then tolerantly]
+  it.each<[string, unknown, [Outcome, Outcome], [Outcome, Outcome]]>([
+    ['one record', one, [one, REFUSED], [one, REFUSED]],
+    ['a list', many, [REFUSED, many], [REFUSED, many]],
+    ['"errors" besides', { ...many, errors: ['e'] }, [REFUSED, many], [REFUSED, many]],
+    ['an array', [], [REFUSED, REFUSED], [REFUSED, REFUSED]],
+    // Read tolerantly an absent "data" is {}, which still lacks the record's "rows".
+    ['{}', {}, [REFUSED, REFUSED], [REFUSED, { success: false, message: '', data: [] }]],
+    [
+      '"status" in place of "success"',
+      { ...many, success: undefined, status: true },
+      [REFUSED, REFUSED],
+      [REFUSED, { ...many, success: false }],
+    ],
+    [
+      'a null "success"',
+      { ...one, success: null },
+      [REFUSED, REFUSED],
+      [{ ...one, success: false }, REFUSED],
+    ],
+    ['"success" as text', { ...many, success: 'yes' }, [REFUSED, REFUSED], [REFUSED, REFUSED]],
+    [
+      'no "message"',
+      { ...many, message: undefined },
+      [REFUSED, REFUSED],
+      [REFUSED, { ...many, message: '' }],
+    ],
+    ['"message" a number', { ...one, message: 1 }, [REFUSED, REFUSED], [REFUSED, REFUSED]],
+    [
+      'a null "data"',
+      { ...many, data: null },
+      [REFUSED, REFUSED],
+      [REFUSED, { ...many, data: [] }],
+    ],
+    ['a bad record', { ...many, data: [{ id: '1' }] }, [REFUSED, REFUSED], [REFUSED, REFUSED]],
+    [
+      'a record that is not an object',
+      { ...one, data: { rows: [7] } },
+      [REFUSED, REFUSED],
+      [REFUSED, REFUSED],
+    ],
+  ])('of %s, read strictly and tolerantly', (_what, reply, strict, tolerant) => {
+    const sent = send(reply);
+    expect(readers('strict').map((read) => outcomeOf(read, sent))).toEqual(strict);
+    expect(readers('tolerant').map((read) => outcomeOf(read, sent))).toEqual(tolerant);
+  });
 
   it('names its keys and a bad record by its path', () => {
     const Many = successReply('Many', { list: Row });

@@ -10,8 +10,7 @@ import {
 import { CommonSuccessModel } from './common_success_model';
 import { ErrorResponse, Message } from './error_response';
 import { parseJson } from './json';
-import { pagedReply, successReply } from './paged_reply';
-import { Pagination } from './pagination';
+import { pagedReply, StrictPagination, successReply, TolerantPagination } from './paged_reply';
 import { int, record } from './record';
 
 class Item extends record('Item', { id: int }) {}
@@ -44,8 +43,8 @@ const records: [string, Decode, (noisy: boolean) => fc.Arbitrary<unknown>][] = [
     (n) => nearly({ message: nearly({ error: fc.array(fc.string()) }, n) }, n),
   ],
   ['Message', Message.fromJson, (n) => nearly({ error: fc.array(fc.string()) }, n)],
-  ['Pagination, strict', (j) => Pagination.fromJson(j, 'strict'), (n) => pagingOf(anyInt, n)],
-  ['Pagination, tolerant', Pagination.tolerant, (n) => pagingOf(tolerantInt, n)],
+  ['Pagination, strict', StrictPagination.fromJson, (n) => pagingOf(anyInt, n)],
+  ['Pagination, tolerant', TolerantPagination.fromJson, (n) => pagingOf(tolerantInt, n)],
   ['a strict register reply', StrictRegister.fromJson, (n) => register(pagingOf(anyInt, n), n)],
   [
     'a tolerant register reply',

@@ -4,32 +4,14 @@ import { makeAutoObservable } from 'mobx';
 import { box } from '@/core/base/key_value_box';
 import { LocalStorage } from '@/core/utils/local_storage';
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
-import { fields } from '@/base/api/model/decode';
-import { PagedData } from '@/base/api/model/paged_data';
-import { StatusEnvelope } from '@/base/api/model/response_envelope';
+import { pagedReply } from '@/base/api/model/paged_reply';
+import { int, record } from '@/base/api/model/record';
 import { pointApiAtLoopback } from '@/base/api/testing/loopback_api';
 import { captureLog, recordToasts } from '@/base/api/testing/recorders';
 import { RequestProcess } from './request_process';
 
-class Row {
-  constructor(readonly id: number) {}
-  static fromJson(json: unknown): Row {
-    return new Row(fields(json, 'Row').int('id'));
-  }
-  toJson() {
-    return { id: this.id };
-  }
-}
-class Page extends PagedData<Row> {
-  static fromJson(json: unknown): Page {
-    return Page.decode(json, 'strict', Row.fromJson);
-  }
-}
-class Register extends StatusEnvelope<Page> {
-  static fromJson(json: unknown): Register {
-    return Register.decode(json, 'strict', Page.fromJson);
-  }
-}
+class Row extends record('Row', { id: int }) {}
+class Register extends pagedReply('Register', Row, 'strict') {}
 
 /** A register screen's state: the page on show and the loading flag. */
 class RegisterState {
