@@ -1,5 +1,5 @@
 import { each, int, isoDateTime, list, object, record, string } from '@/base/api/model/record';
-import { statusReply } from '@/base/api/model/status_reply';
+import { statusReply } from '@/base/api/model/paged_reply';
 
 /** One office of the department; "created_at" and "updated_at" must be ISO 8601 date-times. */
 export class Contact extends record(
@@ -35,4 +35,4 @@ export class Data extends record('Data', {
 }) {}
 
 /** The reply of "/get-contact", read strictly. */
-export class ContactModel extends statusReply('ContactModel', Data) {}
+export class ContactModel extends statusReply('ContactModel', Data, 'strict') {}

@@ -1,5 +1,5 @@
 import { int, list, object, record, string, stringList } from '@/base/api/model/record';
-import { statusReply } from '@/base/api/model/status_reply';
+import { statusReply } from '@/base/api/model/paged_reply';
 
 /** The office: its name, the districts of its area and how many stations it has. */
 export class Office extends record(
@@ -22,4 +22,4 @@ export class Data extends record(
 ) {}
 
 /** The reply of "/get-jurisdiction", read strictly. */
-export class JurisdictionModel extends statusReply('JurisdictionModel', Data) {}
+export class JurisdictionModel extends statusReply('JurisdictionModel', Data, 'strict') {}

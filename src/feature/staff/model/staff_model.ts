@@ -1,5 +1,5 @@
 import { each, int, list, nullableString, record, string } from '@/base/api/model/record';
-import { statusReply } from '@/base/api/model/status_reply';
+import { statusReply } from '@/base/api/model/paged_reply';
 
 /** One officer or staff member. Every key is required; "state_id" and "division_id" may be null. */
 export class StaffMember extends record(
@@ -41,4 +41,4 @@ export class StaffData extends record('StaffData', {
 }) {}
 
 /** The reply of "/get-staff", read strictly: any key out of place fails the whole reply. */
-export class StaffModel extends statusReply('StaffModel', StaffData) {}
+export class StaffModel extends statusReply('StaffModel', StaffData, 'strict') {}
