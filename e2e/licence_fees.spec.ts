@@ -186,5 +186,12 @@ test('the fee rates open from the public home page without signing in', async ({
       .filter((e) => e.path === '/get-license-fee')
       .map((e) => e.status),
   ).toEqual([200]);
-  expect(consoleErrors.filter((e) => !/status of 401/.test(e))).toEqual([]);
+  // The public asks only for what it may read: nothing the server refuses.
+  expect(
+    demo.log
+      .entries()
+      .filter((e) => e.status === 401)
+      .map((e) => e.path),
+  ).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });
