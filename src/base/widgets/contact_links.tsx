@@ -17,31 +17,36 @@ type Look = {
   testID?: string;
 };
 
-/** A phone number that opens the dialler with its digits; a text without digits stays plain text. */
-export function PhoneLink({ phone, ...look }: { phone: string } & Look) {
-  const url = telUrl(phone);
-  if (url === null) return <CustomText text={phone} maxLines={3} {...look} />;
-  return (
-    <LinkText
-      text={phone}
-      url={url}
-      accessibilityLabel={`ফোন করুন: ${phone}`}
-      onOpen={(u) => void openLink(u, NO_DIALLER_TEXT)}
-      {...look}
-    />
-  );
-}
+/** How each kind of address is opened and said. */
+const KINDS = {
+  /** A phone number: the dialler, with its digits. */
+  phone: { url: telUrl, action: 'ফোন করুন', failure: NO_DIALLER_TEXT },
+  /** An e-mail address: the mail app, addressed to it. */
+  email: {
+    url: (address: string) => mailtoUrl(address),
+    action: 'ই-মেইল পাঠান',
+    failure: NO_MAIL_APP_TEXT,
+  },
+} as const;
 
-/** An e-mail address that opens the mail app addressed to it; anything else stays plain text. */
-export function EmailLink({ address, ...look }: { address: string } & Look) {
-  const url = mailtoUrl(address);
-  if (url === null) return <CustomText text={address} maxLines={3} {...look} />;
+/**
+ * A phone number or e-mail address that opens the app for it, named for
+ * what a tap does; a value that is no number or address stays plain text.
+ */
+export function ContactLink({
+  kind,
+  value,
+  ...look
+}: { kind: keyof typeof KINDS; value: string } & Look) {
+  const { url, action, failure } = KINDS[kind];
+  const address = url(value);
+  if (address === null) return <CustomText text={value} maxLines={3} {...look} />;
   return (
     <LinkText
-      text={address}
-      url={url}
-      accessibilityLabel={`ই-মেইল পাঠান: ${address}`}
-      onOpen={(u) => void openLink(u, NO_MAIL_APP_TEXT)}
+      text={value}
+      url={address}
+      accessibilityLabel={`${action}: ${value}`}
+      onOpen={(u) => void openLink(u, failure)}
       {...look}
     />
   );

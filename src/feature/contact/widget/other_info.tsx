@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { EmailLink, PhoneLink } from '@/base/widgets/contact_links';
+import { ContactLink } from '@/base/widgets/contact_links';
 import { AppColors } from '@/core/base/app_colors';
 import { AppRatio } from '@/core/base/app_ratio';
 import { AppSize } from '@/core/base/app_size';
@@ -64,17 +64,28 @@ function OfficeCard({ contact }: { contact: Contact }) {
           <View style={styles.row}>
             <CustomText text="ফোন নম্বর :" typo={Typo.ts} color={white} />
             <View style={margin5}>
-              <PhoneLink phone={contact.phone} fontSize={typoSize[Typo.ts]} color={white} />
+              <ContactLink
+                kind="phone"
+                value={contact.phone}
+                fontSize={typoSize[Typo.ts]}
+                color={white}
+              />
             </View>
           </View>
           <View style={styles.row}>
             <CustomText text="ই-মেইল :" typo={Typo.ts} color={white} />
             <View style={styles.emails}>
               <View style={margin5}>
-                <EmailLink address={OFFICER_EMAIL} fontSize={typoSize[Typo.ts]} color={white} />
+                <ContactLink
+                  kind="email"
+                  value={OFFICER_EMAIL}
+                  fontSize={typoSize[Typo.ts]}
+                  color={white}
+                />
               </View>
-              <EmailLink
-                address={DEPARTMENT_EMAIL}
+              <ContactLink
+                kind="email"
+                value={DEPARTMENT_EMAIL}
                 fontSize={typoSize[Typo.ts]}
                 color={white}
                 textAlign="center"

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { PhoneLink } from '@/base/widgets/contact_links';
+import { ContactLink } from '@/base/widgets/contact_links';
 import { Palette } from '@/core/base/app_colors';
 import { CustomText } from '@/core/components/custom_text';
 import { iconGlyph } from '@/core/components/icon_glyph';
@@ -35,7 +35,7 @@ export function StaffCard({ member }: { member: StaffMember }) {
         <CustomText text={member.designation} fontSize={12} color={Palette.secondaryText} />
         <View style={styles.h12} />
         <ContactRow icon="phone" text={member.phone} testID="staff-phone">
-          <PhoneLink phone={member.phone} fontSize={12} />
+          <ContactLink kind="phone" value={member.phone} fontSize={12} />
         </ContactRow>
         <View style={styles.h6} />
         <ContactRow icon="location-on" text={member.address} testID="staff-address" />
