@@ -1,8 +1,6 @@
 import { useEffect } from 'react';
 
-import { CALENDAR_NAME, DATE_FIELD_LABEL } from './calendar_accessibility';
-
-export { CALENDAR_NAME, DATE_FIELD_LABEL } from './calendar_accessibility';
+import { CALENDAR_NAME, DATE_FIELD_LABEL } from './calendar_texts';
 
 /** Set on a control this file took out of reach, so it is given back when it shows again. */
 const HIDDEN_MARK = 'data-calendar-hidden';

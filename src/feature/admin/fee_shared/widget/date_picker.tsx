@@ -3,7 +3,8 @@ import type { ComponentProps } from 'react';
 import { PaperProvider, useTheme } from 'react-native-paper';
 import { DatePickerModal, registerTranslation } from 'react-native-paper-dates';
 
-import { CALENDAR_NAME, useCalendarAccessibility } from './calendar_accessibility';
+import { useCalendarAccessibility } from './calendar_accessibility';
+import { CALENDAR_NAME } from './calendar_texts';
 import { PICKABLE_DAYS } from './date_request';
 
 // The calendar's own texts in Bengali (the package ships none).
