@@ -43,19 +43,24 @@ function rawSocket(origin: string): Promise<{ socket: Socket; ended: Promise<str
 const elapsed = (since: number) => Date.now() - since;
 
 describe('request time limits', () => {
-  it.each<[string, (s: Socket) => void, RegExp]>([
+  it.each<[string, (s: Socket, host: string) => void, RegExp]>([
     ['sends nothing at all', () => undefined, /^(HTTP\/1\.1 408[\s\S]*)?$/],
-    ['sends half its headers', (s) => s.write('GET /api/v1/ping HTTP/1.1\r\nHost: x\r\n'), /408/],
+    [
+      'sends half its headers',
+      (s, host) => s.write(`GET /api/v1/ping HTTP/1.1\r\nHost: ${host}\r\n`),
+      /408/,
+    ],
     [
       'sends headers but only part of its body',
-      (s) => s.write('POST /api/v1/echo HTTP/1.1\r\nHost: x\r\ncontent-length: 100\r\n\r\n{"a"'),
+      (s, host) =>
+        s.write(`POST /api/v1/echo HTTP/1.1\r\nHost: ${host}\r\ncontent-length: 100\r\n\r\n{"a"`),
       /408/,
     ],
   ])('closes a client that %s', async (_n, start, reply) => {
     await withServer({ headersMs: 200, requestMs: 400 }, async (demo) => {
       const since = Date.now();
       const { socket, ended } = await rawSocket(demo.origin);
-      start(socket);
+      start(socket, new URL(demo.origin).host);
       const text = await ended;
       expect(text).toMatch(reply);
       expect(elapsed(since)).toBeGreaterThanOrEqual(150);
@@ -68,7 +73,7 @@ describe('request time limits', () => {
       const { socket, ended } = await rawSocket(demo.origin);
       const since = Date.now();
       // The reply takes longer than the request limit: receiving is over, so it is sent.
-      socket.write('GET /api/v1/slow HTTP/1.1\r\nHost: x\r\n\r\n');
+      socket.write(`GET /api/v1/slow HTTP/1.1\r\nHost: ${new URL(demo.origin).host}\r\n\r\n`);
       const text = await ended;
       expect(text).toMatch(/^HTTP\/1\.1 200/);
       expect(text).toContain('{"late":true}');
@@ -88,7 +93,7 @@ describe('request body size', () => {
       await withServer({ bodyBytes: 1024 }, async (demo) => {
         const { socket, ended } = await rawSocket(demo.origin);
         socket.write(
-          `POST /api/v1/echo HTTP/1.1\r\nHost: x\r\ncontent-type: application/json\r\n${header}\r\n`,
+          `POST /api/v1/echo HTTP/1.1\r\nHost: ${new URL(demo.origin).host}\r\ncontent-type: application/json\r\n${header}\r\n`,
         );
         const part = Buffer.alloc(600, 'a');
         for (let i = 0; i < 4 && !socket.destroyed; i++)
@@ -120,7 +125,8 @@ describe('open connections', () => {
           const batch = await Promise.all(
             Array.from({ length: 100 }, () => rawSocket(demo.origin).then((s) => s.socket)),
           );
-          for (const s of batch) s.write('GET /api/v1/ping HTTP/1.1\r\nHost: x\r\n');
+          const host = new URL(demo.origin).host;
+          for (const s of batch) s.write(`GET /api/v1/ping HTTP/1.1\r\nHost: ${host}\r\n`);
           slow.push(...batch);
         }
         const since = Date.now();
