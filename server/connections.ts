@@ -43,6 +43,8 @@ export function serverOptions(limits: ConnectionLimits): ServerOptions {
 type SocketState = {
   /** The client's address, for its share of the connections. */
   client: string;
+  /** When the socket was accepted. */
+  openedAt: number;
   /** The request being answered, if any. */
   request?: IncomingMessage;
   /** `bytesWritten` when last looked at, and when it last moved (or nothing was waiting to go). */
@@ -55,10 +57,12 @@ type SocketState = {
  * them from one client address, and closes replies the client has stopped
  * reading.
  *
- * When a newcomer would pass a cap, the oldest socket that is idle, still
- * sending its request, or whose reply has stalled (bytes waiting to go and
- * none taken for a second) goes; a reply that is making progress, or waiting
- * on the server itself, is never cut short. Only when every other socket is
+ * When a newcomer would pass a cap, a socket makes room, in this order: the
+ * oldest that is idle, has been sending its request for a while (a slow
+ * client), or whose reply has stalled (bytes waiting to go and none taken for
+ * a second); else the reply that has waited on its client the longest; else
+ * the oldest socket just opened. A reply that is making progress, or waiting
+ * on the server itself, is never cut short: only when every other socket is
  * such a reply is the newcomer refused. A reply stalled for `stallMs` is
  * abandoned even below the caps. So neither a crowd of slow clients nor one
  * host with many connections can keep a prompt client out.
@@ -70,7 +74,7 @@ export function capConnections(
   // Insertion order is age order: the oldest socket comes first.
   const open = new Map<Socket, SocketState>();
   const perClient = new Map<string, number>();
-  // A reply this long without progress may give way to a newcomer.
+  // A reply this long without progress, or a request this long in coming, gives way first.
   const graceMs = Math.min(1000, limits.stallMs);
 
   const forget = (socket: Socket) => {
@@ -94,24 +98,43 @@ export function capConnections(
     }
     return now - state.movedAt;
   };
-  const displaceable = (socket: Socket, state: SocketState, now: number) =>
-    !state.request || !state.request.complete || stalledFor(socket, state, now) >= graceMs;
-  /** Closes the oldest displaceable socket (of `client` only, when given) other than `newcomer`. */
+  /**
+   * Which socket makes room first (0), next (1, the longest-waiting reply
+   * first), last (2); undefined for a reply that must not be cut short.
+   */
+  const rank = (socket: Socket, state: SocketState, now: number): number | undefined => {
+    const { request } = state;
+    if (!request) return socket.bytesWritten > 0 || now - state.openedAt >= graceMs ? 0 : 2;
+    if (!request.complete) return now - state.openedAt >= graceMs ? 0 : 2;
+    const stalled = stalledFor(socket, state, now);
+    if (stalled >= graceMs) return 0;
+    return socket.writableLength > 0 ? 1 : undefined;
+  };
+  /** Closes the socket that makes room first (of `client` only, when given) other than `newcomer`. */
   const makeRoom = (newcomer: Socket, client?: string): boolean => {
     const now = Date.now();
+    let best: { socket: Socket; rank: number; stalled: number } | undefined;
     for (const [other, state] of open) {
       if (other === newcomer || (client !== undefined && state.client !== client)) continue;
-      if (displaceable(other, state, now)) {
+      const r = rank(other, state, now);
+      if (r === 0) {
         drop(other);
         return true;
       }
+      if (r === undefined) continue;
+      const stalled = r === 1 ? now - state.movedAt : 0;
+      if (!best || r < best.rank || (r === best.rank && stalled > best.stalled))
+        best = { socket: other, rank: r, stalled };
     }
-    return false;
+    if (!best) return false;
+    drop(best.socket);
+    return true;
   };
 
   server.on('connection', (socket: Socket) => {
     const client = socket.remoteAddress ?? '';
-    open.set(socket, { client, written: 0, movedAt: Date.now() });
+    const now = Date.now();
+    open.set(socket, { client, openedAt: now, written: 0, movedAt: now });
     perClient.set(client, (perClient.get(client) ?? 0) + 1);
     socket.once('close', () => forget(socket));
     if ((perClient.get(client) ?? 0) > limits.clientConnections) {

@@ -1,3 +1,6 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
 import type { DemoServer } from '../app';
 import { startDemoServer } from '../demo';
 import { call } from '../testing/http';
@@ -262,5 +265,21 @@ describe('the request log', () => {
     expect(kept.length).toBeGreaterThan(5);
     expect(kept[kept.length - 1].path).toBe('/p99');
     expect(kept.map((e) => e.seq)).toEqual(kept.map((_, i) => 100 - kept.length + 1 + i));
+  });
+
+  it('holds no more of a large body than it shows', () => {
+    setFlagsFromString('--expose-gc');
+    const gc = runInNewContext('gc') as () => void;
+    const log = new RequestLog(2000, 64 << 20);
+    const heap = () => (gc(), process.memoryUsage().heapUsed);
+    const before = heap();
+    for (let i = 0; i < 200; i++) {
+      const text = JSON.stringify({ n: i, pad: 'x'.repeat(1 << 20) });
+      const body = bodyForLog(Buffer.from(text), 'application/json');
+      log.add({ method: 'POST', path: '/p', query: [], body, bearer: false });
+    }
+    // 200 entries of about 4 kB each; 200 MB if an entry kept its whole body.
+    expect(heap() - before).toBeLessThan(20 << 20);
+    expect(log.entries()).toHaveLength(200);
   });
 });

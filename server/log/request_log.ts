@@ -79,6 +79,11 @@ export function queryForLog(query: [string, string][]): [string, string][] {
   return query.map(([k, v]) => [k, isSecretName(k) ? MASK : v]);
 }
 
+/** A string of its own: V8 keeps the whole string a slice was taken from alive with the slice. */
+function copy(text: string): string {
+  return Buffer.from(text, 'utf8').toString('utf8');
+}
+
 function decoded(segment: string): string {
   try {
     return decodeURIComponent(segment);
@@ -104,7 +109,7 @@ export function pathForLog(path: string): string {
  */
 export function bodyForLog(body: Buffer, contentType?: string): unknown {
   if (body.length === 0) return null;
-  const type = contentType === undefined ? null : contentType.slice(0, TYPE_CHARS);
+  const type = contentType === undefined ? null : copy(contentType.slice(0, TYPE_CHARS));
   let value: unknown;
   try {
     value = JSON.parse(body.toString('utf8'));
@@ -114,7 +119,7 @@ export function bodyForLog(body: Buffer, contentType?: string): unknown {
   const masked = typeof value === 'string' ? MASK : mask(value);
   const text = JSON.stringify(masked);
   if (text.length <= BODY_CHARS) return masked;
-  return { length: body.length, type, cut: text.slice(0, BODY_CHARS) };
+  return { length: body.length, type, cut: copy(text.slice(0, BODY_CHARS)) };
 }
 
 /** About how many bytes an entry takes (its JSON length; most of it is text of one byte a character). */
