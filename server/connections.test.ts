@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import type { Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -202,6 +202,21 @@ describe('slow readers', () => {
         // ...and goes once it has made no progress for the limit.
         expect(await eventually(async () => (await openConnections(demo)) === 0, 5000)).toBe(true);
         reader.destroy();
+      },
+      { filesRoot },
+    );
+  });
+
+  it('a reply cut short closes its file as well as its socket', async () => {
+    const openFiles = () => readdirSync('/proc/self/fd').length;
+    await withServer(
+      { stallMs: 60_000 },
+      async (demo) => {
+        const before = openFiles();
+        const readers = await slowReaders(demo, 40);
+        expect(await eventually(async () => openFiles() >= before + 80, 2000)).toBe(true);
+        for (const r of readers) r.destroy();
+        expect(await eventually(async () => openFiles() <= before + 2, 3000)).toBe(true);
       },
       { filesRoot },
     );
