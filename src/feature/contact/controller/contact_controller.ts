@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
-import { RequestProcess } from '@/base/api/services/request_process';
+import { ResendableRequest } from '@/base/api/services/resendable_request';
 import { TextEditingController } from '@/core/components/text_editing_controller';
 import { Controller } from '@/core/routing/controller';
 import { ContactModel, type Contact } from '@/feature/contact/model/contact_model';
@@ -17,6 +17,9 @@ export class ContactController extends Controller {
   readonly emailController = new TextEditingController();
   readonly mobileController = new TextEditingController();
   readonly messageController = new TextEditingController();
+
+  /** The offices' request, so a slow one can be given up and sent again. */
+  private readonly contactRequest = new ResendableRequest();
 
   constructor() {
     super();
@@ -34,9 +37,17 @@ export class ContactController extends Controller {
 
   /** Asks "/get-contact"; a decoded reply's offices join the list, a failure changes nothing. */
   async getContactInfo(): Promise<void> {
-    await new RequestProcess().request(ApiEndpoint.contact, ContactModel.fromJson, this, (m) =>
-      this.keep(m),
+    await this.contactRequest.send((process) =>
+      process.request(ApiEndpoint.contact, ContactModel.fromJson, this, (m) => this.keep(m)),
     );
+  }
+
+  /** Gives up the slow request for the offices and sends it again; the loader stays up meanwhile. */
+  readonly retrySlowRequest = (): Promise<void> => this.contactRequest.resend();
+
+  /** The page has gone: a request still running is given up. */
+  override onClose(): void {
+    this.contactRequest.abort();
   }
 
   private keep(model: ContactModel): void {

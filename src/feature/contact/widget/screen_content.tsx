@@ -2,22 +2,20 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Loader } from '@/base/widgets/loader';
 import { Space } from '@/core/base/space';
 import { Typo } from '@/core/base/typo';
 import { CustomButton } from '@/core/components/custom_button';
 import { CustomText } from '@/core/components/custom_text';
 import type { ContactController } from '@/feature/contact/controller/contact_controller';
 import { ContactInputWidget } from './contact_input_widget';
-import { OtherInfo } from './other_info';
+import { OfficeStrip } from './other_info';
 
-/** The office strip, then the form. Its submit button sends nothing. */
+/** The office strip, then the form; the form is there while the offices load. */
 export const _ScreenContent = observer(function _ScreenContent({
   controller,
 }: {
   controller: ContactController;
 }) {
-  if (controller.isLoading) return <Loader />;
   return (
     <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
       <ScrollView
@@ -25,7 +23,7 @@ export const _ScreenContent = observer(function _ScreenContent({
         contentContainerStyle={Space.horizontal.s16}
         keyboardShouldPersistTaps="handled"
       >
-        <OtherInfo />
+        <OfficeStrip />
         <View style={Space.height.s15} />
         <CustomText text="অভিযোগ/মতামত দাখিল করুন" typo={Typo.tl} accessibilityRole="header" />
         <View style={Space.height.s10} />
