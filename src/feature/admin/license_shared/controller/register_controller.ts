@@ -69,6 +69,12 @@ export abstract class RegisterController<M> extends Controller {
    * whole register: paging after a search pages through that search.
    */
   shownFilters: QueryPairs | null = null;
+  /**
+   * The request that failed while a page was on show (a page change, a
+   * search, a refresh), so the register can say so and send it again;
+   * null once another request starts.
+   */
+  failedRequest: PageRequest | null = null;
 
   /** The last page request, so a slow one can be given up and sent again. */
   private readonly pageRequest = new ResendableRequest();
@@ -89,13 +95,15 @@ export abstract class RegisterController<M> extends Controller {
     this.filtersNow = () => setup.searchQuery(this.configController, self);
     this.baseQuery = () => setup.baseQuery?.(self) ?? [];
     this.configController = registry.put(ConfigController, () => new ConfigController());
-    makeObservable<RegisterController<M>, 'showPage'>(this, {
+    makeObservable<RegisterController<M>, 'showPage' | 'noteOutcome'>(this, {
       isLoading: observable,
       currentPage: observable,
       perPage: observable,
       model: observableRef,
       shownFilters: observableRef,
+      failedRequest: observableRef,
       showPage: action,
+      noteOutcome: action,
     });
   }
 
@@ -134,15 +142,27 @@ export abstract class RegisterController<M> extends Controller {
     filters = null,
   }: PageRequest = {}): Promise<void> {
     const sent = isSearch ? this.currentFilters() : filters;
-    await this.pageRequest.send((process) =>
-      process.request(
+    await this.pageRequest.send(async (process) => {
+      this.noteOutcome(null);
+      const reply = await process.request(
         this.endpoint,
         this.fromJson,
         this,
-        (reply) => this.showPage(reply, pageNumber, sent),
+        (page) => this.showPage(page, pageNumber, sent),
         { queryParams: this.buildQuery(pageNumber, sent) },
-      ),
-    );
+      );
+      // A request given up (a retry, the register closed) is no failure; before
+      // any page the body's own failure state speaks.
+      if (reply === undefined && !process.gaveUp && this.model !== undefined)
+        this.noteOutcome({ pageNumber, filters: sent });
+      return reply;
+    });
+  }
+
+  /** Sends the request that failed again, as it was sent. */
+  retryFailed(): Promise<void> {
+    const failed = this.failedRequest;
+    return failed ? this.getPage(failed) : Promise.resolve();
   }
 
   /** Gives up the page request on its way, if any, and sends it again (the slow loader's retry). */
@@ -173,6 +193,10 @@ export abstract class RegisterController<M> extends Controller {
   /** The records of a page, in server order. */
   records(model: M): readonly unknown[] {
     return this.recordsIn(model);
+  }
+
+  private noteOutcome(failed: PageRequest | null): void {
+    this.failedRequest = failed;
   }
 
   private showPage(reply: M, pageNumber: number, filters: QueryPairs | null): void {
