@@ -5,6 +5,7 @@ import type { Decoder } from '@/base/api/model/decode';
 import { ResendableRequest } from '@/base/api/services/resendable_request';
 import { Controller } from '@/core/routing/controller';
 import { registry } from '@/core/routing/registry';
+import { returnPlace, type KeepsPlace } from '@/core/routing/return_place';
 import { ConfigController } from '@/feature/admin/config/controller/config_controller';
 
 /** Query pairs in the order they are sent. */
@@ -55,7 +56,7 @@ export const PER_PAGE = 100;
  * Every reply replaces the page on show whole, in the order replies arrive;
  * a failed request leaves the page and its number as they were.
  */
-export abstract class RegisterController<M> extends Controller {
+export abstract class RegisterController<M> extends Controller implements KeepsPlace {
   readonly configController: ConfigController;
   /** Up while a page request runs. */
   isLoading = false;
@@ -107,9 +108,19 @@ export abstract class RegisterController<M> extends Controller {
     });
   }
 
-  /** The first page, unfiltered, as soon as the register opens. */
+  /**
+   * The first page, unfiltered, as soon as the register opens; or, when the
+   * register opens again after a new sign-in, the page and search it showed.
+   */
   override onInit(): void {
-    void this.getPage();
+    const kept = returnPlace.take(this.constructor) as PageRequest | undefined;
+    void this.getPage(kept);
+  }
+
+  /** The page on show and the search it belongs to, as they were sent. */
+  placeToKeep(): PageRequest | undefined {
+    if (this.model === undefined) return undefined;
+    return { pageNumber: this.currentPage, filters: this.shownFilters };
   }
 
   /**
