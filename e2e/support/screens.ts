@@ -45,7 +45,10 @@ export const LICENCE_REGISTERS =
 /** Waits for a register's body: its list, or its message after a failed first load. */
 export async function registerShown(page: Page): Promise<void> {
   await expect(
-    page.getByTestId('register-list').or(page.getByRole('button', { name: 'আবার চেষ্টা করুন' })),
+    page
+      .getByTestId('register-list')
+      .or(page.getByRole('button', { name: 'আবার চেষ্টা করুন' }))
+      .first(),
   ).toBeVisible({ timeout: 20_000 });
   await settle(page);
 }
