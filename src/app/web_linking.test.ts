@@ -34,9 +34,13 @@ describe('web addresses of the routes', () => {
     ['/app/staff_list', false, ['/navigation', '/staff_list']],
     ['/app/citizen_charter', true, ['/navigation', '/citizen_charter']],
     ['/app/notification', false, ['/navigation', '/notification']],
+    ['/app/privacy-policy', false, ['/navigation', '/privacy-policy']],
     ['/app/krishi_license', false, ['/navigation', '/signin']],
     ['/app/krishi_license', true, ['/navigation', '/krishi_license']],
-    ['/app/nowhere', false, undefined],
+    ['/app/nowhere', false, ['/navigation', NOT_FOUND_ROUTE]],
+    ['/app/nowhere', true, ['/navigation', NOT_FOUND_ROUTE]],
+    ['/app/krishi_license/extra', false, ['/navigation', NOT_FOUND_ROUTE]],
+    ['/elsewhere', false, undefined],
   ])('opens %s (signed in: %s) as the stack %j', (path, signedIn, routes) => {
     expect(stack(path, signedIn)).toEqual(routes);
   });

@@ -13,6 +13,7 @@ import { NameChange } from '@/feature/name_change/screen/name_change';
 import { Navigation } from '@/feature/navigation/screen/navigation';
 import { Notifications } from '@/feature/notification/screen/notifications';
 import { OurServices } from '@/feature/our_services/screen/our_services';
+import { PrivacyPolicy } from '@/feature/privacy_policy/screen/privacy_policy';
 import { Signin } from '@/feature/signin/screen/signin';
 import { StaffList } from '@/feature/staff/screen/staff_list';
 import { Welcome } from '@/feature/welcome/screen/welcome';
@@ -56,6 +57,7 @@ export class Pages {
     { name: '/staff_list', page: () => StaffList },
     { name: '/staff_list', page: () => StaffList },
     { name: '/citizen_charter', page: () => CitizenCharter },
+    { name: '/privacy-policy', page: () => PrivacyPolicy },
     ...TEST_ROUTES,
   ];
 }
