@@ -19,12 +19,19 @@ import { StaffList } from '@/feature/staff/screen/staff_list';
 import { Welcome } from '@/feature/welcome/screen/welcome';
 import type { RouteEntry } from '@/core/routing/route_entry';
 import { REGISTER_ROUTES, registerRoute } from './registers';
+import { RENDER_FAULT_ROUTE, RenderFaultPage } from './render_fault';
 import { SplashBinding } from './splash_binding';
 import { testHooksEnabled } from './test_hooks';
 
-/** The component preview, only in builds for the browser tests and the benchmark. */
+/**
+ * The component preview and a page that can be made to throw while rendering,
+ * only in builds for the browser tests and the benchmark.
+ */
 const TEST_ROUTES: readonly RouteEntry[] = testHooksEnabled()
-  ? [{ name: '/__kit', page: () => KitPreview }]
+  ? [
+      { name: '/__kit', page: () => KitPreview },
+      { name: RENDER_FAULT_ROUTE, page: () => RenderFaultPage },
+    ]
   : [];
 
 /**
