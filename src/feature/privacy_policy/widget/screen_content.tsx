@@ -16,7 +16,7 @@ export function _ScreenContent() {
               text={section.heading}
               fontSize={18}
               fontWeight="700"
-              color={Palette.brandBlue}
+              color={Palette.deepBlue}
               maxLines={0}
               accessibilityRole="header"
             />
