@@ -152,6 +152,10 @@ test.describe('a mistyped address', () => {
     ).toBeVisible();
     await expect(notFound.getByText('/app/no-such-page', { exact: true })).toBeVisible();
     await expect(page.getByText('স্বাগতম!')).toHaveCount(0);
+    // The address stays as typed, and a reload says so again.
+    expect(path(page)).toBe('/app/no-such-page');
+    await page.reload();
+    await expect(notFound.getByText('/app/no-such-page', { exact: true })).toBeVisible();
     await notFound.getByRole('button', { name: 'হোমে যান' }).tap();
     await expect(page.getByTestId('navigation-shell')).toBeVisible();
     await expect.poll(() => path(page)).toBe('/app/navigation');

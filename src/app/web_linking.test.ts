@@ -58,6 +58,18 @@ describe('web addresses of the routes', () => {
       '/app/krishi_license',
     );
     expect(pathOfState(routes('/navigation', NOT_FOUND_ROUTE))).toBe('/app/navigation');
+    // A route name the table lacks has no address of its own; a mistyped address keeps its own.
+    const missing = (name: string) => ({
+      routes: [
+        { name: '/navigation', key: 'home' },
+        { name: NOT_FOUND_ROUTE, key: 'missing', params: { name } },
+      ],
+    });
+    expect(pathOfState(missing('/privacy'))).toBe('/app/navigation');
+    expect(pathOfState(missing('/app/no-such-page'))).toBe('/app/no-such-page');
+    expect(pathOfState(stateOfPath('/app/no-such-page?x=1', names, false))).toBe(
+      '/app/no-such-page',
+    );
     expect(pathOfState(routes(SCREEN_ROUTE))).toBe('/app/');
     expect(pathOfState(routes('/'))).toBe('/app/');
   });

@@ -2,7 +2,7 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 
 import { LocalStorage } from '@/core/utils/local_storage';
 import type { RouteEntry } from '@/core/routing/route_entry';
-import { NOT_FOUND_ROUTE, SCREEN_ROUTE } from '@/core/routing/route_names';
+import { NOT_FOUND_ROUTE, SCREEN_ROUTE, type NotFoundParams } from '@/core/routing/route_names';
 import { BASE_PATH, isUnderBase, pathOfRoute, routeOfPath } from './web_paths';
 
 export { BASE_PATH, pathOfRoute, routeOfPath };
@@ -66,12 +66,15 @@ type AnyState = NavigationState | State;
 /**
  * The address of a navigator state: that of the topmost route of the table.
  * Screens pushed as objects and the not-found page have none of their own,
- * so they show the address of the page under them.
+ * so they show the address of the page under them; a not-found page opened
+ * by a mistyped address keeps that address.
  */
 export function pathOfState(state: AnyState | undefined): string {
   const routes = state?.routes ?? [];
   for (let i = routes.length - 1; i >= 0; i--) {
-    const name = routes[i].name;
+    const { name, params } = routes[i];
+    const typed = (params as Partial<NotFoundParams> | undefined)?.name;
+    if (name === NOT_FOUND_ROUTE && typed !== undefined && isUnderBase(typed)) return typed;
     if (name !== SCREEN_ROUTE && name !== NOT_FOUND_ROUTE) return pathOfRoute(name);
   }
   return pathOfRoute('/');
