@@ -91,6 +91,7 @@ const INFO_PAGES: [route: string, testId: string][] = [
   ['/license_jachai', 'license-jachai'],
   ['/licenseDetails', 'license-details'],
   ['/name_change', 'name-change'],
+  ['/privacy-policy', 'privacy-policy'],
 ];
 
 export const SCREENS: Screen[] = [
@@ -200,8 +201,11 @@ export const SCREENS: Screen[] = [
   })),
 ];
 
-/** Routes reached only through something else, never opened on their own. */
-const NOT_ON_THEIR_OWN = new Set(['/']);
+/**
+ * Routes reached only through something else, never opened on their own (the
+ * render-fault page is the render-error test's, and plain without its fault).
+ */
+const NOT_ON_THEIR_OWN = new Set(['/', '/__render_fault']);
 
 /**
  * Every screen to visit: the entries above whose routes exist in the route
