@@ -3,6 +3,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { recordPageStyleRules } from '@/core/base/testing/page_style_rules';
 import { glyphOf } from '@/core/components/icon_glyph';
 import { LicenseListCard, NO_NAME, NO_TITLE } from './license_list_card';
+import { sampleCard } from './testing/sample_card';
 
 // The card as the browser draws it: the same component over the browser's parts.
 jest.mock('@/core/components/plain_parts', () =>
@@ -11,22 +12,10 @@ jest.mock('@/core/components/plain_parts', () =>
 jest.mock('./breadcrumb_chevron', () => jest.requireActual('./breadcrumb_chevron.web'));
 
 const page = recordPageStyleRules();
-const ACCENT = '#EF6C00FF';
 type Props = Parameters<typeof LicenseListCard>[0];
 
 const markup = (over: Partial<Props> = {}) =>
-  renderToStaticMarkup(
-    <LicenseListCard
-      icon="storefront"
-      accent={ACCENT}
-      title="বাণিজ্যিক-2020-00001"
-      subtitle="মোঃ করিম"
-      phone="01711000000"
-      locations={['ঢাকা', '', 'গাজীপুর', ' ', 'টঙ্গী জংশন']}
-      onTap={() => undefined}
-      {...over}
-    />,
-  );
+  renderToStaticMarkup(<LicenseListCard {...sampleCard(over)} />);
 
 /** The breadcrumb's markup: from its opening tag to the card's end. */
 const crumbsOf = (html: string) => html.slice(html.indexOf('data-testid="location-breadcrumb"'));

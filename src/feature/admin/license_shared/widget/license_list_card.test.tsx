@@ -2,20 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { LicenseListCard } from './license_list_card';
-
-const ACCENT = '#EF6C00FF';
+import { SAMPLE_ACCENT as ACCENT, sampleCard } from './testing/sample_card';
 
 const card = (over: Partial<Parameters<typeof LicenseListCard>[0]> = {}) => (
-  <LicenseListCard
-    icon="storefront"
-    accent={ACCENT}
-    title="বাণিজ্যিক-2020-00001"
-    subtitle="মোঃ করিম"
-    phone="01711000000"
-    locations={['ঢাকা', '', 'গাজীপুর', ' ', 'টঙ্গী জংশন']}
-    onTap={jest.fn()}
-    {...over}
-  />
+  <LicenseListCard {...sampleCard({ onTap: jest.fn(), ...over })} />
 );
 
 /** The first style value of `key` on `node` or its nearest ancestor. */
