@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -70,23 +70,29 @@ test.describe('the look of the registers’ lists', () => {
 test.describe('the browser’s cards and rows against the phone’s, drawn by the framework', () => {
   // A list this tall shows a dozen cards, or a few dozen rows, at once.
   test.use({ viewport: { width: 412, height: 2400 } });
+  // In order in one worker, so that the framework's build is made once.
+  test.describe.configure({ mode: 'default' });
   let framework: DemoServer;
+  let built: string | undefined;
 
   test.beforeAll(async () => {
     test.setTimeout(240_000);
     let root = process.env.E2E_FRAMEWORK_ROOT;
     if (!root) {
-      root = join(mkdtempSync(join(tmpdir(), 'talv-framework-')), 'web');
-      const built = spawnSync('node', ['scripts/build-web.mjs', root, '--test-hooks'], {
+      built = mkdtempSync(join(tmpdir(), 'talv-framework-'));
+      root = join(built, 'web');
+      const build = spawnSync('node', ['scripts/build-web.mjs', root, '--test-hooks'], {
         env: { ...process.env, FRAMEWORK_PARTS: '1' },
+        stdio: ['ignore', 'ignore', 'pipe'],
         encoding: 'utf8',
       });
-      if (built.status !== 0) throw new Error(`framework-drawn build failed:\n${built.stderr}`);
+      if (build.status !== 0) throw new Error(`framework-drawn build failed:\n${build.stderr}`);
     }
     framework = await startDemoServer({ port: 0, webRoot: root });
   });
   test.afterAll(async () => {
     await framework?.close();
+    if (built) rmSync(built, { recursive: true, force: true });
   });
 
   for (const [shape, route] of [
