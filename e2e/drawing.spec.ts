@@ -14,8 +14,11 @@ import { signInByApi, type StoredSession } from './support/session';
 // list (cards, a table), and the browser's cards against the phone's card as
 // React Native's own views draw it, pixel for pixel.
 
-const CARDS = '/krishi_license';
-const TABLE = '/compensation_license';
+/** A page of each shape of list: the agricultural licences' cards, the compensation licences' table. */
+const SHAPES = [
+  ['cards', '/krishi_license'],
+  ['table rows', '/compensation_license'],
+] as const;
 
 /** Signs in on each origin: a page opened on one of them starts with its own session. */
 async function signInOn(page: Page, origins: string[]): Promise<void> {
@@ -55,14 +58,11 @@ async function showList(
 const STILL = { animations: 'disabled', caret: 'hide' } as const;
 
 test.describe('the look of the registers’ lists', () => {
-  for (const [shape, route] of [
-    ['cards', CARDS],
-    ['table', TABLE],
-  ] as const) {
+  for (const [shape, route] of SHAPES) {
     test(`a page of ${shape} looks as it did`, async ({ page, demo, showRoute }) => {
       await signInOn(page, [demo.origin]);
       const list = await showList(page, demo.origin, route, showRoute);
-      await expect(list).toHaveScreenshot(`register-${shape}.png`, STILL);
+      await expect(list).toHaveScreenshot(`register-${shape.replace(' ', '-')}.png`, STILL);
     });
   }
 });
@@ -95,10 +95,7 @@ test.describe('the browser’s cards and rows against the phone’s, drawn by th
     if (built) rmSync(built, { recursive: true, force: true });
   });
 
-  for (const [shape, route] of [
-    ['cards', CARDS],
-    ['table', TABLE],
-  ] as const) {
+  for (const [shape, route] of SHAPES) {
     test(`the ${shape} are the same to the pixel`, async ({ page, demo, showRoute }, testInfo) => {
       await signInOn(page, [demo.origin, framework.origin]);
       const ours = await (await showList(page, demo.origin, route, showRoute)).screenshot(STILL);
