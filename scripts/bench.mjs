@@ -12,7 +12,7 @@
 // (agricultural, compensation or ledger) and nothing else: a short check
 // that prints its tables and never writes them to docs/benchmarks.md.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -67,10 +67,23 @@ const summary = (values) => {
   return { median: median(values), min, max, values };
 };
 
-/** Whether the route table has an entry for `route` yet (its own, or a register's). */
+/**
+ * Whether the route table has an entry for `route` yet: its own in pages.ts,
+ * or a register's (a register folder's entry declares the route, and the
+ * register list names that folder's entry).
+ */
 function routeExists(route) {
-  const pages = readFileSync('src/routing/pages.ts', 'utf8');
-  return pages.includes(`name: '${route}'`) || pages.includes(`registerRoute('${route}')`);
+  if (readFileSync('src/routing/pages.ts', 'utf8').includes(`name: '${route}'`)) return true;
+  const list = readFileSync('src/routing/register_list.ts', 'utf8');
+  const admin = 'src/feature/admin';
+  return readdirSync(admin).some((folder) => {
+    const entry = join(admin, folder, 'register_entry.ts');
+    return (
+      existsSync(entry) &&
+      readFileSync(entry, 'utf8').includes(`route: '${route}'`) &&
+      list.includes(`@/feature/admin/${folder}/register_entry'`)
+    );
+  });
 }
 
 /** Runs a TypeScript script with tsx (without blocking the demo server); gives its output. */
