@@ -7,6 +7,7 @@ import { AppSize } from '@/core/base/app_size';
 import { Typo } from '@/core/base/typo';
 import { CustomContainer } from '@/core/components/custom_container';
 import { CustomText } from '@/core/components/custom_text';
+import { FitWidth } from '@/core/components/fit_width';
 import { registry } from '@/core/routing/registry';
 import { ContactController } from '@/feature/contact/controller/contact_controller';
 import type { Contact } from '@/feature/contact/model/contact_model';
@@ -64,19 +65,22 @@ function OfficeCard({ contact }: { contact: Contact }) {
             <CustomText text="ফোন নম্বর :" typo={Typo.ts} color={white} />
             <CustomText text={contact.phone} typo={Typo.ts} color={white} margin={margin5} />
           </View>
-          <View style={styles.row}>
-            <CustomText text="ই-মেইল :" typo={Typo.ts} color={white} />
-            <View style={styles.emails}>
-              <CustomText text={OFFICER_EMAIL} typo={Typo.ts} color={white} margin={margin5} />
-              <CustomText
-                text={DEPARTMENT_EMAIL}
-                typo={Typo.ts}
-                color={white}
-                maxLines={2}
-                textAlign="center"
-              />
+          {/* The e-mail row is scaled down as a whole to the card's width, never cut. */}
+          <FitWidth mode="shrink" centred testID="office-email-row">
+            <View style={styles.row}>
+              <CustomText text="ই-মেইল :" typo={Typo.ts} color={white} />
+              <View style={styles.emails}>
+                <CustomText text={OFFICER_EMAIL} typo={Typo.ts} color={white} margin={margin5} />
+                <CustomText
+                  text={DEPARTMENT_EMAIL}
+                  typo={Typo.ts}
+                  color={white}
+                  maxLines={2}
+                  textAlign="center"
+                />
+              </View>
             </View>
-          </View>
+          </FitWidth>
         </View>
       }
     />

@@ -28,9 +28,14 @@ export function StaffCard({ member }: { member: StaffMember }) {
       </View>
       <View style={styles.gap} />
       <View style={styles.column}>
-        <CustomText text={member.name} fontSize={16} fontWeight="700" />
+        <CustomText text={member.name} fontSize={16} fontWeight="700" maxLines={0} />
         <View style={styles.h4} />
-        <CustomText text={member.designation} fontSize={12} color={Palette.secondaryText} />
+        <CustomText
+          text={member.designation}
+          fontSize={12}
+          color={Palette.secondaryText}
+          maxLines={0}
+        />
         <View style={styles.h12} />
         <ContactRow icon="phone" text={member.phone} testID="staff-phone" />
         <View style={styles.h6} />
@@ -55,7 +60,7 @@ function ContactRow({
       {iconGlyph(icon, styles.contactIcon)}
       <View style={styles.w8} />
       <View style={styles.column}>
-        <CustomText text={text} fontSize={12} />
+        <CustomText text={text} fontSize={12} maxLines={0} />
       </View>
     </View>
   );
