@@ -1,6 +1,16 @@
 import type { Page, Route } from '@playwright/test';
 
-import { screensToVisit, showRoute, visit, type Screen } from './support/screens';
+import { LICENCE_GROUP, settle } from './support/app';
+import {
+  firstRecord,
+  LICENCE_REGISTERS,
+  openFromDrawer,
+  registerShown,
+  screensToVisit,
+  showRoute,
+  visit,
+  type Screen,
+} from './support/screens';
 import { startSignedIn } from './support/session';
 import { expect, test } from './fixtures';
 
@@ -24,8 +34,11 @@ const SIZES = [
 const NUMBER_LENGTH = 60;
 const NAME_LENGTH = 200;
 
-/** Keys whose string values are numbers (licence, demand notice, tender, case, ...) or names. */
-const NUMBER_KEY = /(^|_)(no|number)$|Number$|No$/;
+/**
+ * Keys whose string values are numbers (licence, demand notice, tender, case,
+ * ...; a licence's number is its "generated_id") or names.
+ */
+const NUMBER_KEY = /(^|_)(no|number)$|Number$|No$|^generated_id$/;
 const NAME_KEY = /(^|_)name$|Name$/;
 
 function lengthened(value: string, length: number, joint: string): string {
@@ -114,11 +127,28 @@ function clippedTexts(page: Page, scope: string | undefined): Promise<Clipped[]>
  */
 const NOT_A_READERS_SCREEN = new Set(['route /__kit']);
 
+/** The detail screen of every licence register, beyond those the shared list opens. */
+function licenceDetails(known: readonly Screen[]): Screen[] {
+  const names = new Set(known.map((s) => s.name));
+  return LICENCE_REGISTERS.filter((r) => !names.has(`detail from ${r.title}`)).map((r) => ({
+    name: `detail from ${r.title}`,
+    signedIn: true,
+    routes: [r.route],
+    open: async (page) => {
+      await openFromDrawer(page, LICENCE_GROUP, r.title);
+      await registerShown(page);
+      await firstRecord(page).tap();
+      await expect(page.getByTestId('detail-page')).toBeVisible();
+      await settle(page);
+    },
+  }));
+}
+
 /** The screens in runs of a few, split by whether they need a session. */
 function runs(size: number): { signedIn: boolean; screens: Screen[] }[] {
   const out: { signedIn: boolean; screens: Screen[] }[] = [];
   for (const signedIn of [false, true]) {
-    const screens = screensToVisit().filter(
+    const screens = [...screensToVisit(), ...licenceDetails(screensToVisit())].filter(
       (s) => s.signedIn === signedIn && !NOT_A_READERS_SCREEN.has(s.name),
     );
     for (let i = 0; i < screens.length; i += size)
