@@ -1,11 +1,8 @@
 import type { Page, Route } from '@playwright/test';
 
-import { LICENCE_GROUP, settle } from './support/app';
 import {
-  firstRecord,
+  detailScreen,
   LICENCE_REGISTERS,
-  openFromDrawer,
-  registerShown,
   screensToVisit,
   showRoute,
   visit,
@@ -130,18 +127,7 @@ const NOT_A_READERS_SCREEN = new Set(['route /__kit']);
 /** The detail screen of every licence register, beyond those the shared list opens. */
 function licenceDetails(known: readonly Screen[]): Screen[] {
   const names = new Set(known.map((s) => s.name));
-  return LICENCE_REGISTERS.filter((r) => !names.has(`detail from ${r.title}`)).map((r) => ({
-    name: `detail from ${r.title}`,
-    signedIn: true,
-    routes: [r.route],
-    open: async (page) => {
-      await openFromDrawer(page, LICENCE_GROUP, r.title);
-      await registerShown(page);
-      await firstRecord(page).tap();
-      await expect(page.getByTestId('detail-page')).toBeVisible();
-      await settle(page);
-    },
-  }));
+  return LICENCE_REGISTERS.map(detailScreen).filter((s) => !names.has(s.name));
 }
 
 /** The screens in runs of a few, split by whether they need a session. */
