@@ -132,6 +132,59 @@ test.describe('information pages in the browser', () => {
     await expect.poll(() => path(page)).toBe('/app/navigation');
   });
 
+  test("the staff directory's first phone number is a link that dials its digits", async ({
+    openApp,
+    page,
+  }) => {
+    await openApp('/app/staff_list');
+    const phone = page.getByTestId('staff-phone').filter({ visible: true }).first();
+    const link = phone.getByRole('link');
+    await expect(link).toBeVisible();
+    const shown = (await link.textContent()) ?? '';
+    expect(shown).toMatch(/\d/);
+    await expect(link).toHaveAccessibleName(`ফোন করুন: ${shown}`);
+    await expect(link).toHaveAttribute('href', `tel:${shown.replace(/\D/g, '')}`);
+  });
+
+  test('the contact form opens a mailto: address to the first office holding the message', async ({
+    openApp,
+    page,
+  }) => {
+    // What the app hands the browser to open, instead of a mail app.
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { __opened: string[] }).__opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    const contacts = page.waitForResponse((r) =>
+      new URL(r.url()).pathname.endsWith('/get-contact'),
+    );
+    await openApp('/app/contact');
+    const first = ((await (await contacts).json()) as { data: { contacts: { email: string }[] } })
+      .data.contacts[0].email;
+    const form = page.getByTestId('contact-form-status');
+    const submit = page.getByRole('button', { name: 'সাবমিট করুন' }).filter({ visible: true });
+    await submit.tap();
+    await expect(form).toHaveText('অনুগ্রহ করে আপনার বার্তা লিখুন।');
+
+    const message = 'স্টেশনের পাশের জমি দখল হয়ে গেছে & কেউ দেখছে না?';
+    await page.getByPlaceholder('মোবাইল নম্বর*').filter({ visible: true }).fill('01711000000');
+    await page.getByPlaceholder('আপনার বার্তা লিখুন').filter({ visible: true }).fill(message);
+    await submit.tap();
+    await expect(form).toContainText('ই-মেইল অ্যাপে খোলা হয়েছে');
+    const opened = await page.evaluate(
+      () => (window as unknown as { __opened: string[] }).__opened,
+    );
+    expect(opened).toHaveLength(1);
+    const url = new URL(opened[0]);
+    expect(url.protocol + url.pathname).toBe(`mailto:${first}`);
+    expect(url.searchParams.get('body')).toContain(message);
+    expect(url.searchParams.get('body')).toContain('01711000000');
+  });
+
   test("an officers' register opened by its address without a session lands on sign-in", async ({
     openApp,
     page,

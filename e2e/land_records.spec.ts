@@ -118,6 +118,20 @@ test.describe('land-record registers', () => {
     await expect(list.getByText(/null/)).toHaveCount(0);
   });
 
+  test('the masterplan table shows a division on every row whose record has one', async ({
+    openApp,
+  }) => {
+    const page = await openApp();
+    const reply = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/masterplans'));
+    const list = await openRegister(page, REGISTERS[2]);
+    const records = ((await (await reply).json()) as { data: { data: { division: unknown }[] } })
+      .data.data;
+    const divisions = records.map((r) => (typeof r.division === 'string' ? r.division : ''));
+    expect(divisions.filter((d) => d !== '').length).toBeGreaterThan(0);
+    const cells = await list.getByText(/^বিভাগ: /).allTextContents();
+    expect(cells.map((c) => c.split('\n')[0])).toEqual(divisions.map((d) => `বিভাগ: ${d}`));
+  });
+
   test('the case search sends the five places and the case number, no licence key', async ({
     openApp,
     demo,

@@ -122,6 +122,43 @@ test.describe('the licence fee registers', () => {
       expect(findingLines((await audit(page)).blocking)).toEqual([]);
     });
   }
+
+  test('the calendar is named, its date field labelled, and its hidden years out of the tab order', async ({
+    openApp,
+  }) => {
+    const page = await openApp();
+    await openFeeRegister(page, COLLECTED);
+    await page.getByRole('button', { name: 'অনুসন্ধান' }).tap();
+    const panel = page.getByRole('dialog', { name: 'অনুসন্ধান' });
+    await panel.getByRole('button', { name: /^মাসের নাম \(হতে\):/ }).tap();
+    const calendar = page.getByRole('dialog', { name: 'তারিখ বাছাই করুন' });
+    await expect(calendar.getByTestId('react-native-paper-dates-save')).toBeVisible();
+    expect(findingLines((await audit(page)).blocking)).toEqual([]);
+
+    // The keyboard reaches only what can be seen: the year grid waits, drawn
+    // but invisible, until the month's title opens it.
+    const unseenStops = () =>
+      page.evaluate(() =>
+        Array.from(
+          document.querySelectorAll<HTMLElement>(
+            '[role=dialog] button, [role=dialog] [tabindex], [role=dialog] input',
+          ),
+        )
+          .filter((e) => e.tabIndex >= 0 && !(e as HTMLButtonElement).disabled)
+          .filter((e) => !e.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+          .map((e) => e.getAttribute('aria-label') ?? e.textContent),
+      );
+    expect(await unseenStops(), 'controls the keyboard reaches but the eye cannot').toEqual([]);
+    const year = calendar.getByRole('button', { name: '2001', exact: true });
+    await expect(year).toHaveCount(0);
+    await calendar
+      .getByRole('button', { name: /\d{4}$/ })
+      .first()
+      .tap();
+    await expect(year).toBeVisible();
+    expect(await year.evaluate((e) => e.tabIndex)).toBe(0);
+    expect(await unseenStops(), 'with the year grid open').toEqual([]);
+  });
 });
 
 test('the fee rates open from the public home page without signing in', async ({
@@ -149,5 +186,12 @@ test('the fee rates open from the public home page without signing in', async ({
       .filter((e) => e.path === '/get-license-fee')
       .map((e) => e.status),
   ).toEqual([200]);
-  expect(consoleErrors.filter((e) => !/status of 401/.test(e))).toEqual([]);
+  // The public asks only for what it may read: nothing the server refuses.
+  expect(
+    demo.log
+      .entries()
+      .filter((e) => e.status === 401)
+      .map((e) => e.path),
+  ).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });

@@ -100,6 +100,17 @@ test.describe('sign-in failures show their Bengali texts in the error box', () =
   });
 });
 
+test('Enter in the password field signs in', async ({ openApp, demo }) => {
+  const page = await openSignIn(openApp);
+  await page.getByTestId('signin-email').fill(officer.email);
+  await page.getByTestId('signin-password').fill(officer.password);
+  await page.getByTestId('signin-password').press('Enter');
+  await expect(page.getByTestId('admin-dashboard')).toBeVisible();
+  expect(await requests(page, demo.origin, '/login')).toEqual([
+    expect.objectContaining({ method: 'POST', status: 200 }),
+  ]);
+});
+
 test('the demo officer signs in, sees themself in the drawer and signs out', async ({
   openApp,
   demo,

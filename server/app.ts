@@ -12,7 +12,8 @@ import { CONTROL_PREFIX } from './control/control_routes';
 import { FaultMode } from './faults/fault_mode';
 import { frontPage } from './front_page';
 import type { ApiHandler, ApiReply, ApiRequest } from './http_types';
-import { bodyForLog, queryForLog, RequestLog } from './log/request_log';
+import { bodyForLog, pathForLog, queryForLog, RequestLog } from './log/request_log';
+import { isOwnHost, ownHosts } from './own_hosts';
 import { appHeaders, COMMON_HEADERS, FRONT_PAGE_HEADERS } from './security_headers';
 import { sendFile } from './static_files';
 
@@ -41,6 +42,11 @@ export type DemoServerOptions = {
   onReset?: () => void;
   /** The origin addresses in replies are built on; the server's own address when absent. */
   publicOrigin?: string;
+  /**
+   * Names requests may give as their `Host` besides the loopback ones and the
+   * public origin's host ("name" with the server's port, or "name:port").
+   */
+  allowedHosts?: string[];
   /** Time, size and connection limits (DEFAULT_LIMITS for any not given). */
   limits?: Partial<ConnectionLimits>;
   /**
@@ -157,6 +163,35 @@ function sendTooLarge(req: IncomingMessage, res: ServerResponse, cors: Headers):
   send(res, { status: 413, json: { success: false, message: 'Payload Too Large' } }, cors);
 }
 
+/** Whether a request comes with a body (declared, or sent in chunks). */
+function hasBody(req: IncomingMessage): boolean {
+  const length = req.headers['content-length'];
+  return req.headers['transfer-encoding'] !== undefined || (length !== undefined && length !== '0');
+}
+
+/** Answers with a short text and closes the connection, so a body that came along is never read. */
+function refuse(
+  req: IncomingMessage,
+  res: ServerResponse,
+  status: number,
+  text: string,
+  headers: Record<string, string> = {},
+): void {
+  res.shouldKeepAlive = false;
+  res.once('finish', () => req.socket.destroy());
+  const body = Buffer.from(text + '\n', 'utf8');
+  res.writeHead(status, {
+    'content-type': 'text/plain; charset=utf-8',
+    'content-length': body.length,
+    ...COMMON_HEADERS,
+    ...headers,
+  });
+  res.end(body);
+}
+
+/** The methods the front page, the app and the files are served for. */
+const STATIC_METHODS = ['GET', 'HEAD'];
+
 const notFound: ApiReply = { status: 404, json: { status: false, message: 'Not found' } };
 
 export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
@@ -194,7 +229,7 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoS
     const request = parseRequest(req, url, body, publicOrigin);
     const entry = log.add({
       method: request.method,
-      path: request.path,
+      path: pathForLog(request.path),
       query: queryForLog(request.query),
       body: bodyForLog(body, req.headers['content-type']),
       bearer: request.bearer !== undefined,
@@ -222,7 +257,13 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoS
     send(res, reply, cors);
   }
 
+  // Known once the server listens: the Host values it answers.
+  let hosts = new Set<string>();
+
   const server = createServer(serverOptions(limits), async (req, res) => {
+    // Another name that resolves to this machine (DNS rebinding) reaches nothing.
+    if (!isOwnHost(hosts, req.headers.host))
+      return refuse(req, res, 421, 'Misdirected Request: not a name of this server');
     const url = new URL(req.url ?? '/', 'http://localhost');
     const isApi = url.pathname === API_PREFIX || url.pathname.startsWith(API_PREFIX + '/');
     const isControl = url.pathname.startsWith(CONTROL_PREFIX + '/');
@@ -252,6 +293,10 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoS
         send(res, handler ? await handler(request) : notFound);
         return;
       }
+      // The front page, the app and the files take no body.
+      if (!STATIC_METHODS.includes(req.method ?? ''))
+        return refuse(req, res, 405, 'Method Not Allowed', { allow: STATIC_METHODS.join(', ') });
+      if (hasBody(req)) return refuse(req, res, 413, 'Payload Too Large');
       if (url.pathname === '/' || url.pathname === '/index.html') {
         res.writeHead(200, {
           'content-type': 'text/html; charset=utf-8',
@@ -291,14 +336,24 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoS
       else res.destroy();
     }
   });
-  capConnections(server, limits.maxConnections);
+  capConnections(server, limits);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? 8080, options.host ?? '127.0.0.1', () => {
+    // A deep queue of connections waiting to be accepted (the system caps it,
+    // often at 4096): a burst of connections is taken in and sorted out by
+    // the caps at once, instead of coming back in waves of retries that
+    // delay a prompt client's connection by seconds.
+    const listening = {
+      port: options.port ?? 8080,
+      host: options.host ?? '127.0.0.1',
+      backlog: 4096,
+    };
+    server.listen(listening, () => {
       const { port } = server.address() as AddressInfo;
       const host = options.host && options.host !== '0.0.0.0' ? options.host : '127.0.0.1';
       const origin = `http://${host === '127.0.0.1' ? 'localhost' : host}:${port}`;
       publicOrigin = options.publicOrigin ?? origin;
+      hosts = ownHosts(port, publicOrigin, options.allowedHosts);
       const demo: DemoServer = {
         server,
         origin,

@@ -1,9 +1,13 @@
-import { connect, type Socket } from 'node:net';
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import type { Socket } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { createDemoServer, type DemoServer, type DemoServerOptions } from './app';
 import type { ConnectionLimits } from './connections';
 import type { ApiHandler } from './http_types';
 import { call } from './testing/http';
+import { rawSocket } from './testing/raw_socket';
 
 const routes = new Map<string, ApiHandler>([
   ['GET /ping', () => ({ status: 200, json: { pong: true } })],
@@ -24,38 +28,27 @@ async function withServer(
   }
 }
 
-/** A raw loopback socket; `ended` resolves with everything the server sent once it closes. */
-function rawSocket(origin: string): Promise<{ socket: Socket; ended: Promise<string> }> {
-  const { port } = new URL(origin);
-  return new Promise((resolve, reject) => {
-    const socket = connect(Number(port), '127.0.0.1');
-    let text = '';
-    const ended = new Promise<string>((done) => {
-      socket.on('data', (d) => (text += d.toString('latin1')));
-      socket.on('close', () => done(text));
-    });
-    socket.on('error', () => undefined); // a reset counts as closed
-    socket.once('connect', () => resolve({ socket, ended }));
-    socket.once('error', reject);
-  });
-}
-
 const elapsed = (since: number) => Date.now() - since;
 
 describe('request time limits', () => {
-  it.each<[string, (s: Socket) => void, RegExp]>([
+  it.each<[string, (s: Socket, host: string) => void, RegExp]>([
     ['sends nothing at all', () => undefined, /^(HTTP\/1\.1 408[\s\S]*)?$/],
-    ['sends half its headers', (s) => s.write('GET /api/v1/ping HTTP/1.1\r\nHost: x\r\n'), /408/],
+    [
+      'sends half its headers',
+      (s, host) => s.write(`GET /api/v1/ping HTTP/1.1\r\nHost: ${host}\r\n`),
+      /408/,
+    ],
     [
       'sends headers but only part of its body',
-      (s) => s.write('POST /api/v1/echo HTTP/1.1\r\nHost: x\r\ncontent-length: 100\r\n\r\n{"a"'),
+      (s, host) =>
+        s.write(`POST /api/v1/echo HTTP/1.1\r\nHost: ${host}\r\ncontent-length: 100\r\n\r\n{"a"`),
       /408/,
     ],
   ])('closes a client that %s', async (_n, start, reply) => {
     await withServer({ headersMs: 200, requestMs: 400 }, async (demo) => {
       const since = Date.now();
       const { socket, ended } = await rawSocket(demo.origin);
-      start(socket);
+      start(socket, new URL(demo.origin).host);
       const text = await ended;
       expect(text).toMatch(reply);
       expect(elapsed(since)).toBeGreaterThanOrEqual(150);
@@ -68,7 +61,7 @@ describe('request time limits', () => {
       const { socket, ended } = await rawSocket(demo.origin);
       const since = Date.now();
       // The reply takes longer than the request limit: receiving is over, so it is sent.
-      socket.write('GET /api/v1/slow HTTP/1.1\r\nHost: x\r\n\r\n');
+      socket.write(`GET /api/v1/slow HTTP/1.1\r\nHost: ${new URL(demo.origin).host}\r\n\r\n`);
       const text = await ended;
       expect(text).toMatch(/^HTTP\/1\.1 200/);
       expect(text).toContain('{"late":true}');
@@ -88,7 +81,7 @@ describe('request body size', () => {
       await withServer({ bodyBytes: 1024 }, async (demo) => {
         const { socket, ended } = await rawSocket(demo.origin);
         socket.write(
-          `POST /api/v1/echo HTTP/1.1\r\nHost: x\r\ncontent-type: application/json\r\n${header}\r\n`,
+          `POST /api/v1/echo HTTP/1.1\r\nHost: ${new URL(demo.origin).host}\r\ncontent-type: application/json\r\n${header}\r\n`,
         );
         const part = Buffer.alloc(600, 'a');
         for (let i = 0; i < 4 && !socket.destroyed; i++)
@@ -120,7 +113,8 @@ describe('open connections', () => {
           const batch = await Promise.all(
             Array.from({ length: 100 }, () => rawSocket(demo.origin).then((s) => s.socket)),
           );
-          for (const s of batch) s.write('GET /api/v1/ping HTTP/1.1\r\nHost: x\r\n');
+          const host = new URL(demo.origin).host;
+          for (const s of batch) s.write(`GET /api/v1/ping HTTP/1.1\r\nHost: ${host}\r\n`);
           slow.push(...batch);
         }
         const since = Date.now();
@@ -151,6 +145,141 @@ describe('open connections', () => {
       expect(second.socket.destroyed).toBe(false);
       expect((await answered).json).toEqual({ late: true });
       second.socket.destroy();
+    });
+  });
+});
+
+describe('slow readers', () => {
+  // A file far larger than a loopback socket's buffers, so a client that
+  // reads nothing leaves the reply stuck.
+  let filesRoot: string;
+  beforeAll(() => {
+    filesRoot = mkdtempSync(join(tmpdir(), 'slow-readers-'));
+    writeFileSync(join(filesRoot, 'big.bin'), Buffer.alloc(8 << 20, 7));
+  });
+  afterAll(() => rmSync(filesRoot, { recursive: true, force: true }));
+
+  const openConnections = (demo: DemoServer) =>
+    new Promise<number>((res) => demo.server.getConnections((_e, n) => res(n)));
+
+  /** Sockets that ask for the big file and never read a byte of it. */
+  async function slowReaders(demo: DemoServer, count: number, from?: string): Promise<Socket[]> {
+    const host = new URL(demo.origin).host;
+    const sockets: Socket[] = [];
+    for (let i = 0; i < count; i += 50) {
+      const batch = await Promise.all(
+        Array.from({ length: Math.min(50, count - i) }, () =>
+          rawSocket(demo.origin, from).then((s) => s.socket),
+        ),
+      );
+      for (const s of batch) {
+        s.pause();
+        s.write(
+          `GET /files/big.bin HTTP/1.1\r\nHost: ${host}\r\naccept-encoding: identity\r\n\r\n`,
+        );
+      }
+      sockets.push(...batch);
+    }
+    return sockets;
+  }
+
+  /** Polls `check` every 50 ms until it holds or `ms` have passed; whether it held. */
+  async function eventually(check: () => Promise<boolean>, ms: number): Promise<boolean> {
+    for (const until = Date.now() + ms; Date.now() < until;)
+      if (await check()) return true;
+      else await new Promise((r) => setTimeout(r, 50));
+    return check();
+  }
+
+  it('a reply the client has stopped reading is abandoned and its socket closed', async () => {
+    await withServer(
+      { stallMs: 300 },
+      async (demo) => {
+        const [reader] = await slowReaders(demo, 1);
+        // Answered, then stuck: the socket stays open while the reply is under way...
+        expect(await eventually(async () => reader.bytesWritten > 0, 1000)).toBe(true);
+        expect(await openConnections(demo)).toBe(1);
+        // ...and goes once it has made no progress for the limit.
+        expect(await eventually(async () => (await openConnections(demo)) === 0, 5000)).toBe(true);
+        reader.destroy();
+      },
+      { filesRoot },
+    );
+  });
+
+  it('a reply cut short closes its file as well as its socket', async () => {
+    const openFiles = () => readdirSync('/proc/self/fd').length;
+    await withServer(
+      { stallMs: 60_000 },
+      async (demo) => {
+        const before = openFiles();
+        const readers = await slowReaders(demo, 40);
+        expect(await eventually(async () => openFiles() >= before + 80, 2000)).toBe(true);
+        for (const r of readers) r.destroy();
+        expect(await eventually(async () => openFiles() <= before + 2, 3000)).toBe(true);
+      },
+      { filesRoot },
+    );
+  });
+
+  it.each<[string, string | undefined]>([
+    ['the same address', undefined],
+    ['another address', '127.0.0.2'],
+  ])(
+    'a crowd of slow readers from one host leaves room for a client from %s, again and again',
+    async (_n, from) => {
+      // Scaled-down caps; the stall limit is longer than the test, so only
+      // displacement and the per-client share keep the room free.
+      const limits = { maxConnections: 40, clientConnections: 20, stallMs: 60_000 };
+      await withServer(
+        limits,
+        async (demo) => {
+          const slow = await slowReaders(demo, 150, '127.0.0.3');
+          try {
+            // Let the replies fill their sockets and stall.
+            await new Promise((r) => setTimeout(r, 1200));
+            expect(await openConnections(demo)).toBeLessThanOrEqual(limits.clientConnections);
+            const statuses: number[] = [];
+            for (let i = 0; i < 10; i++) {
+              const r = await call(demo.origin, 'GET', '/api/v1/ping', {
+                localAddress: from ?? '127.0.0.3',
+              });
+              statuses.push(r.status);
+              await new Promise((res) => setTimeout(res, 100));
+            }
+            expect(statuses).toEqual(Array(10).fill(200));
+          } finally {
+            for (const s of slow) s.destroy();
+          }
+        },
+        { filesRoot },
+      );
+    },
+    20_000,
+  );
+
+  it('one address holds at most its share, and does not push out another client', async () => {
+    await withServer({ maxConnections: 50, clientConnections: 10 }, async (demo) => {
+      const other = await rawSocket(demo.origin, '127.0.0.4');
+      const crowd = await Promise.all(
+        Array.from({ length: 30 }, () => rawSocket(demo.origin, '127.0.0.5')),
+      );
+      try {
+        const closed = await Promise.all(
+          crowd.map((c) =>
+            Promise.race([
+              c.ended.then(() => 1),
+              new Promise<number>((r) => setTimeout(r, 300, 0)),
+            ]),
+          ),
+        );
+        expect(closed.reduce((a, b) => a + b, 0)).toBe(20);
+        expect(other.socket.destroyed).toBe(false);
+        expect(await openConnections(demo)).toBe(11);
+      } finally {
+        other.socket.destroy();
+        for (const c of crowd) c.socket.destroy();
+      }
     });
   });
 });

@@ -20,12 +20,16 @@ export function startDemoServer(overrides: Partial<DemoSettings> = {}): Promise<
     filesRoot: settings.filesRoot,
     iconFile: resolve(__dirname, '..', 'assets/logo/tlav.png'),
     routes: buildRoutes(settings, context),
-    requestLog: new RequestLog(settings.requestLogSize),
+    requestLog: new RequestLog(settings.requestLogSize, settings.requestLogBytes),
     faults: new FaultMode(settings.faults, settings.seed),
     guard: accessGuard(context.sessions),
     controlRoutes: settings.controlRoutes ? controlRoutes : undefined,
     publicOrigin: settings.publicOrigin,
-    limits: { maxConnections: settings.maxConnections },
+    allowedHosts: settings.allowedHosts,
+    limits: {
+      maxConnections: settings.maxConnections,
+      clientConnections: settings.clientConnections,
+    },
     corsOrigins: settings.corsOrigins,
     onReset: () => context.sessions.reset(),
   });

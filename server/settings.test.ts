@@ -1,4 +1,4 @@
-import { parseCorsOrigins, parsePublicOrigin, settingsFromEnv } from './settings';
+import { parseCorsOrigins, parseHostList, parsePublicOrigin, settingsFromEnv } from './settings';
 
 describe('DEMO_PUBLIC_ORIGIN', () => {
   it.each<[string | undefined, string | undefined]>([
@@ -37,5 +37,19 @@ describe('DEMO_CORS_ORIGINS', () => {
   it.each(['*', 'localhost:8081', 'http://localhost:8081/app', 'http://a.org,null'])(
     'refuses %s',
     (value) => expect(() => parseCorsOrigins(value)).toThrow(/DEMO_CORS_ORIGINS/),
+  );
+});
+
+describe('DEMO_ALLOWED_HOSTS', () => {
+  it.each<[string | undefined, string[]]>([
+    [undefined, ['10.0.2.2']],
+    ['', []],
+    [' Demo.LAN , 192.168.1.20:8080,[fe80::1]', ['demo.lan', '192.168.1.20:8080', '[fe80::1]']],
+  ])('%s gives %j', (value, names) => {
+    expect(settingsFromEnv({ DEMO_ALLOWED_HOSTS: value }).allowedHosts).toEqual(names);
+  });
+
+  it.each(['http://x.org', 'x.org/app', 'u@x.org', 'x.org?a', 'x.org:99999'])('refuses %s', (v) =>
+    expect(() => parseHostList(v)).toThrow(/DEMO_ALLOWED_HOSTS/),
   );
 });

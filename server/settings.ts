@@ -1,5 +1,7 @@
 import { resolve } from 'node:path';
 
+import { parseHost } from './own_hosts';
+
 /** A demo officer's sign-in. */
 export type OfficerAccount = { email: string; password: string; active: boolean };
 
@@ -55,6 +57,12 @@ export type DemoSettings = {
   maxConnections: number;
   /** Origins of pages that may call the API from a browser (a development server's). */
   corsOrigins: string[];
+  /** Open connections one client address may hold at most. */
+  clientConnections: number;
+  /** Bytes the request log keeps at most (about; the oldest entries go first). */
+  requestLogBytes: number;
+  /** Names besides the loopback ones and the public origin's host that requests may give as `Host`. */
+  allowedHosts: string[];
 };
 
 /** The http(s) origin `value` names, the setting `name`'s value, refused with its name otherwise. */
@@ -83,6 +91,20 @@ export function parseCorsOrigins(list: string | undefined): string[] {
     .split(',')
     .filter((s) => s.trim() !== '')
     .map((s) => parseOrigin('DEMO_CORS_ORIGINS', s));
+}
+
+/** The Android emulator reaches the machine it runs on as 10.0.2.2. */
+export const DEFAULT_ALLOWED_HOSTS = '10.0.2.2';
+
+/** "name,name:port,…": host names (and IP addresses) a request's `Host` may give. */
+export function parseHostList(list: string): string[] {
+  const names = list
+    .split(',')
+    .map((s) => s.trim().toLowerCase())
+    .filter(Boolean);
+  const wrong = names.filter((name) => parseHost(name) === undefined);
+  if (wrong.length) throw new Error(`DEMO_ALLOWED_HOSTS: not host names: ${wrong.join(', ')}`);
+  return names;
 }
 
 export const DEFAULT_OFFICERS = 'officer@talv.gov.bd:talv1234,estate@talv.gov.bd:estate1234';
@@ -157,5 +179,8 @@ export function settingsFromEnv(
     publicOrigin: parsePublicOrigin(env.DEMO_PUBLIC_ORIGIN),
     maxConnections: num(env.DEMO_MAX_CONNECTIONS, 1000),
     corsOrigins: parseCorsOrigins(env.DEMO_CORS_ORIGINS),
+    clientConnections: num(env.DEMO_MAX_CLIENT_CONNECTIONS, 100),
+    requestLogBytes: num(env.DEMO_LOG_BYTES, 4 << 20),
+    allowedHosts: parseHostList(env.DEMO_ALLOWED_HOSTS ?? DEFAULT_ALLOWED_HOSTS),
   };
 }

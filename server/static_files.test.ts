@@ -8,6 +8,7 @@ import { precompressTree } from './precompress';
 import { APP_CSP, appHeaders } from './security_headers';
 import { acceptedEncodings, isHashed, LONG_CACHE } from './static_files';
 import { call, type Reply } from './testing/http';
+import { rawSocket } from './testing/raw_socket';
 
 const HASH = '024b263e7e1a1a0809ce4ae84e426a45';
 const script = 'var talv = "' + 'ভূমি '.repeat(400) + '";\n';
@@ -145,4 +146,34 @@ describe('the pieces', () => {
   ])('acceptedEncodings(%s)', (header, names) =>
     expect([...acceptedEncodings(header)].sort()).toEqual(names.sort()),
   );
+});
+
+describe('bodies sent to the front page, the app and the files', () => {
+  /** Sends the head of a request (and a first part of its body); what the server sent once it closed. */
+  async function send(head: string, firstPart = Buffer.alloc(0)): Promise<string> {
+    const { socket, ended } = await rawSocket(demo.origin);
+    socket.write(`${head}\r\nHost: ${new URL(demo.origin).host}\r\n\r\n`);
+    socket.write(firstPart);
+    return ended;
+  }
+
+  it.each<[string, string, RegExp]>([
+    // A 50 MB body of which only 64 kB is ever sent: refused at once, and closed.
+    ['POST /app/', 'content-length: 52428800', /^HTTP\/1\.1 405[\s\S]*allow: GET, HEAD/i],
+    ['PUT /', 'content-length: 52428800', /^HTTP\/1\.1 405/],
+    ['DELETE /files/x', '', /^HTTP\/1\.1 405/],
+    ['GET /app/', 'content-length: 52428800', /^HTTP\/1\.1 413/],
+    ['GET /', 'transfer-encoding: chunked', /^HTTP\/1\.1 413/],
+  ])('%s (%s) is refused and the connection closed', async (request, header, reply) => {
+    const [method, path] = request.split(' ');
+    const head = `${method} ${path} HTTP/1.1${header ? '\r\n' + header : ''}`;
+    const text = await send(head, Buffer.alloc(header ? 64 << 10 : 0, 'a'));
+    expect(text).toMatch(reply);
+    expect(text.toLowerCase()).toContain('connection: close');
+  });
+
+  it('a GET with an empty body is served as ever', async () => {
+    const text = await send('GET /app/ HTTP/1.1\r\ncontent-length: 0\r\nconnection: close');
+    expect(text).toMatch(/^HTTP\/1\.1 200/);
+  });
 });

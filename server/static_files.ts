@@ -1,6 +1,7 @@
 import { createReadStream, statSync, type Stats } from 'node:fs';
 import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { pipeline } from 'node:stream';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -118,6 +119,8 @@ export function sendFile(
   headers['content-length'] = size;
   res.writeHead(200, headers);
   if (req.method === 'HEAD') res.end();
-  else createReadStream(path).pipe(res);
+  // pipeline, not pipe: a reply cut short (a client gone, a stalled reply
+  // abandoned) closes its file too.
+  else pipeline(createReadStream(path), res, () => undefined);
   return true;
 }

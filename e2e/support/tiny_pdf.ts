@@ -14,6 +14,11 @@ export function tinyPdf(pages = 2): Buffer {
     );
     objects.push(`<< /Length ${content.length} >>\nstream\n${content}\nendstream`);
   }
+  return assemblePdf(objects);
+}
+
+/** A PDF file of the given objects (numbered from 1, the first the catalog), with its cross-reference table. */
+export function assemblePdf(objects: string[]): Buffer {
   let out = '%PDF-1.4\n';
   const offsets: number[] = [];
   objects.forEach((body, i) => {

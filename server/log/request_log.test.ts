@@ -1,7 +1,18 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
 import type { DemoServer } from '../app';
 import { startDemoServer } from '../demo';
 import { call } from '../testing/http';
-import { bodyForLog, CUT, MAX_DEPTH } from './request_log';
+import {
+  BODY_CHARS,
+  bodyForLog,
+  CUT,
+  isSecretName,
+  MAX_DEPTH,
+  pathForLog,
+  RequestLog,
+} from './request_log';
 
 let demo: DemoServer;
 beforeAll(async () => (demo = await startDemoServer({ port: 0 })));
@@ -142,5 +153,133 @@ describe('the request log', () => {
     } finally {
       await closed.close();
     }
+  });
+
+  it('masks every usual spelling of a secret in the query, a JSON body and a token path', async () => {
+    await call(demo.origin, 'GET', '/api/v1/get-contact?pwd=a&jwt=b&bearer=c&page=2');
+    expect(demo.log.last('/get-contact')?.query).toEqual([
+      ['pwd', '***'],
+      ['jwt', '***'],
+      ['bearer', '***'],
+      ['page', '2'],
+    ]);
+    await call(demo.origin, 'POST', '/api/v1/login', {
+      body: { email: 'a@b.cd', passcode: 'p1', otp: '4711', session: { id: 's1' }, auth: 'x1' },
+    });
+    expect(demo.log.last('/login')?.body).toEqual({
+      email: 'a@b.cd',
+      passcode: '***',
+      otp: '***',
+      session: '***',
+      auth: '***',
+    });
+    await call(demo.origin, 'POST', '/api/v1/login', { body: '"eyJhbGciOi.secret"' });
+    await call(demo.origin, 'GET', '/api/v1/token/abc123def/refresh');
+    const logged = JSON.stringify(demo.log.entries());
+    for (const secret of ['eyJhbGciOi', 'abc123def', '4711', '"s1"', '"x1"'])
+      expect(logged).not.toContain(secret);
+    expect(demo.log.entries().map((e) => e.path)).toContain('/token/***/refresh');
+  });
+
+  it.each<[string, boolean]>([
+    ...[
+      'pwd',
+      'PASS',
+      'passcode',
+      'auth',
+      'jwt',
+      'bearer',
+      'session',
+      'otp',
+      'sessionId',
+      'sessionid',
+      'X-Auth-Token',
+      'authToken',
+      'otp_code',
+      'otpCode',
+      'userPwd',
+      'newPassword',
+      'pass_word',
+      'api-key',
+      'apiKey',
+      'refresh_token',
+      'Cookie',
+      'client.secret',
+    ].map((k): [string, boolean] => [k, true]),
+    ...[
+      'page',
+      'per_page',
+      'license_owner',
+      'division_id',
+      'q',
+      'search',
+      'author',
+      'passenger',
+      'footprint',
+      'email',
+    ].map((k): [string, boolean] => [k, false]),
+  ])('the key %s names a secret: %s', (key, secret) => {
+    expect(isSecretName(key)).toBe(secret);
+  });
+
+  it.each([
+    ['/token/abc', '/token/***'],
+    ['/reset/%74oken/abc/x', '/reset/%74oken/***/x'],
+    ['/session/s1', '/session/***'],
+    ['/token/', '/token/'],
+    ['/get-contact', '/get-contact'],
+    ['/agriculture-license/12', '/agriculture-license/12'],
+  ])('the path %s is logged as %s', (path, logged) => {
+    expect(pathForLog(path)).toBe(logged);
+  });
+
+  it('keeps of a large body only its masked start and its full length', async () => {
+    const big = JSON.stringify({ password: 'hunter2', pad: 'x'.repeat(900_000) });
+    await call(demo.origin, 'POST', '/api/v1/login', { body: big });
+    const body = demo.log.last('/login')?.body as { length: number; cut: string };
+    expect(body).toEqual({ length: big.length, type: 'application/json', cut: expect.any(String) });
+    expect(body.cut.length).toBe(BODY_CHARS);
+    expect(body.cut.startsWith('{"password":"***","pad":"xxx')).toBe(true);
+  });
+
+  it('600 posts of 1 MB leave a log of bounded size that still answers', async () => {
+    const body = JSON.stringify({ pad: 'x'.repeat((1 << 20) - 20) });
+    for (let i = 0; i < 600; i += 10)
+      await Promise.all(
+        Array.from({ length: 10 }, () => call(demo.origin, 'POST', '/api/v1/dashboard', { body })),
+      );
+    const read = await call(demo.origin, 'GET', '/__demo/log');
+    expect(read.status).toBe(200);
+    expect(read.json.entries).toHaveLength(600);
+    expect(read.bytes.length).toBeLessThan(600 * (BODY_CHARS + 1000));
+    expect(read.json.entries[599].body.length).toBe(body.length);
+  }, 30_000);
+
+  it('drops the oldest entries once it holds more bytes than its bound', () => {
+    const log = new RequestLog(1000, 50_000);
+    const body = { cut: 'x'.repeat(BODY_CHARS) };
+    for (let i = 0; i < 100; i++)
+      log.add({ method: 'POST', path: `/p${i}`, query: [], body, bearer: false });
+    const kept = log.entries();
+    expect(JSON.stringify(kept).length).toBeLessThanOrEqual(50_000);
+    expect(kept.length).toBeGreaterThan(5);
+    expect(kept[kept.length - 1].path).toBe('/p99');
+    expect(kept.map((e) => e.seq)).toEqual(kept.map((_, i) => 100 - kept.length + 1 + i));
+  });
+
+  it('holds no more of a large body than it shows', () => {
+    setFlagsFromString('--expose-gc');
+    const gc = runInNewContext('gc') as () => void;
+    const log = new RequestLog(2000, 64 << 20);
+    const heap = () => (gc(), process.memoryUsage().heapUsed);
+    const before = heap();
+    for (let i = 0; i < 200; i++) {
+      const text = JSON.stringify({ n: i, pad: 'x'.repeat(1 << 20) });
+      const body = bodyForLog(Buffer.from(text), 'application/json');
+      log.add({ method: 'POST', path: '/p', query: [], body, bearer: false });
+    }
+    // 200 entries of about 4 kB each; 200 MB if an entry kept its whole body.
+    expect(heap() - before).toBeLessThan(20 << 20);
+    expect(log.entries()).toHaveLength(200);
   });
 });

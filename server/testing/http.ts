@@ -14,7 +14,13 @@ export function call(
   origin: string,
   method: string,
   path: string,
-  options: { body?: unknown; token?: string; headers?: Record<string, string> } = {},
+  options: {
+    body?: unknown;
+    token?: string;
+    headers?: Record<string, string>;
+    /** The local address to call from (another loopback address, say). */
+    localAddress?: string;
+  } = {},
 ): Promise<Reply> {
   const body =
     options.body === undefined
@@ -27,6 +33,7 @@ export function call(
       origin + path,
       {
         method,
+        localAddress: options.localAddress,
         headers: {
           accept: 'application/json',
           'content-type': 'application/json',

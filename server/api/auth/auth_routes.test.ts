@@ -96,21 +96,24 @@ describe('/login', () => {
   });
 
   it("builds the avatar's address on the public origin, never on the request's Host headers", async () => {
-    const forged = {
-      host: 'evil.example',
-      'x-forwarded-proto': 'javascript',
-      'x-forwarded-host': 'evil.example',
-    };
+    // A Host of another name is refused before any route; one of the server's
+    // other names (and forged forwarding headers) changes nothing in the reply.
+    const forwarded = { 'x-forwarded-proto': 'javascript', 'x-forwarded-host': 'evil.example' };
+    const port = new URL(demo.origin).port;
     const own = await call(demo.origin, 'POST', '/api/v1/login', {
       body: officer,
-      headers: forged,
+      headers: { ...forwarded, host: `127.0.0.1:${port}` },
     });
     expect(own.json.user.avatar.startsWith(demo.origin + '/files/avatars/')).toBe(true);
-    const behind = await startDemoServer({ port: 0, publicOrigin: 'https://estate.example.org' });
+    const behind = await startDemoServer({
+      port: 0,
+      publicOrigin: 'https://estate.example.org',
+      allowedHosts: ['evil.example'],
+    });
     try {
       const r = await call(behind.origin, 'POST', '/api/v1/login', {
         body: officer,
-        headers: forged,
+        headers: { ...forwarded, host: `evil.example:${new URL(behind.origin).port}` },
       });
       expect(r.json.user.avatar).toMatch(
         /^https:\/\/estate\.example\.org\/files\/avatars\/.+\.svg$/,

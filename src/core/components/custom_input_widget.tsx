@@ -72,11 +72,13 @@ export type CustomInputWidgetProps = {
   borderStyleType?: BorderStyleType;
   borderWidth?: number;
   testID?: string;
+  /** What the keyboard's action key (Enter) does instead of moving on: the form's own action, such as signing in. */
+  onSubmit?: () => void;
 };
 
 /**
  * The text field of every form. The keyboard's action key is a "next" key
- * that ends editing; a password field hides its text until the eye button
+ * that ends editing, or a "go" key that also runs `onSubmit`; a password field hides its text until the eye button
  * shows it. Inside a `CustomForm`, validating the form shows "Please fill out
  * the field" under an empty field.
  */
@@ -90,6 +92,7 @@ export const CustomInputWidget = observer(function CustomInputWidget({
   borderStyleType = BorderStyleType.outline,
   borderWidth = 2,
   testID,
+  onSubmit,
 }: CustomInputWidgetProps) {
   AppCore.init();
   const input = useRef<TextInput>(null);
@@ -132,9 +135,12 @@ export const CustomInputWidget = observer(function CustomInputWidget({
           accessibilityLabel={title !== '' ? title : hint}
           secureTextEntry={isPassword && obscured}
           keyboardType={keyboardType}
-          returnKeyType="next"
+          returnKeyType={onSubmit ? 'go' : 'next'}
           submitBehavior="blurAndSubmit"
-          onSubmitEditing={() => input.current?.blur()}
+          onSubmitEditing={() => {
+            input.current?.blur();
+            onSubmit?.();
+          }}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           autoFocus={false}

@@ -87,7 +87,7 @@ describe('a declared record', () => {
       '-',
       2,
       true,
-      Gazette.CALCUTTA,
+      { member: Gazette.CALCUTTA, text: 'The Calcutta Gazette' },
       '17/-',
     ]);
     expect(l.gazette_date.date?.toISOString()).toBe('2021-03-05T00:00:00.000Z');

@@ -27,7 +27,10 @@
  *                                          beyond ±(2^53 − 1) as its digits (a string)
  *           scalar(f = null)               a string, number or boolean as received
  *           tolerantInt(f)                 a whole number from any text form, else f
- *           coded(table)                   an EnumValues member, or undefined
+ *           coded(table)                   { member, text }: the EnumValues member (undefined
+ *                                          for a text the table lacks) and the text as
+ *                                          received (undefined unless a string); written
+ *                                          back as the member's table text, or null
  *   nullable: nullableString               a string, or null when absent or null
  *   strict coded: strictCoded(table)       an EnumValues member; a text the table lacks
  *                                          (or anything else) fails the record
@@ -219,10 +222,22 @@ export const scalar = (fallback: JsonPrimitive = null): Kind<JsonPrimitive> =>
 export const tolerantInt = (fallback: number): Kind<number> =>
   plain({ kind: 'tolerantInt', fallback }, (f, k) => f.tolerantInt(k, fallback));
 
-export const coded = <E>(table: EnumValues<E>): Kind<E | undefined> => ({
+/**
+ * A coded value: the member that code compares, and the server's own text,
+ * which a screen shows also when the table does not know it.
+ */
+export type Coded<E> = {
+  readonly member: E | undefined;
+  readonly text: string | undefined;
+};
+
+export const coded = <E>(table: EnumValues<E>): Kind<Coded<E>> => ({
   info: { kind: 'coded', table: table as EnumValues<unknown> },
-  read: (f, k) => f.coded(k, table),
-  write: (out, key, value) => void (out[key] = table.textOf(value)),
+  read: (f, k) => {
+    const v = f.get(k);
+    return { member: f.coded(k, table), text: typeof v === 'string' ? v : undefined };
+  },
+  write: (out, key, value) => void (out[key] = table.textOf(value.member)),
 });
 
 /** A string, or null when absent or null; any other value fails the record. */

@@ -8,8 +8,10 @@ import { captureLog } from '@/base/api/testing/recorders';
 import { findRoute } from '@/routing/pages';
 
 // The phones' PDF view is a native component; in Jest a stand-in reports what
-// the native view would: three pages for a document at /files/, an error for
-// anything else.
+// the native view would: three pages for a document at /files/; for the two
+// hostile documents what the native reader gives for them (a document of no
+// pages for a page tree that contains itself; an error event, not an Error,
+// twice, for resources nested too deep); an error for anything else.
 jest.mock('react-native-pdf', () => {
   const { View } = jest.requireActual('react-native');
   const { useEffect } = jest.requireActual('react');
@@ -20,8 +22,12 @@ jest.mock('react-native-pdf', () => {
   }) {
     useEffect(() => {
       const t = setTimeout(() => {
-        if (props.source.uri.includes('/files/')) props.onLoadComplete?.(3);
-        else props.onError?.(new Error(`cannot open ${props.source.uri}`));
+        const { uri } = props.source;
+        if (uri.includes('/files/')) props.onLoadComplete?.(3);
+        else if (uri.includes('self-tree')) props.onLoadComplete?.(0);
+        else if (uri.includes('deep-resources'))
+          for (let i = 0; i < 2; i++) props.onError?.({ message: 'cannot render page 1' });
+        else props.onError?.(new Error(`cannot open ${uri}`));
       }, 10);
       return () => clearTimeout(t);
     }, [props]);
@@ -105,4 +111,27 @@ describe('CitizenCharter', () => {
       log.restore();
     }
   });
+
+  it.each([
+    ['self-tree.pdf', 'the document has no pages (0)'],
+    ['deep-resources.pdf', 'cannot render page 1'],
+  ])(
+    'a hostile document (%s) leaves the viewer with its failure text, logged once',
+    async (file, error) => {
+      const log = captureLog();
+      try {
+        api.server.answer(charter(`https://example.org/hostile/${file}`));
+        await openPage();
+        const state = await screen.findByTestId('charter-failed');
+        expect(within(state).getByText('তথ্য পাওয়া যায়নি')).toBeTruthy();
+        expect(screen.queryByText(/পৃষ্ঠা \d/)).toBeNull();
+        const failures = log.lines.filter((l) => l.line.includes('PDF Load Failed'));
+        expect(failures.map((l) => l.line.slice(l.line.indexOf('PDF Load Failed')))).toEqual([
+          `PDF Load Failed: ${error}`,
+        ]);
+      } finally {
+        log.restore();
+      }
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -11,10 +11,31 @@ import {
 
 import { Palette } from '@/core/base/app_colors';
 import { PdfControls } from './pdf_controls';
+import { once } from './pdf_failure';
 import { ZOOM_STEPS, type PdfViewerProps } from './pdf_viewer_props';
+import { PAGE_WINDOW, pagesToLayOut } from './pdf_window';
 
 type PdfJs = typeof import('pdfjs-dist');
 type PdfDocument = Awaited<ReturnType<PdfJs['getDocument']>['promise']>;
+
+/**
+ * How pdf.js opens a document: it never compiles code of the file's
+ * (`isEvalSupported: false`; no XFA forms, and this viewer has no scripting
+ * layer, so a document's JavaScript never runs), a damaged document fails
+ * instead of being drawn in part, and no single image may be larger than 64
+ * megapixels.
+ */
+const OPEN_OPTIONS = {
+  isEvalSupported: false,
+  enableXfa: false,
+  stopAtErrors: true,
+  maxImageSize: 1 << 26,
+} as const;
+
+/** A drawing stopped because its page left the screen, which is no failure. */
+function isCancelled(e: unknown): boolean {
+  return e instanceof Error && e.name === 'RenderingCancelledException';
+}
 
 /** pdf.js's worker, copied into the web build beside the app so it comes from our own origin. */
 function workerAddress(): string {
@@ -40,30 +61,40 @@ export default function PdfViewer({ uri, onError }: PdfViewerProps) {
   const [doc, setDoc] = useState<PdfDocument | undefined>();
   const [zoom, setZoom] = useState(0);
   const [page, setPage] = useState(1);
+  const [shown, setShown] = useState(PAGE_WINDOW);
   const heights = useRef<number[]>([]);
   const { width } = useWindowDimensions();
   const pageHeight = useCallback((n: number, h: number) => {
     heights.current[n - 1] = h;
   }, []);
+  // Every part of one document reports at most one failure.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new handler is no new document
+  const fail = useMemo(() => once(onError), [uri]);
 
   useEffect(() => {
     let live = true;
-    let opened: PdfDocument | undefined;
+    let task: ReturnType<PdfJs['getDocument']> | undefined;
     loadPdfJs()
-      .then((pdfjs) => pdfjs.getDocument({ url: uri }).promise)
+      .then((pdfjs) => {
+        if (!live) return undefined;
+        task = pdfjs.getDocument({ url: uri, ...OPEN_OPTIONS });
+        return task.promise;
+      })
       .then((d) => {
-        opened = d;
-        if (live) setDoc(d);
-        else void d.destroy();
+        if (!d || !live) return;
+        if (!Number.isInteger(d.numPages) || d.numPages < 1)
+          throw new Error(`the document has no pages (${d.numPages})`);
+        setDoc(d);
       })
       .catch((e: unknown) => {
-        if (live) onError(e instanceof Error ? e.message : String(e));
+        if (live) fail(e);
       });
     return () => {
       live = false;
-      void opened?.destroy();
+      // Ends the loading or the open document, and its worker's work.
+      task?.destroy().catch(() => undefined);
     };
-  }, [uri]); // eslint-disable-line react-hooks/exhaustive-deps -- a new handler is no new document
+  }, [uri, fail]);
 
   if (doc === undefined)
     return (
@@ -74,8 +105,10 @@ export default function PdfViewer({ uri, onError }: PdfViewerProps) {
 
   const scale = ZOOM_STEPS[zoom];
   const pageWidth = (width - 2 * GAP) * scale;
+  const laidOut = Math.min(shown, doc.numPages);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = e.nativeEvent.contentOffset.y + e.nativeEvent.layoutMeasurement.height / 3;
+    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+    const y = contentOffset.y + layoutMeasurement.height / 3;
     let top = 0;
     let n = 1;
     for (const h of heights.current) {
@@ -84,6 +117,12 @@ export default function PdfViewer({ uri, onError }: PdfViewerProps) {
       n += 1;
     }
     setPage(Math.min(n, doc.numPages));
+    const scroll = {
+      offset: contentOffset.y,
+      screen: layoutMeasurement.height,
+      content: contentSize.height,
+    };
+    setShown(pagesToLayOut(laidOut, doc.numPages, scroll));
   };
 
   return (
@@ -91,8 +130,15 @@ export default function PdfViewer({ uri, onError }: PdfViewerProps) {
       <ScrollView focusable style={styles.fill} onScroll={onScroll} scrollEventThrottle={100}>
         <ScrollView focusable horizontal contentContainerStyle={styles.pages}>
           <View>
-            {Array.from({ length: doc.numPages }, (_, i) => (
-              <PdfPage key={i} doc={doc} number={i + 1} width={pageWidth} onHeight={pageHeight} />
+            {Array.from({ length: laidOut }, (_, i) => (
+              <PdfPage
+                key={i}
+                doc={doc}
+                number={i + 1}
+                width={pageWidth}
+                onHeight={pageHeight}
+                onError={fail}
+              />
             ))}
           </View>
         </ScrollView>
@@ -108,37 +154,46 @@ function PdfPage({
   number,
   width,
   onHeight,
+  onError,
 }: {
   doc: PdfDocument;
   number: number;
   width: number;
   onHeight: (page: number, height: number) => void;
+  /** A page that cannot be read or drawn fails the document. */
+  onError: (error: unknown) => void;
 }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [height, setHeight] = useState(width * 1.414);
   useEffect(() => {
     let task: { cancel(): void; promise: Promise<void> } | undefined;
     let live = true;
-    void doc.getPage(number).then((p) => {
-      const el = canvas.current;
-      if (!live || !el) return;
-      const base = p.getViewport({ scale: 1 });
-      const cssScale = width / base.width;
-      const dpr = window.devicePixelRatio || 1;
-      const viewport = p.getViewport({ scale: cssScale * dpr });
-      el.width = Math.floor(viewport.width);
-      el.height = Math.floor(viewport.height);
-      const h = base.height * cssScale;
-      setHeight(h);
-      onHeight(number, h);
-      task = p.render({ canvas: el, viewport });
-      task.promise.catch(() => {});
-    });
+    const failed = (e: unknown) => {
+      if (live && !isCancelled(e)) onError(e);
+    };
+    doc
+      .getPage(number)
+      .then((p) => {
+        const el = canvas.current;
+        if (!live || !el) return;
+        const base = p.getViewport({ scale: 1 });
+        const cssScale = width / base.width;
+        const dpr = window.devicePixelRatio || 1;
+        const viewport = p.getViewport({ scale: cssScale * dpr });
+        el.width = Math.floor(viewport.width);
+        el.height = Math.floor(viewport.height);
+        const h = base.height * cssScale;
+        setHeight(h);
+        onHeight(number, h);
+        task = p.render({ canvas: el, viewport });
+        return task.promise;
+      })
+      .catch(failed);
     return () => {
       live = false;
       task?.cancel();
     };
-  }, [doc, number, width, onHeight]);
+  }, [doc, number, width, onHeight, onError]);
   return (
     <View style={[styles.page, { width, height }]} testID="pdf-page">
       <canvas

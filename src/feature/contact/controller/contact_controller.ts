@@ -1,10 +1,35 @@
-import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import {
+  action,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+} from 'mobx';
+import { Linking } from 'react-native';
 
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import { RequestProcess } from '@/base/api/services/request_process';
 import { TextEditingController } from '@/core/components/text_editing_controller';
 import { Controller } from '@/core/routing/controller';
+import { isEmailAddress, mailtoUrl } from '@/core/utils/contact_urls';
 import { ContactModel, type Contact } from '@/feature/contact/model/contact_model';
+
+/** What the form says after "সাবমিট করুন": a mistake to mend, or that the mail app has the message. */
+export type FormStatus = { readonly ok: boolean; readonly text: string };
+
+export const FORM_TEXTS = {
+  noMessage: 'অনুগ্রহ করে আপনার বার্তা লিখুন।',
+  noWayToAnswer: 'উত্তর পাওয়ার জন্য মোবাইল নম্বর বা ই-মেইল লিখুন।',
+  badEmail: 'ই-মেইল ঠিকানাটি সঠিক নয়।',
+  noOffice:
+    'অফিসের ই-মেইল ঠিকানা এখনো পাওয়া যায়নি, তাই বার্তাটি পাঠানো যাচ্ছে না। পরে আবার চেষ্টা করুন।',
+  noMailApp: 'এই ডিভাইসে ই-মেইল পাঠানোর কোনো অ্যাপ পাওয়া যায়নি, তাই বার্তাটি পাঠানো যায়নি।',
+  opened: 'বার্তাটি ই-মেইল অ্যাপে খোলা হয়েছে: সেখান থেকে পাঠালে তবেই অফিসে পৌঁছাবে।',
+} as const;
+
+/** The subject of the message the form writes. */
+export const FORM_SUBJECT = 'অভিযোগ/মতামত';
 
 /** The contact page's offices and the four texts of its form. */
 export class ContactController extends Controller {
@@ -17,6 +42,8 @@ export class ContactController extends Controller {
   readonly emailController = new TextEditingController();
   readonly mobileController = new TextEditingController();
   readonly messageController = new TextEditingController();
+  /** What the last "সাবমিট করুন" came to; null before the first. */
+  formStatus: FormStatus | null = null;
 
   constructor() {
     super();
@@ -24,6 +51,7 @@ export class ContactController extends Controller {
       isLoading: observable,
       contactModel: observableRef,
       contacts: observableShallow,
+      formStatus: observableRef,
       keep: action,
     });
   }
@@ -42,5 +70,40 @@ export class ContactController extends Controller {
   private keep(model: ContactModel): void {
     this.contactModel = model;
     this.contacts.push(...model.data.contacts);
+  }
+
+  /**
+   * The form's "সাবমিট করুন": with a message and a way to answer (a mobile
+   * number or a valid e-mail address), opens the mail app with a message to
+   * the first office's address holding the form's texts. The app sends
+   * nothing itself; `formStatus` says what happened, never nothing.
+   */
+  async submit(): Promise<void> {
+    const status = (ok: boolean, text: string): void =>
+      runInAction(() => {
+        this.formStatus = { ok, text };
+      });
+    const name = this.nameController.text.trim();
+    const email = this.emailController.text.trim();
+    const mobile = this.mobileController.text.trim();
+    const message = this.messageController.text.trim();
+    if (message === '') return status(false, FORM_TEXTS.noMessage);
+    if (email === '' && mobile === '') return status(false, FORM_TEXTS.noWayToAnswer);
+    if (email !== '' && !isEmailAddress(email)) return status(false, FORM_TEXTS.badEmail);
+    const body = [
+      ...(name === '' ? [] : [`নাম: ${name}`]),
+      ...(mobile === '' ? [] : [`মোবাইল নম্বর: ${mobile}`]),
+      ...(email === '' ? [] : [`ই-মেইল: ${email}`]),
+      '',
+      message,
+    ].join('\n');
+    const url = mailtoUrl(this.contacts[0]?.email ?? '', { subject: FORM_SUBJECT, body });
+    if (url === null) return status(false, FORM_TEXTS.noOffice);
+    try {
+      await Linking.openURL(url);
+      status(true, FORM_TEXTS.opened);
+    } catch {
+      status(false, FORM_TEXTS.noMailApp);
+    }
   }
 }

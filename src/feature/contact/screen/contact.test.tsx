@@ -6,7 +6,13 @@ import { pointApiAtLoopback } from '@/base/api/testing/loopback_api';
 import type { Answer } from '@/base/api/testing/loopback_server';
 import { registry } from '@/core/routing/registry';
 import { findRoute } from '@/routing/pages';
-import { ContactController } from '@/feature/contact/controller/contact_controller';
+import { NO_DIALLER_TEXT } from '@/base/widgets/contact_links';
+import { openerThat } from '@/base/widgets/testing/link_opener';
+import {
+  ContactController,
+  FORM_SUBJECT,
+  FORM_TEXTS,
+} from '@/feature/contact/controller/contact_controller';
 import { DEPARTMENT_EMAIL, OFFICER_EMAIL } from '@/feature/contact/widget/office_emails';
 
 const office = (n: number, over: Record<string, unknown> = {}) => ({
@@ -103,25 +109,128 @@ describe('Contact', () => {
     expect(screen.getByRole('button', { name: 'সাবমিট করুন' })).toBeTruthy();
   });
 
-  it('keeps what was typed in the controller and sends nothing on "সাবমিট করুন"', async () => {
-    api.server.answer(reply([office(1)]));
+  it('dials an office and writes to the two addresses through their links', async () => {
+    const open = openerThat('opens');
+    api.server.answer(reply([office(1, { phone: '০২-৫৫০০০১২৩৪' })]));
     await openPage();
     const user = userEvent.setup();
-    const typed: [string, string][] = [
-      ['নাম*', 'রহিম'],
-      ['ই-মেইল', 'rahim@example.org'],
-      ['মোবাইল নম্বর*', '01700000000'],
-      ['আপনার বার্তা লিখুন', 'জমির সীমানা নিয়ে অভিযোগ'],
-    ];
-    for (const [hint, text] of typed) await user.type(screen.getByPlaceholderText(hint), text);
-    await user.press(screen.getByRole('button', { name: 'সাবমিট করুন' }));
+    await user.press(screen.getByRole('link', { name: 'ফোন করুন: ০২-৫৫০০০১২৩৪' }));
+    await user.press(screen.getByRole('link', { name: `ই-মেইল পাঠান: ${OFFICER_EMAIL}` }));
+    await user.press(screen.getByRole('link', { name: `ই-মেইল পাঠান: ${DEPARTMENT_EMAIL}` }));
+    expect(open.mock.calls).toEqual([
+      ['tel:02550001234'],
+      [`mailto:${OFFICER_EMAIL}`],
+      [`mailto:${DEPARTMENT_EMAIL}`],
+    ]);
+  });
+
+  it('says so when the phone has no dialler', async () => {
+    openerThat('fails');
+    api.server.answer(reply([office(1)]));
+    await openPage();
+    await userEvent.setup().press(screen.getByRole('link', { name: 'ফোন করুন: 02550001' }));
+    expect(await screen.findByText(NO_DIALLER_TEXT)).toBeTruthy();
+  });
+});
+
+const FIELDS = {
+  name: 'নাম*',
+  email: 'ই-মেইল',
+  mobile: 'মোবাইল নম্বর*',
+  message: 'আপনার বার্তা লিখুন',
+} as const;
+
+async function fillAndSubmit(typed: Partial<Record<keyof typeof FIELDS, string>>) {
+  const user = userEvent.setup();
+  for (const [field, text] of Object.entries(typed))
+    await user.type(screen.getByPlaceholderText(FIELDS[field as keyof typeof FIELDS]), text);
+  await user.press(screen.getByRole('button', { name: 'সাবমিট করুন' }));
+}
+
+const statusText = async () =>
+  within(await screen.findByTestId('contact-form-status')).getByText(/.+/).props.children;
+
+describe('the contact form', () => {
+  it("opens the mail app to the first office with the form's texts, keeping them and sending no request", async () => {
+    const open = openerThat('opens');
+    api.server.answer(reply([office(1), office(2)]));
+    await openPage();
+    const typed = {
+      name: 'রহিম',
+      email: 'rahim@example.org',
+      mobile: '01700000000',
+      message: 'জমির সীমানা নিয়ে অভিযোগ & প্রশ্ন?',
+    };
+    await fillAndSubmit(typed);
+    expect(await statusText()).toBe(FORM_TEXTS.opened);
+    expect(open).toHaveBeenCalledTimes(1);
+    const url = new URL(String(open.mock.calls[0][0]));
+    expect(url.protocol + url.pathname).toBe('mailto:office1@example.org');
+    expect(url.searchParams.get('subject')).toBe(FORM_SUBJECT);
+    expect(url.searchParams.get('body')).toBe(
+      [
+        'নাম: রহিম',
+        'মোবাইল নম্বর: 01700000000',
+        'ই-মেইল: rahim@example.org',
+        '',
+        typed.message,
+      ].join('\r\n'),
+    );
     const c = registry.find(ContactController);
     expect(
       [c.nameController, c.emailController, c.mobileController, c.messageController].map(
         (t) => t.text,
       ),
-    ).toEqual(typed.map(([, text]) => text));
+    ).toEqual(Object.values(typed));
     expect(api.server.requests).toHaveLength(1);
-    expect(screen.getAllByTestId('office-card')).toHaveLength(1);
+  });
+
+  it.each<[string, Partial<Record<keyof typeof FIELDS, string>>, string]>([
+    ['nothing typed', {}, FORM_TEXTS.noMessage],
+    ['a message of spaces', { mobile: '01700000000', message: '   ' }, FORM_TEXTS.noMessage],
+    ['no way to answer', { name: 'রহিম', message: 'অভিযোগ' }, FORM_TEXTS.noWayToAnswer],
+    ['a mistyped e-mail', { email: 'rahim@', message: 'অভিযোগ' }, FORM_TEXTS.badEmail],
+  ])('with %s says what is missing and opens nothing', async (_n, typed, text) => {
+    const open = openerThat('opens');
+    api.server.answer(reply([office(1)]));
+    await openPage();
+    await fillAndSubmit(typed);
+    expect(await statusText()).toBe(text);
+    expect(open.mock.calls).toEqual([]);
+  });
+
+  it('answered by e-mail alone, writes only that way to answer', async () => {
+    const open = openerThat('opens');
+    api.server.answer(reply([office(1)]));
+    await openPage();
+    await fillAndSubmit({ email: 'rahim@example.org', message: 'মতামত' });
+    expect(await statusText()).toBe(FORM_TEXTS.opened);
+    const body = new URL(String(open.mock.calls[0][0])).searchParams.get('body');
+    expect(body).toBe('ই-মেইল: rahim@example.org\r\n\r\nমতামত');
+  });
+
+  it.each<[string, Answer, string]>([
+    ['without offices', reply([]), FORM_TEXTS.noOffice],
+    ['when the office list failed', { status: 500, body: {} }, FORM_TEXTS.noOffice],
+    [
+      'when the first office has no valid address',
+      reply([office(1, { email: '' })]),
+      FORM_TEXTS.noOffice,
+    ],
+  ])('%s says the message cannot go', async (_n, answer, text) => {
+    const open = openerThat('opens');
+    api.server.answer(answer);
+    await openPage();
+    await fillAndSubmit({ mobile: '01700000000', message: 'অভিযোগ' });
+    expect(await statusText()).toBe(text);
+    expect(open.mock.calls).toEqual([]);
+  });
+
+  it('says so when no app takes the message', async () => {
+    openerThat('fails');
+    api.server.answer(reply([office(1)]));
+    await openPage();
+    await fillAndSubmit({ mobile: '01700000000', message: 'অভিযোগ' });
+    expect(await statusText()).toBe(FORM_TEXTS.noMailApp);
   });
 });

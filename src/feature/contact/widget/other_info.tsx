@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ContactLink } from '@/base/widgets/contact_links';
 import { AppColors } from '@/core/base/app_colors';
 import { AppRatio } from '@/core/base/app_ratio';
 import { AppSize } from '@/core/base/app_size';
-import { Typo } from '@/core/base/typo';
+import { Typo, typoSize } from '@/core/base/typo';
 import { CustomContainer } from '@/core/components/custom_container';
 import { CustomText } from '@/core/components/custom_text';
 import { FitWidth } from '@/core/components/fit_width';
@@ -63,19 +64,33 @@ function OfficeCard({ contact }: { contact: Contact }) {
           />
           <View style={styles.row}>
             <CustomText text="ফোন নম্বর :" typo={Typo.ts} color={white} />
-            <CustomText text={contact.phone} typo={Typo.ts} color={white} margin={margin5} />
+            <View style={margin5}>
+              <ContactLink
+                kind="phone"
+                value={contact.phone}
+                fontSize={typoSize[Typo.ts]}
+                color={white}
+              />
+            </View>
           </View>
           {/* The e-mail row is scaled down as a whole to the card's width, never cut. */}
           <FitWidth mode="shrink" centred testID="office-email-row">
             <View style={styles.row}>
               <CustomText text="ই-মেইল :" typo={Typo.ts} color={white} />
               <View style={styles.emails}>
-                <CustomText text={OFFICER_EMAIL} typo={Typo.ts} color={white} margin={margin5} />
-                <CustomText
-                  text={DEPARTMENT_EMAIL}
-                  typo={Typo.ts}
+                <View style={margin5}>
+                  <ContactLink
+                    kind="email"
+                    value={OFFICER_EMAIL}
+                    fontSize={typoSize[Typo.ts]}
+                    color={white}
+                  />
+                </View>
+                <ContactLink
+                  kind="email"
+                  value={DEPARTMENT_EMAIL}
+                  fontSize={typoSize[Typo.ts]}
                   color={white}
-                  maxLines={2}
                   textAlign="center"
                 />
               </View>

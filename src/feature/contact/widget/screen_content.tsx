@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Loader } from '@/base/widgets/loader';
+import { AppColors, Palette } from '@/core/base/app_colors';
 import { Space } from '@/core/base/space';
 import { Typo } from '@/core/base/typo';
 import { CustomButton } from '@/core/components/custom_button';
@@ -11,7 +12,7 @@ import type { ContactController } from '@/feature/contact/controller/contact_con
 import { ContactInputWidget } from './contact_input_widget';
 import { OtherInfo } from './other_info';
 
-/** The office strip, then the form. Its submit button sends nothing. */
+/** The office strip, then the form, whose button hands the message to the mail app and says how it went. */
 export const _ScreenContent = observer(function _ScreenContent({
   controller,
 }: {
@@ -31,11 +32,37 @@ export const _ScreenContent = observer(function _ScreenContent({
         <View style={Space.height.s10} />
         <ContactInputWidget />
         <View style={Space.height.s25} />
-        <CustomButton text="সাবমিট করুন" onPressed={() => {}} />
+        <CustomButton text="সাবমিট করুন" onPressed={() => void controller.submit()} />
+        <FormStatusText controller={controller} />
         <View style={Space.height.s25} />
       </ScrollView>
     </SafeAreaView>
   );
 });
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+/** The outcome of the last submit, read out when it changes. */
+const FormStatusText = observer(function FormStatusText({
+  controller,
+}: {
+  controller: ContactController;
+}) {
+  const status = controller.formStatus;
+  if (status === null) return null;
+  return (
+    <View
+      style={styles.statusGap}
+      accessibilityLiveRegion="polite"
+      aria-live="polite"
+      testID="contact-form-status"
+    >
+      <CustomText
+        text={status.text}
+        typo={Typo.bm}
+        maxLines={4}
+        color={status.ok ? AppColors.textColor : Palette.errorRed}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, statusGap: { marginTop: 10 } });

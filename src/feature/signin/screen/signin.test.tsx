@@ -170,6 +170,28 @@ describe('the sign-in screen', () => {
     },
   );
 
+  it('signs in with Enter in the password field, once however often Enter is pressed while it runs', async () => {
+    api.server.answer({ body: officer, delayMs: 300 });
+    await openSignin();
+    await fireEvent.changeText(screen.getByTestId('signin-email'), 'officer@talv.gov.bd');
+    await fireEvent.changeText(screen.getByTestId('signin-password'), 'talv1234');
+    expect(screen.getByTestId('signin-password').props.returnKeyType).toBe('go');
+    await fireEvent(screen.getByTestId('signin-password'), 'submitEditing');
+    await fireEvent(screen.getByTestId('signin-password'), 'submitEditing');
+    expect(await screen.findByText('shell, signed in: true', {}, { timeout: 3000 })).toBeTruthy();
+    expect(api.server.requests.map((r) => r.url)).toEqual(['/api/v1/login']);
+  });
+
+  it('Enter in the e-mail field only moves on: nothing is sent', async () => {
+    await openSignin();
+    await fireEvent.changeText(screen.getByTestId('signin-email'), 'officer@talv.gov.bd');
+    await fireEvent.changeText(screen.getByTestId('signin-password'), 'talv1234');
+    await fireEvent(screen.getByTestId('signin-email'), 'submitEditing');
+    expect(screen.getByTestId('signin-email').props.returnKeyType).toBe('next');
+    expect(api.server.requests).toHaveLength(0);
+    expect(topName()).toBe('/');
+  });
+
   it('keeps the message while typing and clears it at the next press', async () => {
     api.server.answer({ status: 401, body: { message: 'Invalid credentials' } });
     await openSignin();

@@ -5,7 +5,7 @@ import { CustomInputWidget } from '@/core/components/custom_input_widget';
 import { useController } from '@/core/routing/route_scope';
 import { SigninController } from '@/feature/signin/controller/signin_controller';
 
-/** The e-mail and password fields. */
+/** The e-mail and password fields; Enter in the password signs in, as the button does. */
 export function InputWidget() {
   const controller = useController(SigninController, () => new SigninController());
   return (
@@ -22,6 +22,9 @@ export function InputWidget() {
         hint="পাসওয়ার্ড"
         isPassword
         testID="signin-password"
+        onSubmit={() => {
+          if (!controller.isLoading) void controller.loginProcess();
+        }}
       />
     </View>
   );

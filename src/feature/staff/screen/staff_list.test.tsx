@@ -4,6 +4,7 @@ import { App } from '@/app/App';
 import { freshAppState } from '@/app/testing/fresh_app_state';
 import { pointApiAtLoopback } from '@/base/api/testing/loopback_api';
 import type { Answer } from '@/base/api/testing/loopback_server';
+import { openerThat } from '@/base/widgets/testing/link_opener';
 import { findRoute } from '@/routing/pages';
 import { STAFF_LIST_KEYS } from '@/feature/staff/model/staff_model';
 
@@ -109,6 +110,25 @@ describe('StaffList', () => {
     ).toBeNull();
     expect(within(withPhoto).getByText('01711000000')).toBeTruthy();
     expect(within(withPhoto).queryByTestId('staff-address')).toBeNull();
+  });
+
+  it("dials a member's number through its link, named for what it does; a number-less text stays text", async () => {
+    const open = openerThat('opens');
+    api.server.answer(
+      ok(
+        lists({
+          dhakaStaff: [member({ phone: '০১৭১১-০০০০০০' }), member({ phone: 'নেই' })],
+        }),
+      ),
+    );
+    await openPage();
+    const [dials, plain] = await screen.findAllByTestId('staff-card');
+    await userEvent
+      .setup()
+      .press(within(dials).getByRole('link', { name: 'ফোন করুন: ০১৭১১-০০০০০০' }));
+    expect(open.mock.calls).toEqual([['tel:01711000000']]);
+    expect(within(plain).queryByRole('link')).toBeNull();
+    expect(within(plain).getByText('নেই')).toBeTruthy();
   });
 
   it.each<[string, Answer]>([

@@ -1,6 +1,8 @@
+import type { ReactNode } from 'react';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { ContactLink } from '@/base/widgets/contact_links';
 import { Palette } from '@/core/base/app_colors';
 import { CustomText } from '@/core/components/custom_text';
 import { iconGlyph } from '@/core/components/icon_glyph';
@@ -9,7 +11,7 @@ import type { StaffMember } from '@/feature/staff/model/staff_model';
 
 const AVATAR_RADIUS = 30;
 
-/** A member: round photograph (or the person icon), name, designation, telephone and address. */
+/** A member: round photograph (or the person icon), name, designation, telephone (which dials) and address. */
 export function StaffCard({ member }: { member: StaffMember }) {
   return (
     <View style={styles.card} testID="staff-card">
@@ -37,7 +39,9 @@ export function StaffCard({ member }: { member: StaffMember }) {
           maxLines={0}
         />
         <View style={styles.h12} />
-        <ContactRow icon="phone" text={member.phone} testID="staff-phone" />
+        <ContactRow icon="phone" text={member.phone} testID="staff-phone">
+          <ContactLink kind="phone" value={member.phone} fontSize={12} />
+        </ContactRow>
         <View style={styles.h6} />
         <ContactRow icon="location-on" text={member.address} testID="staff-address" />
       </View>
@@ -45,14 +49,17 @@ export function StaffCard({ member }: { member: StaffMember }) {
   );
 }
 
+/** An icon and a value (shown as `children` where given, such as a link); nothing for an empty value. */
 function ContactRow({
   icon,
   text,
   testID,
+  children,
 }: {
   icon: MaterialIconName;
   text: string;
   testID: string;
+  children?: ReactNode;
 }) {
   if (text === '') return null;
   return (
@@ -60,7 +67,7 @@ function ContactRow({
       {iconGlyph(icon, styles.contactIcon)}
       <View style={styles.w8} />
       <View style={styles.column}>
-        <CustomText text={text} fontSize={12} maxLines={0} />
+        {children ?? <CustomText text={text} fontSize={12} maxLines={0} />}
       </View>
     </View>
   );

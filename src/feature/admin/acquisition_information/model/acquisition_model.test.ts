@@ -23,7 +23,8 @@ describe('an acquisition reply', () => {
       page_no: '17',
     };
     const datum = decode(record);
-    expect([datum.upazila, datum.station, datum.section, datum.gadget]).toEqual([
+    const coded = [datum.upazila, datum.station, datum.section, datum.gadget];
+    expect(coded.map((c) => c.member)).toEqual([
       Upazila.UPAZILA,
       Station.PURPLE,
       Section.EMPTY,
@@ -32,22 +33,25 @@ describe('an acquisition reply', () => {
     expect(datum.toJson()).toEqual({ ...record, gadget_date: '2021-03-05' });
   });
 
-  it.each<[string, unknown, Station | undefined]>([
-    ['আখানগর', 'আখানগর', Station.STATION],
-    ['another text', 'ঢাকা', undefined],
-    ['a number', 7, undefined],
-    ['an object', { name: 'আখানগর' }, undefined],
-    ['null', null, undefined],
-  ])('decodes a "station" of %s to its member or none, never failing', (_, station, member) => {
-    const datum = decode({ station });
-    expect(datum.station).toBe(member);
-    expect(datum.toJson().station).toBe(member === undefined ? null : station);
-  });
+  it.each<[string, unknown, Station | undefined, string | undefined]>([
+    ['আখানগর', 'আখানগর', Station.STATION, 'আখানগর'],
+    ['another text', 'ঢাকা', undefined, 'ঢাকা'],
+    ['a number', 7, undefined, undefined],
+    ['an object', { name: 'আখানগর' }, undefined, undefined],
+    ['null', null, undefined, undefined],
+  ])(
+    'decodes a "station" of %s to its member or none and keeps a text as sent, never failing',
+    (_, station, member, text) => {
+      const datum = decode({ station });
+      expect(datum.station).toEqual({ member, text });
+      expect(datum.toJson().station).toBe(member === undefined ? null : station);
+    },
+  );
 
   it('decodes "পীরগঞ্জ" apart under "upazila" and "station"', () => {
     const datum = decode({ upazila: 'পীরগঞ্জ', station: 'পীরগঞ্জ' });
-    expect([datum.upazila, datum.station]).toEqual([Upazila.UPAZILA, Station.PURPLE]);
-    expect(decode({ upazila: 'আখানগর' }).upazila).toBeUndefined();
+    expect([datum.upazila.member, datum.station.member]).toEqual([Upazila.UPAZILA, Station.PURPLE]);
+    expect(decode({ upazila: 'আখানগর' }).upazila).toEqual({ member: undefined, text: 'আখানগর' });
   });
 
   it('gives no value for absent keys, null keys and a gazette date that is not a date', () => {

@@ -9,7 +9,7 @@ import { AcquisitionWidget } from './acquisition_widget';
 const opened = recordOpenedScreens();
 
 describe('the acquisition table', () => {
-  it('shows section, the six-line schedule and gazette, numbered across pages, absent values as nothing', async () => {
+  it('shows section, the six-line schedule and gazette as sent, numbered across pages, absent values as nothing', async () => {
     const model = AcquisitionModel.fromJson(
       replyOf([
         {
@@ -23,6 +23,7 @@ describe('the acquisition table', () => {
           gadget: 'The Calcutta Gazette',
         },
         { station: 'ঢাকা', mouja: null, section: 'অন্য', gadget: null },
+        { division: 5, mouja: null },
       ]),
     );
     const view = await render(
@@ -42,6 +43,10 @@ describe('the acquisition table', () => {
       ].join('\n'),
       'The Calcutta Gazette',
       '২০২',
+      'অন্য',
+      ['বিভাগ: ', 'কাচারী: ', 'জেলা: ', 'উপজেলা: ', 'স্টেশন: ঢাকা', 'মৌজা: '].join('\n'),
+      '',
+      '২০৩',
       '',
       ['বিভাগ: ', 'কাচারী: ', 'জেলা: ', 'উপজেলা: ', 'স্টেশন: ', 'মৌজা: '].join('\n'),
       '',

@@ -1,38 +1,34 @@
+import type { Coded } from '@/base/api/model/record';
 import { AppCore } from '@/core/base/app_core';
-import {
-  districtValues,
-  divisionValues,
-  gadgetValues,
-  kachariValues,
-  sectionValues,
-  stationValues,
-  upazilaValues,
-  type AcquisitionModel,
-  type Datum,
+import type {
+  AcquisitionModel,
+  Datum,
 } from '@/feature/admin/acquisition_information/model/acquisition_model';
-import type { EnumValues } from '@/base/api/model/enum_values';
 import { NumberedTable } from '@/feature/admin/license_shared/widget/numbered_table';
 import type { TableColumn } from '@/feature/admin/license_shared/widget/register_table';
 
-/** A coded value's table text; nothing for no member. */
-const shown = <E,>(table: EnumValues<E>, member: E | undefined) => table.textOf(member) ?? '';
+/**
+ * A coded value as the server sent it, also a text its table does not know
+ * (which names no member); nothing for an absent one.
+ */
+const shown = (value: Coded<unknown>) => value.text ?? '';
 
 /** The schedule cell: the six places of an acquisition, one a line; an absent place shows nothing after its label. */
 export function scheduleLines(d: Datum): string {
   return [
-    `বিভাগ:${shown(divisionValues, d.division)} `,
-    `কাচারী: ${shown(kachariValues, d.kachari)}`,
-    `জেলা: ${shown(districtValues, d.district)}`,
-    `উপজেলা: ${shown(upazilaValues, d.upazila)}`,
-    `স্টেশন: ${shown(stationValues, d.station)}`,
+    `বিভাগ:${shown(d.division)} `,
+    `কাচারী: ${shown(d.kachari)}`,
+    `জেলা: ${shown(d.district)}`,
+    `উপজেলা: ${shown(d.upazila)}`,
+    `স্টেশন: ${shown(d.station)}`,
     `মৌজা: ${d.mouja ?? ''}`,
   ].join('\n');
 }
 
 const COLUMNS: readonly TableColumn<Datum>[] = [
-  { header: 'সেকশনের নাম', flex: 2, text: (d) => shown(sectionValues, d.section) },
+  { header: 'সেকশনের নাম', flex: 2, text: (d) => shown(d.section) },
   { header: 'তফসিল', flex: 2, text: scheduleLines },
-  { header: 'গেজেট এর নাম', flex: 2, text: (d) => shown(gadgetValues, d.gadget) },
+  { header: 'গেজেট এর নাম', flex: 2, text: (d) => shown(d.gadget) },
 ];
 
 /**

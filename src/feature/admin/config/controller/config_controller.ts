@@ -111,6 +111,8 @@ export class ConfigController extends Controller {
   private readonly latest = new Map<ListName, number>();
   private serial = 0;
   private closed = false;
+  /** Set when the screen that registered it may not read the location lists. */
+  private idle = false;
 
   constructor() {
     super();
@@ -161,8 +163,17 @@ export class ConfigController extends Controller {
    */
   override onInit(): void {
     queueMicrotask(() => {
-      if (!this.closed) void this.startUp();
+      if (!this.closed && !this.idle) void this.startUp();
     });
+  }
+
+  /**
+   * Leaves the location lists unloaded: they are officers' data, which the
+   * server refuses to the public. Called by the registering controller's
+   * own start-up, before the chain begins.
+   */
+  stayIdle(): void {
+    this.idle = true;
   }
 
   override onClose(): void {

@@ -3,6 +3,8 @@ import type { ComponentProps } from 'react';
 import { PaperProvider, useTheme } from 'react-native-paper';
 import { DatePickerModal, registerTranslation } from 'react-native-paper-dates';
 
+import { useCalendarAccessibility } from './calendar_accessibility';
+import { CALENDAR_NAME } from './calendar_texts';
 import { PICKABLE_DAYS } from './date_request';
 
 // The calendar's own texts in Bengali (the package ships none).
@@ -51,6 +53,7 @@ const iconSettings = {
 /** The calendar of one date question: one day, from 2000 to 2100. */
 export default function DatePicker({ initial, onPick, onCancel }: DatePickerProps) {
   const theme = useTheme();
+  useCalendarAccessibility();
   return (
     <PaperProvider theme={theme} settings={iconSettings}>
       <DatePickerModal
@@ -59,6 +62,9 @@ export default function DatePicker({ initial, onPick, onCancel }: DatePickerProp
         visible
         date={initial}
         validRange={PICKABLE_DAYS}
+        label={CALENDAR_NAME}
+        startYear={PICKABLE_DAYS.startDate.getFullYear()}
+        endYear={PICKABLE_DAYS.endDate.getFullYear()}
         onDismiss={onCancel}
         onConfirm={({ date }) => (date ? onPick(date) : onCancel())}
       />

@@ -59,12 +59,14 @@ export class LicenceFeeController extends FeeRegisterController<LisenceFeeModel>
   }
 
   /**
-   * Page 1 of the list and the fee-rate table, side by side. The list is
-   * the officers' (the server refuses it to anyone else): a member of the
-   * public opening the fee rates asks for the table alone.
+   * Page 1 of the list and the fee-rate table, side by side. The list and
+   * the search panel's location lists are the officers' (the server refuses
+   * them to anyone else): a member of the public opening the fee rates asks
+   * for the table alone.
    */
   override onInit(): void {
     if (LocalStorage.isLoggedIn) super.onInit();
+    else this.configController.stayIdle();
     void this.getLicenseFeeInfo();
   }
 

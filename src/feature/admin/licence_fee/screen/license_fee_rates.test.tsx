@@ -1,9 +1,10 @@
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { when } from 'mobx';
 
 import type { Answer, SeenRequest } from '@/base/api/testing/loopback_server';
 import { App } from '@/app/App';
 import { registry } from '@/core/routing/registry';
+import { LocalStorage } from '@/core/utils/local_storage';
 import { splitUrl } from '@/feature/admin/license_shared/controller/testing/api_under_test';
 import { LOAD_FAILED_TEXT, RETRY_TEXT } from '@/feature/admin/license_shared/widget/register_body';
 import { LicenceFeeController } from '@/feature/admin/licence_fee/controller/licence_fee_controller';
@@ -91,6 +92,27 @@ describe('the licence fee rates', () => {
     await open();
     expect(await screen.findByText('হার')).toBeTruthy();
     expect(api.server.requests.length).toBe(sent);
+  });
+
+  it("asks the public for the rate table alone, none of the officers' lists", async () => {
+    await LocalStorage.clear();
+    await open();
+    expect(await screen.findByText('হার')).toBeTruthy();
+    const c = registry.find(LicenceFeeController);
+    await act(() => when(() => !c.isLoadingFee && !c.configController.isLoading));
+    // Long enough for a request sent beside the table's to have arrived.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(api.seen().map((r) => r.path)).toEqual(['/get-license-fee']);
+  });
+
+  it('asks a signed-in officer for the rates, page 1 of the list and the location lists', async () => {
+    await open();
+    expect(await screen.findByText('হার')).toBeTruthy();
+    await waitFor(() =>
+      expect(new Set(api.seen().map((r) => r.path))).toEqual(
+        new Set(['/get-license-fee', '/licencefreelist', '/get-division']),
+      ),
+    );
   });
 
   it.each([

@@ -17,12 +17,13 @@ describe('a masterplan reply', () => {
     [null, undefined, null],
   ])('decodes a "division" of %p to %p and writes back %p', (division, member, back) => {
     const datum = decode({ ...MASTERPLAN, division });
-    expect(datum.division).toBe(member);
+    expect(datum.division.member).toBe(member);
+    expect(datum.division.text).toBe(typeof division === 'string' ? division : undefined);
     expect(datum.toJson()).toEqual({ ...MASTERPLAN, division: back });
   });
 
   it('does not need a "division"', () => {
-    expect(decode(without('division')).division).toBeUndefined();
+    expect(decode(without('division')).division).toEqual({ member: undefined, text: undefined });
   });
 
   it.each([

@@ -12,18 +12,23 @@ import { MASTERPLAN } from '@/feature/admin/masterplan_entry/model/testing/maste
 import { MasterPlanWidget } from './master_plan_widget';
 
 const model = MasterPlanModel.fromJson(
-  replyOf([MASTERPLAN, { ...MASTERPLAN, id: 2, masterplan_no: 'MP-8', division: 'ঢাকা' }]),
+  replyOf([
+    MASTERPLAN,
+    { ...MASTERPLAN, id: 2, masterplan_no: 'MP-8', division: 'ঢাকা' },
+    { ...MASTERPLAN, id: 3, masterplan_no: 'MP-9', division: null },
+  ]),
 );
 
 const opened = recordOpenedScreens();
 
 describe('the masterplan table', () => {
-  it('numbers across pages and shows the division only as its table text', async () => {
+  it('numbers across pages and shows the division as sent, also one the table does not know', async () => {
     await render(<MasterPlanWidget model={model} controller={{ currentPage: 2, perPage: 100 }} />);
     expect(readScreen()).toEqual([
       ...['নং', 'মাস্টারপ্লান নং', 'বিভাগ, জেলা ও উপজেলা', 'স্টেশনের নাম'],
       ...['১০১', 'MP-7', 'বিভাগ: পাকশী\nজেলা: পাবনা\nউপজেলা: ঈশ্বরদী সদর', ' ঈশ্বরদী জংশন'],
-      ...['১০২', 'MP-8', 'বিভাগ: \nজেলা: পাবনা\nউপজেলা: ঈশ্বরদী সদর', ' ঈশ্বরদী জংশন'],
+      ...['১০২', 'MP-8', 'বিভাগ: ঢাকা\nজেলা: পাবনা\nউপজেলা: ঈশ্বরদী সদর', ' ঈশ্বরদী জংশন'],
+      ...['১০৩', 'MP-9', 'বিভাগ: \nজেলা: পাবনা\nউপজেলা: ঈশ্বরদী সদর', ' ঈশ্বরদী জংশন'],
     ]);
   });
 

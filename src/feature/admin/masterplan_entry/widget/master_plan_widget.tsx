@@ -1,20 +1,20 @@
 import { AppCore } from '@/core/base/app_core';
 import { NumberedTable } from '@/feature/admin/license_shared/widget/numbered_table';
 import type { TableColumn } from '@/feature/admin/license_shared/widget/register_table';
-import {
-  divisionValues,
-  type Datum,
-  type MasterPlanModel,
+import type {
+  Datum,
+  MasterPlanModel,
 } from '@/feature/admin/masterplan_entry/model/master_plan_model';
 import { MasterplanDetails } from '@/feature/admin/masterplan_entry/screen/masterplan_details';
 
-/** The place cell: the division (its table text; nothing for none), the district and the upazila. */
+/**
+ * The place cell: the division as the server sent it (also a name the
+ * division table does not know; nothing for none), the district and the upazila.
+ */
 export function placeLines(d: Datum): string {
-  return [
-    `বিভাগ: ${divisionValues.textOf(d.division) ?? ''}`,
-    `জেলা: ${d.district}`,
-    `উপজেলা: ${d.upazila}`,
-  ].join('\n');
+  return [`বিভাগ: ${d.division.text ?? ''}`, `জেলা: ${d.district}`, `উপজেলা: ${d.upazila}`].join(
+    '\n',
+  );
 }
 
 const COLUMNS: readonly TableColumn<Datum>[] = [
