@@ -43,7 +43,7 @@ export function LawRow({ document }: { document: LawDocument }) {
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  c0: { flex: COLUMN_FLEX[0] },
+  c0: { flex: COLUMN_FLEX[0], paddingRight: 4 },
   c1: { flex: COLUMN_FLEX[1], paddingRight: 8 },
   c2: { flex: COLUMN_FLEX[2], paddingRight: 4 },
   c3: { flex: COLUMN_FLEX[3], alignItems: 'center' },
