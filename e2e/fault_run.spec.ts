@@ -74,6 +74,7 @@ async function nextPage(walk: FaultWalk): Promise<void> {
       before.first,
     );
     expect(await currentPage(page), 'its number kept').toBe(before.current);
+    await expect(page.getByTestId('page-failed'), 'the failed page change said').toBeVisible();
   } else {
     expect(await currentPage(page), 'the next page on show').toBe(
       String(Number(before.current) + 1),

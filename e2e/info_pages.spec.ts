@@ -82,10 +82,9 @@ test.describe('information pages in the browser', () => {
         continue;
       }
       if (inSheet) {
-        // The sheet stays open under a page opened from it, as it is on phones.
+        // The sheet closes as a page opens from it, so it is opened for each tile.
+        await home.getByRole('button', { name: 'আরও', exact: true }).tap();
         const sheet = page.getByRole('dialog', { name: 'অন্যান্য সেবাসমূহ' });
-        if (!(await sheet.isVisible()))
-          await home.getByRole('button', { name: 'আরও', exact: true }).tap();
         await sheet.getByRole('button', { name: tile, exact: true }).tap();
       } else await home.getByRole('button', { name: tile, exact: true }).tap();
       await expect.poll(() => path(page), tile).toBe('/app' + route);
@@ -94,7 +93,8 @@ test.describe('information pages in the browser', () => {
       await page.goBack();
       await expect.poll(() => path(page)).toBe('/app/navigation');
       await expect(home.getByRole('heading', { name: 'TLAV' })).toBeVisible();
-      if (inSheet) await expect(page.getByRole('dialog', { name: 'অন্যান্য সেবাসমূহ' })).toBeVisible();
+      if (inSheet)
+        await expect(page.getByRole('dialog', { name: 'অন্যান্য সেবাসমূহ' })).toHaveCount(0);
     }
   });
 

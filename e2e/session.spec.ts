@@ -177,7 +177,7 @@ test.describe('on a tablet', () => {
   });
 });
 
-test('the welcome screen: the privacy link opens the not-found page, and "এগিয়ে যান" the public shell', async ({
+test('the welcome screen: the privacy link opens the privacy policy, and "এগিয়ে যান" the public shell', async ({
   openApp,
   showRoute,
   consoleErrors,
@@ -191,9 +191,9 @@ test('the welcome screen: the privacy link opens the not-found page, and "এগ
   await shot(page, testInfo, 'welcome');
 
   await page.getByRole('link', { name: 'গোপনীয়তা নীতিমালা' }).tap();
-  const notFound = page.getByTestId('not-found-page');
-  await expect(notFound.getByText('/privacy-policy', { exact: true })).toBeVisible();
-  await notFound.getByRole('button', { name: 'ফিরে যান' }).tap();
+  const policy = page.getByTestId('privacy-policy').filter({ visible: true });
+  await expect(policy.getByRole('heading', { name: 'গোপনীয়তা নীতিমালা' })).toBeVisible();
+  await policy.getByRole('button', { name: 'ফিরে যান' }).tap();
 
   await page.getByRole('button', { name: 'এগিয়ে যান' }).tap();
   await expect(page.getByTestId('bottom-bar')).toBeVisible();

@@ -246,14 +246,18 @@ export async function firstRecordName(page: Page): Promise<string | null> {
   return (await record.count()) ? record.getAttribute('aria-label') : null;
 }
 
-/** Waits for the register body to be back from loading: its list, or its retry message. */
+/**
+ * Waits for the register body to be back from loading: its list (with the
+ * retry of a page that did not come, at times), or its retry message.
+ */
 export async function registerIdle(page: Page): Promise<void> {
   await expect(
     page
       .getByTestId('register-list')
       .or(page.getByRole('button', { name: 'আবার চেষ্টা করুন' }))
       // A 401 ends the session and opens sign-in.
-      .or(page.getByTestId('signin-page')),
+      .or(page.getByTestId('signin-page'))
+      .first(),
   ).toBeVisible({ timeout: 20_000 });
   await settle(page, 200);
 }

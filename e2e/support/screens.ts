@@ -45,7 +45,10 @@ export const LICENCE_REGISTERS =
 /** Waits for a register's body: its list, or its message after a failed first load. */
 export async function registerShown(page: Page): Promise<void> {
   await expect(
-    page.getByTestId('register-list').or(page.getByRole('button', { name: 'আবার চেষ্টা করুন' })),
+    page
+      .getByTestId('register-list')
+      .or(page.getByRole('button', { name: 'আবার চেষ্টা করুন' }))
+      .first(),
   ).toBeVisible({ timeout: 20_000 });
   await settle(page);
 }
@@ -104,6 +107,7 @@ const INFO_PAGES: [route: string, testId: string][] = [
   ['/license_jachai', 'license-jachai'],
   ['/licenseDetails', 'license-details'],
   ['/name_change', 'name-change'],
+  ['/privacy-policy', 'privacy-policy'],
 ];
 
 export const SCREENS: Screen[] = [
@@ -202,8 +206,11 @@ export const SCREENS: Screen[] = [
   ).map(detailScreen),
 ];
 
-/** Routes reached only through something else, never opened on their own. */
-const NOT_ON_THEIR_OWN = new Set(['/']);
+/**
+ * Routes reached only through something else, never opened on their own (the
+ * render-fault page is the render-error test's, and plain without its fault).
+ */
+const NOT_ON_THEIR_OWN = new Set(['/', '/__render_fault']);
 
 /**
  * Every screen to visit: the entries above whose routes exist in the route

@@ -23,6 +23,7 @@ import { installAutomationHook } from './automation_hook';
 import { onNavigationStateChange } from './live_routes';
 import { RootHosts } from './root_hosts';
 import { RootNavigator } from './root_navigator';
+import { RootErrorBoundary } from './route_error_boundary';
 import { webLinking } from './web_linking';
 
 export const APP_TITLE = 'TALV';
@@ -68,16 +69,18 @@ export function App({ routes }: { routes?: readonly RouteEntry[] } = {}) {
       <PaperProvider theme={theme} settings={paperSettings}>
         <ContextFrame theme={theme}>
           <OutsideTapObserver>
-            <NavigationContainer
-              ref={keys}
-              linking={linking}
-              theme={navigationTheme(theme)}
-              onStateChange={onNavigationStateChange}
-              documentTitle={{ formatter: () => APP_TITLE }}
-            >
-              <RootNavigator routes={routes} />
-            </NavigationContainer>
-            <RootHosts />
+            <RootErrorBoundary>
+              <NavigationContainer
+                ref={keys}
+                linking={linking}
+                theme={navigationTheme(theme)}
+                onStateChange={onNavigationStateChange}
+                documentTitle={{ formatter: () => APP_TITLE }}
+              >
+                <RootNavigator routes={routes} />
+              </NavigationContainer>
+              <RootHosts />
+            </RootErrorBoundary>
           </OutsideTapObserver>
         </ContextFrame>
       </PaperProvider>

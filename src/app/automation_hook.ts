@@ -2,12 +2,15 @@ import { Platform } from 'react-native';
 
 import { keys } from '@/core/base/app_context';
 import { pushByName, replaceAllByName } from '@/core/routing/navigator';
+import { setRenderFault } from '@/routing/render_fault';
 import { testHooksEnabled } from '@/routing/test_hooks';
 
 export type AutomationHook = {
   pushByName(name: string): void;
   replaceAllByName(name: string): void;
   currentRoute(): string | undefined;
+  /** Makes the test page "/__render_fault" throw while rendering (true), or render again (false). */
+  setRenderFault(on: boolean): void;
 };
 
 /**
@@ -21,6 +24,7 @@ export function installAutomationHook(): void {
     pushByName,
     replaceAllByName,
     currentRoute: () => (keys.isReady() ? keys.getCurrentRoute()?.name : undefined),
+    setRenderFault,
   };
   (window as unknown as { __talv?: AutomationHook }).__talv = hook;
 }

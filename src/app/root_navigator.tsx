@@ -5,6 +5,7 @@ import { NotFoundPage } from '@/core/routing/not_found_page';
 import type { RouteEntry } from '@/core/routing/route_entry';
 import { RouteHost } from '@/core/routing/route_host';
 import { NOT_FOUND_ROUTE, SCREEN_ROUTE } from '@/core/routing/route_names';
+import { RouteErrorBoundary } from './route_error_boundary';
 import { HeldScreenPage } from './held_screen_page';
 import { ShellPagesContext } from '@/feature/navigation/model/shell_pages';
 import { SHELL_PAGES } from '@/routing/shell_pages';
@@ -14,7 +15,10 @@ const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 /** Page transitions last 300 ms; "/navigation" and "/signin" fade in. */
 const TRANSITION_MS = 300;
 
-/** The one navigator, built from the route table (first entry of a name wins). */
+/**
+ * The one navigator, built from the route table (first entry of a name wins);
+ * a render error in a route shows the error page in that route alone.
+ */
 export function RootNavigator({ routes = Pages.pageList }: { routes?: readonly RouteEntry[] }) {
   const hasSplash = findRoute('/', routes) !== undefined;
   return (
@@ -29,7 +33,11 @@ export function RootNavigator({ routes = Pages.pageList }: { routes?: readonly R
             name={entry.name}
             options={{ animation: entry.transition === 'fadeIn' ? 'fade' : 'default' }}
           >
-            {({ route }) => <RouteHost entry={entry} routeKey={route.key} />}
+            {({ route }) => (
+              <RouteErrorBoundary where={entry.name}>
+                <RouteHost entry={entry} routeKey={route.key} />
+              </RouteErrorBoundary>
+            )}
           </Stack.Screen>
         ))}
         <Stack.Screen

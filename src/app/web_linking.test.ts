@@ -34,9 +34,13 @@ describe('web addresses of the routes', () => {
     ['/app/staff_list', false, ['/navigation', '/staff_list']],
     ['/app/citizen_charter', true, ['/navigation', '/citizen_charter']],
     ['/app/notification', false, ['/navigation', '/notification']],
+    ['/app/privacy-policy', false, ['/navigation', '/privacy-policy']],
     ['/app/krishi_license', false, ['/navigation', '/signin']],
     ['/app/krishi_license', true, ['/navigation', '/krishi_license']],
-    ['/app/nowhere', false, undefined],
+    ['/app/nowhere', false, ['/navigation', NOT_FOUND_ROUTE]],
+    ['/app/nowhere', true, ['/navigation', NOT_FOUND_ROUTE]],
+    ['/app/krishi_license/extra', false, ['/navigation', NOT_FOUND_ROUTE]],
+    ['/elsewhere', false, undefined],
   ])('opens %s (signed in: %s) as the stack %j', (path, signedIn, routes) => {
     expect(stack(path, signedIn)).toEqual(routes);
   });
@@ -54,6 +58,18 @@ describe('web addresses of the routes', () => {
       '/app/krishi_license',
     );
     expect(pathOfState(routes('/navigation', NOT_FOUND_ROUTE))).toBe('/app/navigation');
+    // A route name the table lacks has no address of its own; a mistyped address keeps its own.
+    const missing = (name: string) => ({
+      routes: [
+        { name: '/navigation', key: 'home' },
+        { name: NOT_FOUND_ROUTE, key: 'missing', params: { name } },
+      ],
+    });
+    expect(pathOfState(missing('/privacy'))).toBe('/app/navigation');
+    expect(pathOfState(missing('/app/no-such-page'))).toBe('/app/no-such-page');
+    expect(pathOfState(stateOfPath('/app/no-such-page?x=1', names, false))).toBe(
+      '/app/no-such-page',
+    );
     expect(pathOfState(routes(SCREEN_ROUTE))).toBe('/app/');
     expect(pathOfState(routes('/'))).toBe('/app/');
   });

@@ -2,8 +2,8 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 
 import { LocalStorage } from '@/core/utils/local_storage';
 import type { RouteEntry } from '@/core/routing/route_entry';
-import { NOT_FOUND_ROUTE, SCREEN_ROUTE } from '@/core/routing/route_names';
-import { BASE_PATH, pathOfRoute, routeOfPath } from './web_paths';
+import { NOT_FOUND_ROUTE, SCREEN_ROUTE, type NotFoundParams } from '@/core/routing/route_names';
+import { BASE_PATH, isUnderBase, pathOfRoute, routeOfPath } from './web_paths';
 
 export { BASE_PATH, pathOfRoute, routeOfPath };
 
@@ -30,6 +30,7 @@ export const PUBLIC_ROUTES: ReadonlySet<string> = new Set([
   '/license_fee_rates',
   '/staff_list',
   '/citizen_charter',
+  '/privacy-policy',
   '/__kit',
 ]);
 
@@ -39,6 +40,8 @@ type State = PartialState<NavigationState>;
  * The stack an address opens: the splash alone at "/app/", the shell alone at
  * "/app/navigation", any other page over the shell (so its back button leads
  * home). An officers' page asked for without a session opens sign-in instead.
+ * An address under /app/ that names no route opens the not-found page over
+ * the shell, naming the address; one outside /app/ is not the app's.
  */
 export function stateOfPath(
   path: string,
@@ -46,7 +49,13 @@ export function stateOfPath(
   signedIn: boolean,
 ): State | undefined {
   const name = routeOfPath(path, names);
-  if (name === undefined) return undefined;
+  if (name === undefined) {
+    if (!isUnderBase(path)) return undefined;
+    const typed = path.replace(/[?#].*$/, '');
+    return {
+      routes: [{ name: '/navigation' }, { name: NOT_FOUND_ROUTE, params: { name: typed } }],
+    };
+  }
   if (name === '/' || name === '/navigation') return { routes: [{ name }] };
   const shown = PUBLIC_ROUTES.has(name) || signedIn ? name : '/signin';
   return { routes: [{ name: '/navigation' }, { name: shown }] };
@@ -57,12 +66,15 @@ type AnyState = NavigationState | State;
 /**
  * The address of a navigator state: that of the topmost route of the table.
  * Screens pushed as objects and the not-found page have none of their own,
- * so they show the address of the page under them.
+ * so they show the address of the page under them; a not-found page opened
+ * by a mistyped address keeps that address.
  */
 export function pathOfState(state: AnyState | undefined): string {
   const routes = state?.routes ?? [];
   for (let i = routes.length - 1; i >= 0; i--) {
-    const name = routes[i].name;
+    const { name, params } = routes[i];
+    const typed = (params as Partial<NotFoundParams> | undefined)?.name;
+    if (name === NOT_FOUND_ROUTE && typed !== undefined && isUnderBase(typed)) return typed;
     if (name !== SCREEN_ROUTE && name !== NOT_FOUND_ROUTE) return pathOfRoute(name);
   }
   return pathOfRoute('/');

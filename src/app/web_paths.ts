@@ -6,11 +6,19 @@ export function pathOfRoute(name: string): string {
   return name === '/' ? `${BASE_PATH}/` : BASE_PATH + name;
 }
 
+/** Whether an address lies under the app's base path ("/app", "/app/...", with any query). */
+export function isUnderBase(path: string): boolean {
+  const p = path.replace(/[?#].*$/, '');
+  return p === BASE_PATH || p.startsWith(BASE_PATH + '/');
+}
+
 /** The route an address names, or undefined for an address that names none of `names`. */
 export function routeOfPath(path: string, names: ReadonlySet<string>): string | undefined {
-  let p = path.replace(/[?#].*$/, '');
-  if (p !== BASE_PATH && !p.startsWith(BASE_PATH + '/')) return undefined;
-  p = p.slice(BASE_PATH.length).replace(/\/+$/, '');
+  if (!isUnderBase(path)) return undefined;
+  let p = path
+    .replace(/[?#].*$/, '')
+    .slice(BASE_PATH.length)
+    .replace(/\/+$/, '');
   let name: string;
   try {
     name = p === '' ? '/' : decodeURIComponent(p);

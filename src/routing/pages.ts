@@ -13,17 +13,25 @@ import { NameChange } from '@/feature/name_change/screen/name_change';
 import { Navigation } from '@/feature/navigation/screen/navigation';
 import { Notifications } from '@/feature/notification/screen/notifications';
 import { OurServices } from '@/feature/our_services/screen/our_services';
+import { PrivacyPolicy } from '@/feature/privacy_policy/screen/privacy_policy';
 import { Signin } from '@/feature/signin/screen/signin';
 import { StaffList } from '@/feature/staff/screen/staff_list';
 import { Welcome } from '@/feature/welcome/screen/welcome';
 import type { RouteEntry } from '@/core/routing/route_entry';
 import { REGISTER_ROUTES, registerRoute } from './registers';
+import { RENDER_FAULT_ROUTE, RenderFaultPage } from './render_fault';
 import { SplashBinding } from './splash_binding';
 import { testHooksEnabled } from './test_hooks';
 
-/** The component preview, only in builds for the browser tests and the benchmark. */
+/**
+ * The component preview and a page that can be made to throw while rendering,
+ * only in builds for the browser tests and the benchmark.
+ */
 const TEST_ROUTES: readonly RouteEntry[] = testHooksEnabled()
-  ? [{ name: '/__kit', page: () => KitPreview }]
+  ? [
+      { name: '/__kit', page: () => KitPreview },
+      { name: RENDER_FAULT_ROUTE, page: () => RenderFaultPage },
+    ]
   : [];
 
 /**
@@ -56,6 +64,7 @@ export class Pages {
     { name: '/staff_list', page: () => StaffList },
     { name: '/staff_list', page: () => StaffList },
     { name: '/citizen_charter', page: () => CitizenCharter },
+    { name: '/privacy-policy', page: () => PrivacyPolicy },
     ...TEST_ROUTES,
   ];
 }

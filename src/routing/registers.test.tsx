@@ -1,9 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { App } from '@/app/App';
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import { httpClient } from '@/base/api/method/http_exchange';
+import { pullToRefresh } from '@/core/base/pull_to_refresh';
+import { REFRESH_LABEL } from '@/core/components/app_bar_button';
 import { CustomText } from '@/core/components/custom_text';
 import { back, pushByName } from '@/core/routing/navigator';
 import { registry } from '@/core/routing/registry';
@@ -13,6 +15,7 @@ import {
   installApiUnderTest,
   splitUrl,
 } from '@/feature/admin/license_shared/controller/testing/api_under_test';
+import type { RegisterController } from '@/feature/admin/license_shared/controller/register_controller';
 import { findRoute } from './pages';
 import { REGISTERS } from './register_list';
 
@@ -113,4 +116,51 @@ describe('a register route', () => {
       expect(registry.isRegistered(controller)).toBe(false);
     },
   );
+});
+
+describe('the refresh action of a register', () => {
+  /**
+   * Opens a register's route over a home page and waits for its first page
+   * request; `inBrowser` builds its screen as the browser does.
+   */
+  async function open(route: string, inBrowser = false) {
+    const register = REGISTERS.find((r) => r.route === route)!;
+    const path = ApiEndpoint[register.endpoint].path;
+    const home: RouteEntry = { name: '/', page: () => () => <CustomText text="home" /> };
+    await render(<App routes={[home, findRoute(route)!]} />);
+    await screen.findByText('home');
+    if (inBrowser) jest.spyOn(pullToRefresh, 'works').mockReturnValue(false);
+    await act(async () => pushByName(route));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const requests = () => api.seen().filter((r) => r.path === path);
+    expect(requests()).toHaveLength(1);
+    const controller = registry.find(
+      register.screen().view.controller,
+    ) as RegisterController<unknown>;
+    return { controller, requests };
+  }
+
+  it.each(REGISTERS.map((entry) => [entry.route] as const))(
+    'in a browser, %s asks for its whole register again, as a pull does, from a searched page',
+    async (route) => {
+      const { controller, requests } = await open(route, true);
+      const wholeRegister = requests()[0]!.query;
+      await act(() => controller.getPage({ pageNumber: 3, filters: [['searched', 'yes']] }));
+      expect(requests().at(-1)!.query).toContainEqual(['searched', 'yes']);
+
+      await userEvent.setup().press(screen.getByRole('button', { name: REFRESH_LABEL }));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(requests()).toHaveLength(3);
+      expect(requests()[2]!.query).toEqual(wholeRegister);
+      expect(controller.currentPage).toBe(1);
+      expect(controller.shownFilters).toBeNull();
+    },
+  );
+
+  it('is not on a phone, where the list refreshes on a pull', async () => {
+    expect(pullToRefresh.works()).toBe(true);
+    await open('/krishi_license');
+    expect(screen.getByRole('button', { name: 'অনুসন্ধান' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: REFRESH_LABEL })).toBeNull();
+  });
 });

@@ -7,6 +7,7 @@ import { RequestProcess } from '@/base/api/services/request_process';
 import { logger } from '@/base/widgets/logger';
 import { Controller } from '@/core/routing/controller';
 import { replaceAllByName } from '@/core/routing/navigator';
+import { returnPlace } from '@/core/routing/return_place';
 import { LocalStorage } from '@/core/utils/local_storage';
 
 const log = logger('SignOutController');
@@ -43,6 +44,7 @@ export class SignOutController extends Controller implements SignOutSource {
   async logOutProcess(): Promise<void> {
     const headers = bearerHeaderInfo();
     LocalStorage.clear().catch((e) => log.error('could not clear the stored session', e));
+    returnPlace.forget();
     replaceAllByName('/navigation');
     await new RequestProcess().request(
       ApiEndpoint.logout,

@@ -48,6 +48,16 @@ export function MoreActionButton({ onPress }: { onPress: () => void }) {
   return <AppBarIconButton icon="more-vert" label="অনুসন্ধান" onPress={onPress} />;
 }
 
+/** The label of a register's refresh action. */
+export const REFRESH_LABEL = 'রিফ্রেশ করুন';
+
+/** A register's refresh action: the whole register again, as a pull to refresh asks for it. */
+export function RefreshActionButton({ onPress }: { onPress: () => void }) {
+  return (
+    <AppBarIconButton icon="refresh" label={REFRESH_LABEL} onPress={onPress} testID="refresh" />
+  );
+}
+
 const styles = StyleSheet.create({
   target: {
     width: 48,

@@ -1,57 +1,22 @@
 import { useRoute } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomText } from '@/core/components/custom_text';
-import { back } from './navigator';
-import type { NotFoundParams } from './route_names';
-import { Palette } from '@/core/base/app_colors';
+import { DeadEndPage } from '@/core/components/dead_end_page';
+import { back, replaceAllByName } from './navigator';
+import { HOME_ROUTE, type NotFoundParams } from './route_names';
 
-/** Shown for a route name that the table does not hold. */
+/** Shown for a route name, or an address, that the table does not hold: back, or home. */
 export function NotFoundPage() {
   const route = useRoute();
   const params = route.params as NotFoundParams | undefined;
   return (
-    <View style={styles.page} testID="not-found-page">
-      <CustomText
-        text="দুঃখিত, পাতাটি পাওয়া যায়নি"
-        fontSize={20}
-        fontWeight="600"
-        accessibilityRole="header"
-      />
-      <CustomText
-        text={params?.name ?? ''}
-        fontSize={14}
-        color={Palette.secondaryText}
-        margin={styles.gap}
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="ফিরে যান"
-        onPress={back}
-        style={styles.button}
-      >
-        <CustomText text="ফিরে যান" color={Palette.white} fontSize={16} fontWeight="500" />
-      </Pressable>
-    </View>
+    <DeadEndPage
+      testID="not-found-page"
+      title="দুঃখিত, পাতাটি পাওয়া যায়নি"
+      detail={params?.name}
+      actions={[
+        { label: 'ফিরে যান', onPress: back },
+        { label: 'হোমে যান', onPress: () => replaceAllByName(HOME_ROUTE) },
+      ]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: Palette.pageGrey,
-  },
-  gap: { marginTop: 8, marginBottom: 24 },
-  button: {
-    minHeight: 48,
-    minWidth: 120,
-    paddingHorizontal: 24,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Palette.brandBlue,
-  },
-});

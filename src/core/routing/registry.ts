@@ -83,6 +83,11 @@ export class ControllerRegistry {
       this.disposeOwner(owner);
   }
 
+  /** The live controllers with their types. */
+  live(): [Function, Controller][] {
+    return [...this.entries].map(([type, entry]) => [type, entry.instance]);
+  }
+
   registeredTypes(): string[] {
     return [...this.entries.keys()].map((t) => t.name);
   }

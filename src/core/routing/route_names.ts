@@ -4,3 +4,6 @@ export const SCREEN_ROUTE = '__screen__';
 
 export type NotFoundParams = { name: string };
 export type ScreenParams = { id: string };
+
+/** The home page, the shell, where every way home leads. */
+export const HOME_ROUTE = '/navigation';

@@ -1,4 +1,5 @@
 import { replaceAllByName } from '@/core/routing/navigator';
+import { returnPlace } from '@/core/routing/return_place';
 import { LocalStorage } from '@/core/utils/local_storage';
 import { CustomSnackBar } from '@/base/widgets/custom_snack_bar';
 import { logger } from '@/base/widgets/logger';
@@ -41,9 +42,13 @@ export function sessionEndedBy401(url: string, headers: Record<string, string>):
   return live;
 }
 
-/** Tells the officer the session has ended and opens sign-in in place of every route. */
+/**
+ * Tells the officer the session has ended and opens sign-in in place of every
+ * route; where he was is kept, so that signing in again takes him back there.
+ */
 export function announceSessionEnd(): void {
   log.info('the session has ended on the server; opening sign-in');
+  returnPlace.keep(['/signin']);
   replaceAllByName('/signin');
   CustomSnackBar.error(SESSION_ENDED_TEXT);
 }

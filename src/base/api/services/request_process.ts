@@ -61,6 +61,8 @@ function setFlag(flag: LoadingFlag, value: boolean): void {
  */
 export class RequestProcess extends Controller {
   private running: { aborter: AbortController; keepLoading: boolean } | undefined;
+  /** Whether a request of this process was given up: its empty result is no failure. */
+  gaveUp = false;
 
   /**
    * Gives up the request that runs now, if any: it ends at once with no
@@ -69,6 +71,7 @@ export class RequestProcess extends Controller {
   abort(options: AbortOptions = {}): void {
     const running = this.running;
     if (!running || running.aborter.signal.aborted) return;
+    this.gaveUp = true;
     running.keepLoading = options.keepLoading ?? false;
     running.aborter.abort();
   }

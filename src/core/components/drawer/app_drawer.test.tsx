@@ -14,7 +14,7 @@ import { App } from '@/app/App';
 import { keys } from '@/core/base/app_context';
 import { CustomAppBar } from '@/core/components/custom_app_bar';
 import { CustomText } from '@/core/components/custom_text';
-import { pushByName } from '@/core/routing/navigator';
+import { back, pushByName } from '@/core/routing/navigator';
 import { PageShown } from '@/core/routing/page_shown';
 import { registry } from '@/core/routing/registry';
 import type { RouteEntry } from '@/core/routing/route_entry';
@@ -23,6 +23,7 @@ import { APP_DRAWER_WIDTH, AppDrawer, useAppDrawer } from './app_drawer';
 import { DrawerPanelContext } from './drawer_panel';
 import { DrawerWidget } from '@/feature/navigation/widget/drawer_widget';
 import { freshAppState } from '@/app/testing/fresh_app_state';
+import { LocalStorage } from '@/core/utils/local_storage';
 
 /** A part of the page that reads the drawer's controls and opens it by itself. */
 function PageBody() {
@@ -76,6 +77,7 @@ const routes: RouteEntry[] = [
   { name: '/drawer', page: () => DrawerScreen },
   { name: '/hideable', page: () => HideableDrawerScreen },
   { name: '/notification', page: () => Notifications },
+  { name: '/krishi_license', page: () => Notifications },
 ];
 
 beforeEach(async () => {
@@ -101,21 +103,21 @@ const panelOffset = () =>
   (StyleSheet.flatten(surface().props.style).transform as { translateX: number }[])[0].translateX;
 const pressBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
 
-async function expectOpen() {
+async function expectOpen(entry = 'নোটিফিকেশন') {
   expect(
     await screen.findByText('drawer open: true', { includeHiddenElements: true }),
   ).toBeTruthy();
   expect(screen.getByTestId('app-drawer')).toBeVisible();
-  expect(screen.getByText('নোটিফিকেশন')).toBeTruthy();
+  expect(screen.getByText(entry)).toBeTruthy();
   expect(overlay()).toBeTruthy();
   // The page under it is hidden from screen readers.
   expect(screen.queryByRole('button', { name: 'মেনু' })).toBeNull();
 }
 
-async function expectClosed() {
+async function expectClosed(entry = 'নোটিফিকেশন') {
   expect(await screen.findByText('drawer open: false')).toBeTruthy();
   expect(screen.queryByTestId('app-drawer')).toBeNull();
-  expect(screen.queryByText('নোটিফিকেশন')).toBeNull();
+  expect(screen.queryByText(entry)).toBeNull();
   expect(overlay()).toBeNull();
   expect(screen.getByRole('button', { name: 'মেনু' })).toBeTruthy();
   // Once the slide is over the panel is not drawn at all.
@@ -158,9 +160,11 @@ describe('AppDrawer', () => {
     await expectClosed();
     expect(topName()).toBe('/drawer');
 
-    // From a screen opened out of the drawer, back returns to the drawer's screen, still open.
+    // A screen pushed over the open drawer by other means than its entries (an entry closes
+    // the drawer): back on that screen is the navigator's, and returns to the drawer, still open.
     await fireEvent.press(screen.getByRole('button', { name: 'মেনু' }));
-    await fireEvent.press(await screen.findByText('নোটিফিকেশন'));
+    await expectOpen();
+    await act(async () => pushByName('/notification'));
     expect(await screen.findByText('notifications page')).toBeTruthy();
     await pressBack();
     await waitFor(() => expect(topName()).toBe('/drawer'));
@@ -273,6 +277,28 @@ async function drag(xs: number[], stepMs: number, dy = 0): Promise<boolean> {
   });
   return claimed;
 }
+
+describe('AppDrawer entries', () => {
+  it.each([
+    ['the public drawer', false, 'নোটিফিকেশন', '/notification'],
+    ["the officers' drawer", true, 'কৃষি লাইসেন্স', '/krishi_license'],
+  ])(
+    '%s closes behind an entry, so back shows the page with the drawer closed',
+    async (_, signedIn, entry, route) => {
+      if (signedIn) await LocalStorage.save('', 'officer', 'token-1', 'admin');
+      await openScreen();
+      await fireEvent.press(screen.getByRole('button', { name: 'মেনু' }));
+      await expectOpen(signedIn ? 'লাইসেন্সের বেবস্থাপনা' : 'নোটিফিকেশন');
+      if (signedIn)
+        await fireEvent.press(screen.getByRole('button', { name: 'লাইসেন্সের বেবস্থাপনা' }));
+      await fireEvent.press(screen.getByRole('button', { name: entry }));
+      await waitFor(() => expect(topName()).toBe(route));
+      await act(async () => back());
+      expect(topName()).toBe('/drawer');
+      await expectClosed(signedIn ? 'লাইসেন্সের বেবস্থাপনা' : 'নোটিফিকেশন');
+    },
+  );
+});
 
 describe('AppDrawer drags', () => {
   it.each<[string, boolean, number[], number, number, boolean, boolean]>([

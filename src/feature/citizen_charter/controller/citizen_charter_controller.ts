@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
-import { RequestProcess } from '@/base/api/services/request_process';
+import { ResendableRequest } from '@/base/api/services/resendable_request';
 import { Controller } from '@/core/routing/controller';
 import {
   CitizenCharterModel,
@@ -13,6 +13,9 @@ export class CitizenCharterController extends Controller {
   isLoading = false;
   /** The data of the last reply that carried one. */
   citizenCharterData: CitizenCharterData | undefined = undefined;
+
+  /** The page's request, so a slow one can be given up and sent again. */
+  private readonly charterRequest = new ResendableRequest();
 
   constructor() {
     super();
@@ -29,12 +32,19 @@ export class CitizenCharterController extends Controller {
 
   /** Asks "/get-citizen-charter"; a reply without "data" or a failure keeps what was held. */
   async getCitizenCharter(): Promise<void> {
-    await new RequestProcess().request(
-      ApiEndpoint.citizenCharter,
-      CitizenCharterModel.fromJson,
-      this,
-      (m) => this.keep(m),
+    await this.charterRequest.send((process) =>
+      process.request(ApiEndpoint.citizenCharter, CitizenCharterModel.fromJson, this, (m) =>
+        this.keep(m),
+      ),
     );
+  }
+
+  /** Gives up the slow request and sends it again; the loader stays up meanwhile. */
+  readonly retrySlowRequest = (): Promise<void> => this.charterRequest.resend();
+
+  /** The page has gone: a request still running is given up. */
+  override onClose(): void {
+    this.charterRequest.abort();
   }
 
   private keep(model: CitizenCharterModel): void {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { WaitingLoader } from '@/base/widgets/waiting_loader';
 import { logger } from '@/base/widgets/logger';
 import { Palette } from '@/core/base/app_colors';
 import { LoadFailedState } from '@/core/components/load_failed_state';
@@ -27,7 +28,8 @@ export const _ScreenContent = observer(function _ScreenContent({
 }: {
   controller: CitizenCharterController;
 }) {
-  if (controller.isLoading) return <Spinner />;
+  if (controller.isLoading)
+    return <WaitingLoader onRetry={() => void controller.retrySlowRequest()} />;
   const data = controller.citizenCharterData;
   if (data === undefined)
     return (

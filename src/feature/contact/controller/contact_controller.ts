@@ -9,7 +9,7 @@ import {
 import { Linking } from 'react-native';
 
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
-import { RequestProcess } from '@/base/api/services/request_process';
+import { ResendableRequest } from '@/base/api/services/resendable_request';
 import { TextEditingController } from '@/core/components/text_editing_controller';
 import { Controller } from '@/core/routing/controller';
 import { isEmailAddress, mailtoUrl } from '@/core/utils/contact_urls';
@@ -45,6 +45,9 @@ export class ContactController extends Controller {
   /** What the last "সাবমিট করুন" came to; null before the first. */
   formStatus: FormStatus | null = null;
 
+  /** The offices' request, so a slow one can be given up and sent again. */
+  private readonly contactRequest = new ResendableRequest();
+
   constructor() {
     super();
     makeObservable<ContactController, 'keep'>(this, {
@@ -62,9 +65,17 @@ export class ContactController extends Controller {
 
   /** Asks "/get-contact"; a decoded reply's offices join the list, a failure changes nothing. */
   async getContactInfo(): Promise<void> {
-    await new RequestProcess().request(ApiEndpoint.contact, ContactModel.fromJson, this, (m) =>
-      this.keep(m),
+    await this.contactRequest.send((process) =>
+      process.request(ApiEndpoint.contact, ContactModel.fromJson, this, (m) => this.keep(m)),
     );
+  }
+
+  /** Gives up the slow request for the offices and sends it again; the loader stays up meanwhile. */
+  readonly retrySlowRequest = (): Promise<void> => this.contactRequest.resend();
+
+  /** The page has gone: a request still running is given up. */
+  override onClose(): void {
+    this.contactRequest.abort();
   }
 
   private keep(model: ContactModel): void {

@@ -1,4 +1,4 @@
-import { render, screen, userEvent, within } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { App } from '@/app/App';
 import { freshAppState } from '@/app/testing/fresh_app_state';
@@ -14,6 +14,7 @@ import {
   FORM_TEXTS,
 } from '@/feature/contact/controller/contact_controller';
 import { DEPARTMENT_EMAIL, OFFICER_EMAIL } from '@/feature/contact/widget/office_emails';
+import { OFFICES_FAILED_TEXT } from '@/feature/contact/widget/other_info';
 
 const office = (n: number, over: Record<string, unknown> = {}) => ({
   id: n,
@@ -60,6 +61,8 @@ afterEach(() => jest.restoreAllMocks());
 async function openPage() {
   await render(<App routes={[{ name: '/', page: findRoute('/contact')!.page }]} />);
   expect(await screen.findByText('অভিযোগ/মতামত দাখিল করুন')).toBeTruthy();
+  // The form is there at once; the offices' place waits for the reply.
+  await waitFor(() => expect(screen.queryByTestId('waiting-loader')).toBeNull());
 }
 
 describe('Contact', () => {
@@ -90,8 +93,15 @@ describe('Contact', () => {
     ]);
   });
 
+  it('after an empty "contacts" list shows an empty strip and the form', async () => {
+    api.server.answer(reply([]));
+    await openPage();
+    expect(screen.getByTestId('office-strip')).toBeTruthy();
+    expect(screen.queryAllByTestId('office-card')).toHaveLength(0);
+    expect(screen.queryByTestId('offices-failed')).toBeNull();
+  });
+
   it.each<[string, Answer]>([
-    ['an empty "contacts" list', reply([])],
     [
       'a "created_at" that is not a date-time',
       reply([office(1), office(2, { created_at: 'yesterday' })]),
@@ -101,13 +111,24 @@ describe('Contact', () => {
       reply([office(1, { updated_at: '2024-02-30' })]),
     ],
     ['a server error', { status: 500, body: {} }],
-  ])('after %s shows no cards and still the form', async (_n, answer) => {
-    api.server.answer(answer);
-    await openPage();
-    expect(screen.getByTestId('office-strip')).toBeTruthy();
-    expect(screen.queryAllByTestId('office-card')).toHaveLength(0);
-    expect(screen.getByRole('button', { name: 'সাবমিট করুন' })).toBeTruthy();
-  });
+    ['a 503', { status: 503, body: { message: { error: ['down'] } } }],
+  ])(
+    'after %s says so in the strip, keeps the form, and its retry brings the offices',
+    async (_n, answer) => {
+      api.server.answer(answer);
+      await openPage();
+      const failed = screen.getByTestId('offices-failed');
+      expect(within(failed).getByText(OFFICES_FAILED_TEXT)).toBeTruthy();
+      expect(screen.queryAllByTestId('office-card')).toHaveLength(0);
+      expect(screen.getByRole('button', { name: 'সাবমিট করুন' })).toBeTruthy();
+
+      api.server.answer(reply([office(1), office(2)]));
+      await userEvent.setup().press(within(failed).getByRole('button', { name: 'আবার চেষ্টা করুন' }));
+      expect(await screen.findAllByTestId('office-card')).toHaveLength(2);
+      expect(screen.queryByTestId('offices-failed')).toBeNull();
+      expect(api.server.requests).toHaveLength(2);
+    },
+  );
 
   it('dials an office and writes to the two addresses through their links', async () => {
     const open = openerThat('opens');

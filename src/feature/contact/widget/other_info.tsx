@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ContactLink } from '@/base/widgets/contact_links';
+import { WaitingLoader } from '@/base/widgets/waiting_loader';
 import { AppColors } from '@/core/base/app_colors';
 import { AppRatio } from '@/core/base/app_ratio';
 import { AppSize } from '@/core/base/app_size';
@@ -9,10 +10,14 @@ import { Typo, typoSize } from '@/core/base/typo';
 import { CustomContainer } from '@/core/components/custom_container';
 import { CustomText } from '@/core/components/custom_text';
 import { FitWidth } from '@/core/components/fit_width';
+import { LoadFailedState } from '@/core/components/load_failed_state';
 import { registry } from '@/core/routing/registry';
 import { ContactController } from '@/feature/contact/controller/contact_controller';
 import type { Contact } from '@/feature/contact/model/contact_model';
 import { DEPARTMENT_EMAIL, OFFICER_EMAIL } from './office_emails';
+
+/** What the office strip says when the offices could not be had. */
+export const OFFICES_FAILED_TEXT = 'অফিসের তথ্য লোড করতে সমস্যা হয়েছে';
 
 /** The strip of office cards, a quarter of the screen high, scrolled sideways. */
 export const OtherInfo = observer(function OtherInfo() {
@@ -30,6 +35,28 @@ export const OtherInfo = observer(function OtherInfo() {
           <OfficeCard key={i} contact={c} />
         ))}
       </ScrollView>
+    </View>
+  );
+});
+
+/**
+ * The strip's place: the waiting loader while the offices load, the failure
+ * with a retry when no reply has come, else the strip.
+ */
+export const OfficeStrip = observer(function OfficeStrip() {
+  const controller = registry.find(ContactController);
+  if (!controller.isLoading && controller.contactModel !== undefined) return <OtherInfo />;
+  return (
+    <View style={{ height: AppRatio.height * 0.25 }}>
+      {controller.isLoading ? (
+        <WaitingLoader onRetry={() => void controller.retrySlowRequest()} />
+      ) : (
+        <LoadFailedState
+          message={OFFICES_FAILED_TEXT}
+          onRetry={() => void controller.getContactInfo()}
+          testID="offices-failed"
+        />
+      )}
     </View>
   );
 });

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Loader } from '@/base/widgets/loader';
 import { AppColors, Palette } from '@/core/base/app_colors';
 import { Space } from '@/core/base/space';
 import { Typo } from '@/core/base/typo';
@@ -10,15 +9,14 @@ import { CustomButton } from '@/core/components/custom_button';
 import { CustomText } from '@/core/components/custom_text';
 import type { ContactController } from '@/feature/contact/controller/contact_controller';
 import { ContactInputWidget } from './contact_input_widget';
-import { OtherInfo } from './other_info';
+import { OfficeStrip } from './other_info';
 
-/** The office strip, then the form, whose button hands the message to the mail app and says how it went. */
+/** The office strip, then the form (there while the offices load), whose button hands the message to the mail app and says how it went. */
 export const _ScreenContent = observer(function _ScreenContent({
   controller,
 }: {
   controller: ContactController;
 }) {
-  if (controller.isLoading) return <Loader />;
   return (
     <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
       <ScrollView
@@ -26,7 +24,7 @@ export const _ScreenContent = observer(function _ScreenContent({
         contentContainerStyle={Space.horizontal.s16}
         keyboardShouldPersistTaps="handled"
       >
-        <OtherInfo />
+        <OfficeStrip />
         <View style={Space.height.s15} />
         <CustomText text="অভিযোগ/মতামত দাখিল করুন" typo={Typo.tl} accessibilityRole="header" />
         <View style={Space.height.s10} />

@@ -77,7 +77,8 @@ describe('the statistics dashboard when the server has ended the session', () =>
     await fireEvent.changeText(screen.getByTestId('signin-password'), 'talv1234');
     await fireEvent.press(screen.getByRole('button', { name: 'লগইন' }));
     expect(await screen.findAllByTestId('stat-card', {}, { timeout: 3000 })).toHaveLength(12);
-    expect(routeNames()).toEqual(['/navigation']);
+    // Back on the screen the ended session was on.
+    expect(routeNames()).toEqual(['/']);
     expect(api.server.requests.at(-1)?.headers.authorization).toBe('Bearer 8|fresh');
     expect(screen.queryByText(SESSION_ENDED_TEXT)).toBeNull();
   });

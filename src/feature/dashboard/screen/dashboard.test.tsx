@@ -7,6 +7,7 @@ import { keys } from '@/core/base/app_context';
 import { box } from '@/core/base/key_value_box';
 import { CustomText } from '@/core/components/custom_text';
 import { closeAllBottomSheetsForTests } from '@/core/components/show_app';
+import { back } from '@/core/routing/navigator';
 import { registry } from '@/core/routing/registry';
 import type { RouteEntry } from '@/core/routing/route_entry';
 import { NOT_FOUND_ROUTE } from '@/core/routing/route_names';
@@ -110,7 +111,7 @@ describe('Dashboard', () => {
     expect(stack()).toEqual(['/', shown]);
   });
 
-  it('opens the more-services sheet with exactly three tiles, each opening its page', async () => {
+  it('opens the more-services sheet with exactly three tiles, each opening its page and closing the sheet', async () => {
     const page = await openDashboard();
     const user = userEvent.setup();
     await user.press(page.getByRole('button', { name: 'আরও' }));
@@ -120,6 +121,11 @@ describe('Dashboard', () => {
     await user.press(sheet.getByRole('button', { name: 'আইন ও বিধি' }));
     expect(await screen.findByText('page /law_and_rules')).toBeTruthy();
     expect(stack()).toEqual(['/', '/law_and_rules']);
+    // Coming back shows the dashboard, not the sheet the page was opened from.
+    await act(async () => back());
+    expect(stack()).toEqual(['/']);
+    expect(await screen.findByRole('button', { name: 'আরও' })).toBeTruthy();
+    expect(screen.queryByTestId('more-services-sheet')).toBeNull();
   });
 
   it('shares one controller between the screen, the gallery and the sheet', async () => {

@@ -9,7 +9,11 @@ import { TileGrid } from './tile_grid';
 
 export const MORE_SERVICES_TITLE = 'অন্যান্য সেবাসমূহ';
 
-/** The sheet of the services that do not fit on the dashboard: one tile each, opening its page. */
+/**
+ * The sheet of the services that do not fit on the dashboard: one tile each,
+ * opening its page. The sheet closes as the page opens, so coming back shows
+ * the dashboard.
+ */
 export function MoreServicesSheet() {
   const controller = useController(DashboardController, () => new DashboardController());
   return (
@@ -21,7 +25,10 @@ export function MoreServicesSheet() {
             key={s.title}
             title={s.title}
             image={s.image}
-            onTap={() => controller.openService(s)}
+            onTap={() => {
+              ShowApp.closeBottomSheet();
+              controller.openService(s);
+            }}
           />
         ))}
       />

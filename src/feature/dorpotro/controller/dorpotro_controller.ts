@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
-import { RequestProcess } from '@/base/api/services/request_process';
+import { ResendableRequest } from '@/base/api/services/resendable_request';
 import { TextEditingController } from '@/core/components/text_editing_controller';
 import { Controller } from '@/core/routing/controller';
 import { DorpotroModel, type TenderData } from '@/feature/dorpotro/model/dorpotro_model';
@@ -19,6 +19,9 @@ export class DorpotroController extends Controller {
     () => new TextEditingController(),
   );
 
+  /** The page's request, so a slow one can be given up and sent again. */
+  private readonly tendersRequest = new ResendableRequest();
+
   constructor() {
     super();
     makeObservable<DorpotroController, 'keep'>(this, {
@@ -34,19 +37,22 @@ export class DorpotroController extends Controller {
   }
 
   override onClose(): void {
+    this.tendersRequest.abort();
     for (const t of this.textHolders) t.clear();
     this.textHolders.length = 0;
   }
 
   /** Asks "/get-commercial-tenders"; a failure keeps what was held. */
   async getTenders(): Promise<void> {
-    await new RequestProcess().request(
-      ApiEndpoint.getCommercialTenders,
-      DorpotroModel.fromJson,
-      this,
-      (m) => this.keep(m),
+    await this.tendersRequest.send((process) =>
+      process.request(ApiEndpoint.getCommercialTenders, DorpotroModel.fromJson, this, (m) =>
+        this.keep(m),
+      ),
     );
   }
+
+  /** Gives up the slow request and sends it again; the loader stays up meanwhile. */
+  readonly retrySlowRequest = (): Promise<void> => this.tendersRequest.resend();
 
   private keep(model: DorpotroModel): void {
     this.tenders = model.data.data;

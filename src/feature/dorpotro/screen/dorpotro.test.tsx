@@ -1,5 +1,5 @@
-import { render, screen, userEvent, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { DeviceEventEmitter, Dimensions } from 'react-native';
 
 import { App } from '@/app/App';
 import { freshAppState } from '@/app/testing/fresh_app_state';
@@ -58,7 +58,7 @@ const rowTexts = () =>
   );
 
 describe('Dorpotro', () => {
-  it('numbers three tenders 1, 2, 3 in plain digits, every cell wrapped in full, inert "বিস্তারিত" buttons', async () => {
+  it('numbers three tenders 1, 2, 3 in plain digits, every cell wrapped in full, a "বিস্তারিত" button each', async () => {
     const long = 'অনেক লম্বা নামের কাচারী '.repeat(6);
     api.server.answer(page([tender(31), tender(7, { kachari: long }), tender(12)]));
     await openPage();
@@ -73,9 +73,47 @@ describe('Dorpotro', () => {
     for (const caption of TENDER_COLUMNS)
       expect(screen.getAllByText(caption).length).toBeGreaterThan(0);
     expect(screen.getByTestId('tender-scroll').props.horizontal).toBe(true);
+  });
+
+  it('"বিস্তারিত" opens that tender’s every field in full in a sheet, which its button and back close', async () => {
+    const longNo = 'ভূসম/চট্টগ্রাম/দরপত্র/২০২৪/'.repeat(3) + 'শেষ-৬০';
+    const second = tender(7, {
+      tender_no: longNo,
+      tender_details: 'বিবরণ '.repeat(40).trim(),
+      tender_doc: 'files/tender-7.pdf',
+    });
+    api.server.answer(page([tender(31), second]));
+    await openPage();
+    await screen.findAllByTestId('tender-row');
     const user = userEvent.setup();
-    for (const b of screen.getAllByRole('button', { name: 'বিস্তারিত' })) await user.press(b);
+    await user.press(screen.getAllByRole('button', { name: 'বিস্তারিত' })[1]);
+    const sheet = within(await screen.findByTestId('tender-details'));
+    expect(sheet.getByRole('header', { name: 'দরপত্রের বিস্তারিত' })).toBeTruthy();
+    // Every field of the row, each value whole and free to wrap.
+    for (const value of [
+      longNo,
+      'বাণিজ্যিক',
+      '500',
+      'কাচারী 7',
+      'টঙ্গী জংশন',
+      'MP-1',
+      'টঙ্গী মাস্টারপ্ল্যান',
+      second.tender_details,
+      '2024-05-01',
+      'files/tender-7.pdf',
+    ])
+      expect(sheet.getByText(value).props.numberOfLines).toBe(0);
+    expect(sheet.queryByText('TN-31')).toBeNull();
+    await user.press(sheet.getByRole('button', { name: 'বন্ধ করুন' }));
+    expect(screen.queryByTestId('tender-details')).toBeNull();
+
+    await user.press(screen.getAllByRole('button', { name: 'বিস্তারিত' })[0]);
+    expect(within(await screen.findByTestId('tender-details')).getByText('TN-31')).toBeTruthy();
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(screen.queryByTestId('tender-details')).toBeNull();
+    // The table stays, on its one route, and nothing was asked of the server again.
     expect(keys.getRootState()?.routes).toHaveLength(1);
+    expect(screen.getAllByTestId('tender-row')).toHaveLength(2);
     expect(api.server.requests).toHaveLength(1);
   });
 

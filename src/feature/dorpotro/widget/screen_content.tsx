@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { WaitingLoader } from '@/base/widgets/waiting_loader';
 import { Palette } from '@/core/base/app_colors';
 import { LoadFailedState } from '@/core/components/load_failed_state';
 import type { DorpotroController } from '@/feature/dorpotro/controller/dorpotro_controller';
@@ -23,7 +24,7 @@ export const _ScreenContent = observer(function _ScreenContent({
           <ScrollView focusable horizontal testID="tender-scroll">
             {controller.isLoading ? (
               <View style={styles.loading}>
-                <ActivityIndicator accessibilityLabel="লোড হচ্ছে" color={Palette.brandBlue} />
+                <WaitingLoader onRetry={() => void controller.retrySlowRequest()} />
               </View>
             ) : (
               <TenderTable tenders={controller.tenders} />

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Palette } from '@/core/base/app_colors';
 import { CustomText } from '@/core/components/custom_text';
 import type { TenderData } from '@/feature/dorpotro/model/dorpotro_model';
+import { showTenderDetails } from './tender_details_sheet';
 
 export const TENDER_COLUMNS = [
   'ক্রমিক',
@@ -42,6 +43,8 @@ export function TenderTable({ tenders }: { tenders: readonly TenderData[] }) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="বিস্তারিত"
+              accessibilityHint={`দরপত্র ${t.tenderNo} এর বিস্তারিত দেখুন`}
+              onPress={() => showTenderDetails(t)}
               style={styles.button}
             >
               <CustomText text="বিস্তারিত" fontSize={12} color={Palette.white} />

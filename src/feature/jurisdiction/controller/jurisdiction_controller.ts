@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
-import { RequestProcess } from '@/base/api/services/request_process';
+import { ResendableRequest } from '@/base/api/services/resendable_request';
 import { Controller } from '@/core/routing/controller';
 import { JurisdictionModel } from '@/feature/jurisdiction/model/jurisdiction_model';
 
@@ -9,6 +9,9 @@ import { JurisdictionModel } from '@/feature/jurisdiction/model/jurisdiction_mod
 export class JurisdictionController extends Controller {
   isLoading = false;
   jurisdictionModel: JurisdictionModel | undefined = undefined;
+
+  /** The page's request, so a slow one can be given up and sent again. */
+  private readonly jurisdictionRequest = new ResendableRequest();
 
   constructor() {
     super();
@@ -25,12 +28,19 @@ export class JurisdictionController extends Controller {
 
   /** Asks "/get-jurisdiction"; a failure keeps what was held. */
   async getJurisdiction(): Promise<void> {
-    await new RequestProcess().request(
-      ApiEndpoint.jurisdiction,
-      JurisdictionModel.fromJson,
-      this,
-      (m) => this.keep(m),
+    await this.jurisdictionRequest.send((process) =>
+      process.request(ApiEndpoint.jurisdiction, JurisdictionModel.fromJson, this, (m) =>
+        this.keep(m),
+      ),
     );
+  }
+
+  /** Gives up the slow request and sends it again; the loader stays up meanwhile. */
+  readonly retrySlowRequest = (): Promise<void> => this.jurisdictionRequest.resend();
+
+  /** The page has gone: a request still running is given up. */
+  override onClose(): void {
+    this.jurisdictionRequest.abort();
   }
 
   private keep(model: JurisdictionModel): void {

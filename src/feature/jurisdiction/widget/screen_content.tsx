@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Palette } from '@/core/base/app_colors';
+import { WaitingLoader } from '@/base/widgets/waiting_loader';
 import { Space } from '@/core/base/space';
 import { CustomText } from '@/core/components/custom_text';
 import { LoadFailedState } from '@/core/components/load_failed_state';
@@ -24,11 +24,7 @@ export const _ScreenContent = observer(function _ScreenContent({
   controller: JurisdictionController;
 }) {
   if (controller.isLoading)
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator accessibilityLabel="লোড হচ্ছে" color={Palette.brandBlue} />
-      </View>
-    );
+    return <WaitingLoader onRetry={() => void controller.retrySlowRequest()} />;
   const model = controller.jurisdictionModel;
   if (model === undefined)
     return (
@@ -75,7 +71,6 @@ function Tables({ data }: { data: Data }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   h10: { height: 10 },
   h20: { height: 20 },
 });

@@ -4,13 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, Palette } from '@/core/base/app_colors';
 import { CustomText } from '@/core/components/custom_text';
-import { pushByName } from '@/core/routing/navigator';
 import type { DrawerGroup } from '@/feature/navigation/model/drawer_menu';
 import { DrawerTile } from './drawer_tile';
+import { useOpenFromDrawer } from './open_from_drawer';
 
 /** An expandable group of the officers' drawer, collapsed at first; each entry opens its route. */
 export function DrawerGroupTile({ group }: { group: DrawerGroup }) {
   const [expanded, setExpanded] = useState(false);
+  const open = useOpenFromDrawer();
   return (
     <View style={styles.group}>
       <Pressable
@@ -41,7 +42,7 @@ export function DrawerGroupTile({ group }: { group: DrawerGroup }) {
             fontSize={14}
             indent={56}
             forwardArrow
-            onPress={() => pushByName(entry.route)}
+            onPress={() => open(entry.route)}
           />
         ))}
     </View>

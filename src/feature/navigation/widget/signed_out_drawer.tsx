@@ -2,16 +2,17 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { assetSource } from '@/core/components/app_assets';
-import { pushByName } from '@/core/routing/navigator';
 import { PUBLIC_DRAWER_ENTRIES } from '@/feature/navigation/model/drawer_menu';
 import { DrawerDivider } from './drawer_divider';
 import { DrawerTile } from './drawer_tile';
 import { DRAWER_LOGO } from './navigation_assets';
+import { useOpenFromDrawer } from './open_from_drawer';
 
 const ICONS = { '/signin': 'receipt', '/notification': 'description' } as const;
 
 /** The public drawer: the emblem, then sign-in and the notifications. */
 export function SignedOutDrawer() {
+  const open = useOpenFromDrawer();
   return (
     <View style={styles.column} testID="signed-out-drawer">
       <View style={styles.logoBox}>
@@ -27,7 +28,7 @@ export function SignedOutDrawer() {
           <DrawerTile
             title={entry.title}
             leading={ICONS[entry.route as keyof typeof ICONS]}
-            onPress={() => pushByName(entry.route)}
+            onPress={() => open(entry.route)}
           />
           <DrawerDivider />
         </View>

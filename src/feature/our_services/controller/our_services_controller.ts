@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
-import { RequestProcess } from '@/base/api/services/request_process';
+import { ResendableRequest } from '@/base/api/services/resendable_request';
 import { Controller } from '@/core/routing/controller';
 import {
   OurServicesModel,
@@ -15,6 +15,9 @@ export class OurServicesController extends Controller {
   services: ServiceData[] = [];
   /** Whether any reply has been decoded; until then a failure is shown with a retry. */
   hasReply = false;
+
+  /** The page's request, so a slow one can be given up and sent again. */
+  private readonly servicesRequest = new ResendableRequest();
 
   constructor() {
     super();
@@ -32,9 +35,17 @@ export class OurServicesController extends Controller {
 
   /** Asks "/services"; a failure keeps what was held. */
   async getOurServices(): Promise<void> {
-    await new RequestProcess().request(ApiEndpoint.services, OurServicesModel.fromJson, this, (m) =>
-      this.keep(m),
+    await this.servicesRequest.send((process) =>
+      process.request(ApiEndpoint.services, OurServicesModel.fromJson, this, (m) => this.keep(m)),
     );
+  }
+
+  /** Gives up the slow request and sends it again; the loader stays up meanwhile. */
+  readonly retrySlowRequest = (): Promise<void> => this.servicesRequest.resend();
+
+  /** The page has gone: a request still running is given up. */
+  override onClose(): void {
+    this.servicesRequest.abort();
   }
 
   private keep(model: OurServicesModel): void {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Palette } from '@/core/base/app_colors';
+import { WaitingLoader } from '@/base/widgets/waiting_loader';
 import { Space } from '@/core/base/space';
 import { LoadFailedState } from '@/core/components/load_failed_state';
 import type { OurServicesController } from '@/feature/our_services/controller/our_services_controller';
@@ -17,11 +17,7 @@ export const _ScreenContent = observer(function _ScreenContent({
   controller: OurServicesController;
 }) {
   if (controller.isLoading)
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator accessibilityLabel="লোড হচ্ছে" color={Palette.brandBlue} />
-      </View>
-    );
+    return <WaitingLoader onRetry={() => void controller.retrySlowRequest()} />;
   if (!controller.hasReply)
     return (
       <LoadFailedState
@@ -45,5 +41,4 @@ export const _ScreenContent = observer(function _ScreenContent({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

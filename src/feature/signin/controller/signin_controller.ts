@@ -8,6 +8,7 @@ import { TextEditingController } from '@/core/components/text_editing_controller
 import { LocalStorage } from '@/core/utils/local_storage';
 import { SignOutController } from '@/base/session/sign_out_controller';
 import { replaceAllByName } from '@/core/routing/navigator';
+import { returnPlace } from '@/core/routing/return_place';
 import { LoginModel } from '@/feature/signin/model/login_model';
 import {
   EMAIL_PATTERN,
@@ -67,7 +68,8 @@ export class SigninController extends SignOutController {
 
   /**
    * Checks the form, sends the login request and, on a decoded reply, stores
-   * the session and opens the signed-in shell. Every failure of the request
+   * the session and opens the signed-in shell, or the screens on show when
+   * the server ended the last session. Every failure of the request
    * lands in the error box, in Bengali where the server's text is known.
    */
   async loginProcess(): Promise<void> {
@@ -85,7 +87,8 @@ export class SigninController extends SignOutController {
         this.forgetPassword();
         // The box shows the new session at once; storage catches up on its own.
         void LocalStorage.save(model.user.avatar, model.user.name, model.token, model.user.type);
-        replaceAllByName('/navigation');
+        // Back where a session that ended on the server left him, else the shell.
+        if (!returnPlace.restore()) replaceAllByName('/navigation');
       },
       {
         body: { email, password },

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
-import { RequestProcess } from '@/base/api/services/request_process';
+import { ResendableRequest } from '@/base/api/services/resendable_request';
 import { Controller } from '@/core/routing/controller';
 import { StaffModel, type StaffData } from '@/feature/staff/model/staff_model';
 
@@ -9,6 +9,9 @@ import { StaffModel, type StaffData } from '@/feature/staff/model/staff_model';
 export class StaffController extends Controller {
   isLoading = false;
   staffData: StaffData | undefined = undefined;
+
+  /** The page's request, so a slow one can be given up and sent again. */
+  private readonly staffRequest = new ResendableRequest();
 
   constructor() {
     super();
@@ -25,9 +28,17 @@ export class StaffController extends Controller {
 
   /** Asks "/get-staff"; a failure (already reported by a toast) keeps what was there. */
   async getStaffInfo(): Promise<void> {
-    await new RequestProcess().request(ApiEndpoint.getStaff, StaffModel.fromJson, this, (m) =>
-      this.keep(m.data),
+    await this.staffRequest.send((process) =>
+      process.request(ApiEndpoint.getStaff, StaffModel.fromJson, this, (m) => this.keep(m.data)),
     );
+  }
+
+  /** Gives up the slow request and sends it again; the loader stays up meanwhile. */
+  readonly retrySlowRequest = (): Promise<void> => this.staffRequest.resend();
+
+  /** The page has gone: a request still running is given up. */
+  override onClose(): void {
+    this.staffRequest.abort();
   }
 
   private keep(data: StaffData): void {

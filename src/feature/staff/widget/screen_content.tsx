@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { WaitingLoader } from '@/base/widgets/waiting_loader';
 import { Palette } from '@/core/base/app_colors';
 import { CustomText } from '@/core/components/custom_text';
 import { LoadFailedState } from '@/core/components/load_failed_state';
@@ -25,11 +26,7 @@ export const _ScreenContent = observer(function _ScreenContent({
   controller: StaffController;
 }) {
   if (controller.isLoading)
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator accessibilityLabel="লোড হচ্ছে" color={Palette.brandBlue} />
-      </View>
-    );
+    return <WaitingLoader onRetry={() => void controller.retrySlowRequest()} />;
   const data = controller.staffData;
   if (data === undefined)
     return (
@@ -57,7 +54,6 @@ export const _ScreenContent = observer(function _ScreenContent({
 });
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 24 },
   section: { marginBottom: 16 },
   heading: { marginVertical: 8 },

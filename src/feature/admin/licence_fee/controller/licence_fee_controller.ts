@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
-import { RequestProcess } from '@/base/api/services/request_process';
+import { ResendableRequest } from '@/base/api/services/resendable_request';
 import { LocalStorage } from '@/core/utils/local_storage';
 import type { ConfigController } from '@/feature/admin/config/controller/config_controller';
 import { queryIdOf } from '@/feature/admin/config/model/location_item';
@@ -41,6 +41,8 @@ export class LicenceFeeController extends FeeRegisterController<LisenceFeeModel>
   isLoadingFee = false;
   /** The fee-rate table; unset until its first reply. */
   licenseFeeModel: LisanceFee | undefined = undefined;
+  /** The fee-rate request, so a slow one can be given up and sent again. */
+  private readonly feeRequest = new ResendableRequest();
 
   constructor() {
     super({
@@ -70,6 +72,12 @@ export class LicenceFeeController extends FeeRegisterController<LisenceFeeModel>
     void this.getLicenseFeeInfo();
   }
 
+  /** The screen has gone: the fee-rate request, like the page request, is given up. */
+  override onClose(): void {
+    super.onClose();
+    this.feeRequest.abort();
+  }
+
   /** `fromDate` as the server takes it, "" while none is picked. */
   get fromDateText(): string {
     return this.fromDate ? calendarDateText(this.fromDate) : '';
@@ -91,11 +99,16 @@ export class LicenceFeeController extends FeeRegisterController<LisenceFeeModel>
 
   /** Loads the fee-rate table; a failure keeps the table on show. */
   async getLicenseFeeInfo(): Promise<void> {
-    await new RequestProcess().request(
-      ApiEndpoint.getLicenseFee,
-      LisanceFee.fromJson,
-      (loading) => (this.isLoadingFee = loading),
-      (reply) => (this.licenseFeeModel = reply),
+    await this.feeRequest.send((process) =>
+      process.request(
+        ApiEndpoint.getLicenseFee,
+        LisanceFee.fromJson,
+        (loading) => (this.isLoadingFee = loading),
+        (reply) => (this.licenseFeeModel = reply),
+      ),
     );
   }
+
+  /** Gives up the slow request for the fee rates and sends it again; the loader stays up meanwhile. */
+  readonly retrySlowRequest = (): Promise<void> => this.feeRequest.resend();
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { WaitingLoader } from '@/base/widgets/waiting_loader';
 import { AppColors, Palette, withOpacity } from '@/core/base/app_colors';
 import { AppCore } from '@/core/base/app_core';
 import { toBanglaNumber } from '@/core/base/number_conversion';
@@ -115,11 +116,7 @@ function Content({ data }: { data: Data }) {
 
 const Body = observer(function Body({ controller }: { controller: LicenceFeeController }) {
   if (controller.isLoadingFee) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator color={AppColors.primaryColor} size="large" />
-      </View>
-    );
+    return <WaitingLoader onRetry={() => void controller.retrySlowRequest()} />;
   }
   const model = controller.licenseFeeModel;
   if (model === undefined) {

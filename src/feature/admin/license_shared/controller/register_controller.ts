@@ -5,6 +5,7 @@ import type { Decoder } from '@/base/api/model/decode';
 import { ResendableRequest } from '@/base/api/services/resendable_request';
 import { Controller } from '@/core/routing/controller';
 import { registry } from '@/core/routing/registry';
+import { returnPlace, type KeepsPlace } from '@/core/routing/return_place';
 import { ConfigController } from '@/feature/admin/config/controller/config_controller';
 
 /** Query pairs in the order they are sent. */
@@ -55,7 +56,7 @@ export const PER_PAGE = 100;
  * Every reply replaces the page on show whole, in the order replies arrive;
  * a failed request leaves the page and its number as they were.
  */
-export abstract class RegisterController<M> extends Controller {
+export abstract class RegisterController<M> extends Controller implements KeepsPlace {
   readonly configController: ConfigController;
   /** Up while a page request runs. */
   isLoading = false;
@@ -69,6 +70,12 @@ export abstract class RegisterController<M> extends Controller {
    * whole register: paging after a search pages through that search.
    */
   shownFilters: QueryPairs | null = null;
+  /**
+   * The request that failed while a page was on show (a page change, a
+   * search, a refresh), so the register can say so and send it again;
+   * null once another request starts.
+   */
+  failedRequest: PageRequest | null = null;
 
   /** The last page request, so a slow one can be given up and sent again. */
   private readonly pageRequest = new ResendableRequest();
@@ -89,19 +96,31 @@ export abstract class RegisterController<M> extends Controller {
     this.filtersNow = () => setup.searchQuery(this.configController, self);
     this.baseQuery = () => setup.baseQuery?.(self) ?? [];
     this.configController = registry.put(ConfigController, () => new ConfigController());
-    makeObservable<RegisterController<M>, 'showPage'>(this, {
+    makeObservable<RegisterController<M>, 'showPage' | 'noteOutcome'>(this, {
       isLoading: observable,
       currentPage: observable,
       perPage: observable,
       model: observableRef,
       shownFilters: observableRef,
+      failedRequest: observableRef,
       showPage: action,
+      noteOutcome: action,
     });
   }
 
-  /** The first page, unfiltered, as soon as the register opens. */
+  /**
+   * The first page, unfiltered, as soon as the register opens; or, when the
+   * register opens again after a new sign-in, the page and search it showed.
+   */
   override onInit(): void {
-    void this.getPage();
+    const kept = returnPlace.take(this.constructor) as PageRequest | undefined;
+    void this.getPage(kept);
+  }
+
+  /** The page on show and the search it belongs to, as they were sent. */
+  placeToKeep(): PageRequest | undefined {
+    if (this.model === undefined) return undefined;
+    return { pageNumber: this.currentPage, filters: this.shownFilters };
   }
 
   /**
@@ -134,15 +153,27 @@ export abstract class RegisterController<M> extends Controller {
     filters = null,
   }: PageRequest = {}): Promise<void> {
     const sent = isSearch ? this.currentFilters() : filters;
-    await this.pageRequest.send((process) =>
-      process.request(
+    await this.pageRequest.send(async (process) => {
+      this.noteOutcome(null);
+      const reply = await process.request(
         this.endpoint,
         this.fromJson,
         this,
-        (reply) => this.showPage(reply, pageNumber, sent),
+        (page) => this.showPage(page, pageNumber, sent),
         { queryParams: this.buildQuery(pageNumber, sent) },
-      ),
-    );
+      );
+      // A request given up (a retry, the register closed) is no failure; before
+      // any page the body's own failure state speaks.
+      if (reply === undefined && !process.gaveUp && this.model !== undefined)
+        this.noteOutcome({ pageNumber, filters: sent });
+      return reply;
+    });
+  }
+
+  /** Sends the request that failed again, as it was sent. */
+  retryFailed(): Promise<void> {
+    const failed = this.failedRequest;
+    return failed ? this.getPage(failed) : Promise.resolve();
   }
 
   /** Gives up the page request on its way, if any, and sends it again (the slow loader's retry). */
@@ -173,6 +204,10 @@ export abstract class RegisterController<M> extends Controller {
   /** The records of a page, in server order. */
   records(model: M): readonly unknown[] {
     return this.recordsIn(model);
+  }
+
+  private noteOutcome(failed: PageRequest | null): void {
+    this.failedRequest = failed;
   }
 
   private showPage(reply: M, pageNumber: number, filters: QueryPairs | null): void {

@@ -1,4 +1,12 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { runInAction, when } from 'mobx';
 import { View } from 'react-native';
 
@@ -15,7 +23,13 @@ import {
   splitUrl,
   installApiUnderTest,
 } from '@/feature/admin/license_shared/controller/testing/api_under_test';
-import { LOAD_FAILED_TEXT, NO_RECORDS_TEXT, RegisterBody, RETRY_TEXT } from './register_body';
+import {
+  LOAD_FAILED_TEXT,
+  NO_RECORDS_TEXT,
+  PAGE_FAILED_TEXT,
+  RegisterBody,
+  RETRY_TEXT,
+} from './register_body';
 
 function page(n: number) {
   return {
@@ -128,6 +142,53 @@ describe('RegisterBody', () => {
     expect(screen.getByText('licence 301')).toBeTruthy();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     expect(c.currentPage).toBe(3);
+  });
+
+  it.each<[string, Answer]>([
+    ['a 503', { status: 503, body: { message: { error: ['down'] } } }],
+    ['a 500', { status: 500, body: { message: { error: ['down'] } } }],
+    ['a body that is not JSON', { body: '{"status": tru' }],
+    ['a dropped connection', { drop: 'at-once' }],
+  ])(
+    'says above the bar that a page did not come after %s, and its retry asks for it again',
+    async (_n, failure) => {
+      const c = await showAgricultural();
+      await screen.findByText('licence 101');
+      licence = () => failure;
+      await userEvent.setup().press(pageButton(2)!);
+      expect(await screen.findByText(PAGE_FAILED_TEXT)).toBeTruthy();
+      expect(screen.getByText('licence 101')).toBeTruthy();
+      expect(c.currentPage).toBe(1);
+
+      licence = (_req, n) => ({ body: page(n) });
+      const notice = screen.getByTestId('page-failed');
+      await userEvent.setup().press(within(notice).getByRole('button', { name: RETRY_TEXT }));
+      expect(await screen.findByText('licence 201')).toBeTruthy();
+      expect(screen.queryByTestId('page-failed')).toBeNull();
+      expect(licenceRequests().map((r) => r.query.find(([k]) => k === 'page')?.[1])).toEqual([
+        '1',
+        '2',
+        '2',
+      ]);
+    },
+  );
+
+  it("says nothing of a page request given up for the slow loader's retry", async () => {
+    const c = await showAgricultural();
+    await screen.findByText('licence 101');
+    licence = (_req, n) => ({
+      delayMs: licenceRequests().length === 2 ? 60_000 : 0,
+      body: page(n),
+    });
+    let paging: Promise<void> = Promise.resolve();
+    await act(async () => {
+      paging = c.paginateAgriculturalLicence(2);
+    });
+    await waitFor(() => expect(licenceRequests()).toHaveLength(2));
+    await act(() => c.retryPage());
+    await act(() => paging);
+    expect(screen.getByText('licence 201')).toBeTruthy();
+    expect(screen.queryByTestId('page-failed')).toBeNull();
   });
 
   it('reloads page 1 without filters on a pull', async () => {

@@ -15,6 +15,8 @@ import type { RegisterController } from '@/feature/admin/license_shared/controll
 export const LOAD_FAILED_TEXT = 'তথ্য লোড করতে সমস্যা হয়েছে';
 export const RETRY_TEXT = 'আবার চেষ্টা করুন';
 export const NO_RECORDS_TEXT = 'কোনো তথ্য পাওয়া যায়নি';
+/** Said above the pagination bar when a page asked for did not come. */
+export const PAGE_FAILED_TEXT = 'পাতাটি লোড করা যায়নি';
 
 export type RegisterBodyProps<M> = {
   controller: RegisterController<M>;
@@ -34,7 +36,8 @@ export type RegisterBodyProps<M> = {
  * alone); before any page has arrived (the first request failed) a message
  * with a retry button; a page without records says so; otherwise the
  * page's list, which scrolls and refreshes on a pull, above the pagination
- * bar.
+ * bar; a request that failed while a page was on show is said above the
+ * bar, with a retry.
  */
 function RegisterBodyImpl<M>({
   controller,
@@ -69,6 +72,17 @@ function RegisterBodyImpl<M>({
           renderList(model)
         )}
       </ScrollView>
+      {controller.failedRequest !== null && (
+        <View style={styles.notice} testID="page-failed" accessibilityLiveRegion="polite">
+          <CustomText
+            text={PAGE_FAILED_TEXT}
+            typo={Typo.ts}
+            maxLines={0}
+            color={AppColors.textColor}
+          />
+          <CustomButton text={RETRY_TEXT} onPressed={() => void controller.retryFailed()} />
+        </View>
+      )}
       <PaginationWidget pagination={paging(model)} onPage={onPage} />
     </View>
   );
@@ -97,4 +111,5 @@ export const RegisterBody = observer(RegisterBodyImpl) as <M>(
 const styles = StyleSheet.create({
   page: { flex: 1 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  notice: { alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
 });

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { appContext } from '@/core/base/app_context';
 import { AppColors } from '@/core/base/app_colors';
 import { AppCore } from '@/core/base/app_core';
-import { MoreActionButton } from '@/core/components/app_bar_button';
+import { pullToRefresh } from '@/core/base/pull_to_refresh';
+import { MoreActionButton, RefreshActionButton } from '@/core/components/app_bar_button';
 import { CustomAppBarWidget } from '@/core/components/custom_app_bar';
 import { ShowApp } from '@/core/components/show_app';
 
@@ -13,6 +14,8 @@ export type RegisterScaffoldProps = {
   title: string;
   /** The register's search panel, built afresh each time the sheet opens. */
   panel: ComponentType;
+  /** Page 1 of the whole register, as a pull to refresh asks for it. */
+  onRefresh: () => void;
   /** The register body. */
   children: ReactNode;
 };
@@ -24,9 +27,10 @@ export function openSearchPanel(Panel: ComponentType): void {
 
 /**
  * The frame of a register screen: the app bar with its title, back button and
- * the more button that opens the search panel, over the register body.
+ * the more button that opens the search panel, over the register body. In a
+ * browser, where a pull does not refresh, the bar also holds a refresh action.
  */
-export function RegisterScaffold({ title, panel, children }: RegisterScaffoldProps) {
+export function RegisterScaffold({ title, panel, onRefresh, children }: RegisterScaffoldProps) {
   AppCore.init();
   return (
     <View
@@ -37,7 +41,12 @@ export function RegisterScaffold({ title, panel, children }: RegisterScaffoldPro
     >
       <CustomAppBarWidget
         title={title}
-        actions={[<MoreActionButton key="more" onPress={() => openSearchPanel(panel)} />]}
+        actions={[
+          ...(pullToRefresh.works()
+            ? []
+            : [<RefreshActionButton key="refresh" onPress={onRefresh} />]),
+          <MoreActionButton key="more" onPress={() => openSearchPanel(panel)} />,
+        ]}
       />
       <View style={styles.page}>{children}</View>
     </View>

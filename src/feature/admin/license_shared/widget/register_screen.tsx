@@ -67,8 +67,13 @@ export function registerScreenOf<C extends RegisterController<M>, M>(
     );
   }
   function PhoneLayout() {
+    const controller = useController(view.controller, view.create);
     return (
-      <RegisterScaffold title={view.title} panel={panel}>
+      <RegisterScaffold
+        title={view.title}
+        panel={panel}
+        onRefresh={() => void controller.refresh()}
+      >
         <ScreenContent />
       </RegisterScaffold>
     );
