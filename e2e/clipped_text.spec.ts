@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
+import { settle } from './support/app';
 import {
   detailScreen,
   LICENCE_REGISTERS,
@@ -130,13 +131,28 @@ function licenceDetails(known: readonly Screen[]): Screen[] {
   return LICENCE_REGISTERS.map(detailScreen).filter((s) => !names.has(s.name));
 }
 
+/** The sheet of a tender's details, opened from the first row of the tender table. */
+const TENDER_DETAILS: Screen = {
+  name: 'tender details sheet',
+  signedIn: false,
+  scope: '[data-testid="tender-details"]',
+  open: async (page) => {
+    await showRoute(page, '/dorpotro');
+    await page.getByRole('button', { name: 'বিস্তারিত', exact: true }).first().tap();
+    await expect(page.getByTestId('tender-details')).toBeVisible();
+    await settle(page);
+  },
+};
+
 /** The screens in runs of a few, split by whether they need a session. */
 function runs(size: number): { signedIn: boolean; screens: Screen[] }[] {
   const out: { signedIn: boolean; screens: Screen[] }[] = [];
   for (const signedIn of [false, true]) {
-    const screens = [...screensToVisit(), ...licenceDetails(screensToVisit())].filter(
-      (s) => s.signedIn === signedIn && !NOT_A_READERS_SCREEN.has(s.name),
-    );
+    const screens = [
+      ...screensToVisit(),
+      ...licenceDetails(screensToVisit()),
+      TENDER_DETAILS,
+    ].filter((s) => s.signedIn === signedIn && !NOT_A_READERS_SCREEN.has(s.name));
     for (let i = 0; i < screens.length; i += size)
       out.push({ signedIn, screens: screens.slice(i, i + size) });
   }
