@@ -39,13 +39,23 @@ config.transformer.getTransformOptions = async () => ({
 // answered with MaterialIcons, the only set the app ships.
 const PAPER = `${sep}react-native-paper${sep}`;
 const COMMUNITY_SET = /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/;
+//
+// With FRAMEWORK_PARTS=1 a web build draws the lists' plain parts (and the
+// breadcrumb's chevrons) with the phone's files, React Native's own views,
+// instead of the browser's elements: the phone's card as the framework draws
+// it, to compare the browser's drawing with, pixel for pixel.
+const PHONE_PARTS = /[/\\](plain_parts|breadcrumb_chevron)\.web\.tsx$/;
+const phoneParts = process.env.FRAMEWORK_PARTS === '1';
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const name =
     COMMUNITY_SET.test(moduleName) && context.originModulePath.includes(PAPER)
       ? '@expo/vector-icons/MaterialIcons'
       : moduleName;
-  return (resolveDefault ?? context.resolveRequest)(context, name, platform);
+  const found = (resolveDefault ?? context.resolveRequest)(context, name, platform);
+  return phoneParts && found.type === 'sourceFile' && PHONE_PARTS.test(found.filePath)
+    ? { type: 'sourceFile', filePath: found.filePath.replace(/\.web\.tsx$/, '.tsx') }
+    : found;
 };
 
 module.exports = config;

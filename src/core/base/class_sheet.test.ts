@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { classOf, cssDeclarations } from './class_sheet';
+import { recordPageStyleRules } from './testing/page_style_rules';
+import { classOf, cssDeclarations, pressedClassOf } from './class_sheet';
+
+const page = recordPageStyleRules();
 
 describe('cssDeclarations', () => {
   it.each([
@@ -40,10 +43,39 @@ describe('cssDeclarations', () => {
 });
 
 describe('classOf', () => {
+  const styles = StyleSheet.create({
+    a: { fontSize: 13, color: '#111111ff' },
+    b: { fontSize: 13 },
+    c: { color: '#222222ff', padding: 2 },
+  });
+
   it('gives one class per style object, and another for another object', () => {
-    const styles = StyleSheet.create({ a: { fontSize: 13 }, b: { fontSize: 13 } });
     expect(classOf(styles.a)).toBe(classOf(styles.a));
     expect(classOf(styles.b)).not.toBe(classOf(styles.a));
     expect(classOf(styles.a)).toMatch(/^cs-\d+$/);
+  });
+
+  it('draws a list of styles as one class in which later styles win, as the framework does', () => {
+    const ac = classOf([styles.a, styles.c]);
+    const ca = classOf([styles.c, null, [styles.a, false]]);
+    expect(page.declarationsOf(ac)).toBe('font-size:13px;color:#222222ff;padding:2px');
+    expect(page.declarationsOf(ca)).toBe('color:#111111ff;padding:2px;font-size:13px');
+    // A new list of the same objects is the same class, written once.
+    const before = page.rules.length;
+    expect(classOf([styles.a, styles.c])).toBe(ac);
+    expect(page.rules).toHaveLength(before);
+  });
+
+  it('writes the framework resets first, weighing nothing, so that every style overrides them', () => {
+    classOf(styles.b);
+    const resets = page.rules.filter((r) => r.startsWith(':where('));
+    expect(resets.length).toBeGreaterThan(3);
+    expect(page.rules.slice(0, resets.length)).toEqual(resets);
+  });
+
+  it('draws a pressed style under the :active state only', () => {
+    const pressed = pressedClassOf(styles.c);
+    expect(page.rules).toContain(`.${pressed}:active{color:#222222ff;padding:2px}`);
+    expect(pressedClassOf(styles.c)).toBe(pressed);
   });
 });

@@ -1,26 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { renderToStaticMarkup } from 'react-dom/server';
 import { StyleSheet } from 'react-native';
 
-// The phone's card and the browser's: two files, which the lint resolver takes for one.
-// eslint-disable-next-line import/no-duplicates
-import { LicenseListCard, NO_NAME, NO_TITLE } from './license_list_card';
-// eslint-disable-next-line import/no-duplicates
-import { LicenseListCard as WebCard } from './license_list_card.web';
-
-const ACCENT = '#EF6C00FF';
+import { LicenseListCard } from './license_list_card';
+import { SAMPLE_ACCENT as ACCENT, sampleCard } from './testing/sample_card';
 
 const card = (over: Partial<Parameters<typeof LicenseListCard>[0]> = {}) => (
-  <LicenseListCard
-    icon="storefront"
-    accent={ACCENT}
-    title="বাণিজ্যিক-2020-00001"
-    subtitle="মোঃ করিম"
-    phone="01711000000"
-    locations={['ঢাকা', '', 'গাজীপুর', ' ', 'টঙ্গী জংশন']}
-    onTap={jest.fn()}
-    {...over}
-  />
+  <LicenseListCard {...sampleCard({ onTap: jest.fn(), ...over })} />
 );
 
 /** The first style value of `key` on `node` or its nearest ancestor. */
@@ -74,45 +59,5 @@ describe('LicenseListCard', () => {
     await render(card({ phone }));
     expect(screen.queryByText('01711000000')).toBeNull();
     expect(texts()).toBe(withPhone - 2);
-  });
-});
-
-describe('LicenseListCard in the browser', () => {
-  // The browser's card is drawn with the page's own elements: read as the markup it writes.
-  const markup = (over: Partial<Parameters<typeof WebCard>[0]> = {}) =>
-    renderToStaticMarkup(<WebCard {...card().props} {...over} />);
-
-  it('is one button holding its lines, and the breadcrumb as one text of tinted chips', () => {
-    const html = markup();
-    expect(html.match(/<button/g)).toHaveLength(1);
-    expect(html).toMatch(/^<button type="button" role="button"/);
-    expect(html).toContain('>বাণিজ্যিক-2020-00001<');
-    expect(html).toContain('01711000000');
-    const crumbs = html.slice(html.indexOf('data-testid="location-breadcrumb"'));
-    const chips = [...crumbs.matchAll(/<span class="lc-chip" style="([^"]*)">([^<]*)<\/span>/g)];
-    expect(chips.map((c) => c[2])).toEqual(['ঢাকা', 'গাজীপুর', 'টঙ্গী\u00a0জংশন']);
-    expect(new Set(chips.map((c) => c[1]))).toEqual(
-      new Set([`color:${ACCENT};background-color:#EF6C0014`]),
-    );
-    expect(crumbs.split(' › ')).toHaveLength(3);
-  });
-
-  it.each<[string, Partial<Parameters<typeof WebCard>[0]>, string[], boolean]>([
-    [
-      'an empty number and name show their stand-ins',
-      { title: '', subtitle: '' },
-      [NO_TITLE, NO_NAME],
-      true,
-    ],
-    ['a blank phone shows no phone line', { phone: '  ' }, [], false],
-    ['no phone shows no phone line', { phone: null }, [], false],
-  ])('%s', (_, over, shown, phoneLine) => {
-    const html = markup(over);
-    for (const s of shown) expect(html).toContain(`>${s}<`);
-    expect(html.includes('lc-phone')).toBe(phoneLine);
-  });
-
-  it('draws no breadcrumb when every place is blank', () => {
-    expect(markup({ locations: ['', ' '] })).not.toContain('location-breadcrumb');
   });
 });

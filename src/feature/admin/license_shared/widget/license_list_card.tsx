@@ -1,13 +1,13 @@
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Palette } from '@/core/base/app_colors';
 import { withAppFont } from '@/core/base/fonts';
-import { iconGlyph } from '@/core/components/icon_glyph';
-import { TextRun } from '@/core/components/text_run';
+import { plainGlyph } from '@/core/components/plain_glyph';
+import { PlainBox, PlainPress, PlainText } from '@/core/components/plain_parts';
 import { accentStyles } from './accent_styles';
 import { cardLines, type LicenseListCardProps } from './license_card_content';
 import { LocationBreadcrumb } from './location_breadcrumb';
-import { Palette } from '@/core/base/app_colors';
 
 export { NO_NAME, NO_TITLE, type LicenseListCardProps } from './license_card_content';
 
@@ -19,46 +19,44 @@ const RIPPLE = { color: Palette.ripple };
 
 /**
  * One licence of a card register: number, owner, phone and where it lies.
- * Tapping opens it. A register draws a hundred of these at once, so a card
- * is kept to a few elements over static styles: the icons are glyphs of the
- * icon font, and the phone line is one text with its icon inside.
+ * Tapping (in the browser also Enter and Space) opens it. A register draws a
+ * hundred of these at once, so a card is kept to a few plain parts over
+ * static styles: the icons are glyphs of the icon font, and the phone line is
+ * one text with its icon inside. Where there is no ripple, a pressed card
+ * dims a little.
  */
 export const LicenseListCard = memo(function LicenseListCard(props: LicenseListCardProps) {
   const { icon, accent, locations, onTap } = props;
   const tint = accentStyles(accent);
   const { title, subtitle, phone: shownPhone } = cardLines(props);
   return (
-    <Pressable
+    <PlainPress
       onPress={onTap}
-      accessibilityRole="button"
-      android_ripple={RIPPLE}
-      style={pressedStyle}
+      ripple={RIPPLE}
+      style={styles.card}
+      pressedStyle={styles.cardPressed}
     >
-      <View style={styles.row}>
-        {iconGlyph(icon, [styles.circle, tint.circle])}
-        <View style={styles.lines}>
-          <TextRun style={styles.title} numberOfLines={1}>
+      <PlainBox style={styles.row}>
+        {plainGlyph(icon, [styles.circle, tint.circle])}
+        <PlainBox style={styles.lines}>
+          <PlainText style={styles.title} oneLine>
             {title}
-          </TextRun>
-          <TextRun style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail">
+          </PlainText>
+          <PlainText style={styles.subtitle} oneLine>
             {subtitle}
-          </TextRun>
+          </PlainText>
           {shownPhone !== null && (
-            <TextRun style={styles.phone} numberOfLines={1}>
-              {iconGlyph('phone', styles.phoneIcon)} {shownPhone}
-            </TextRun>
+            <PlainText style={styles.phone} oneLine>
+              {plainGlyph('phone', styles.phoneIcon, { inline: true })} {shownPhone}
+            </PlainText>
           )}
-        </View>
-        {iconGlyph('chevron-right', styles.chevron)}
-      </View>
+        </PlainBox>
+        {plainGlyph('chevron-right', styles.chevron)}
+      </PlainBox>
       <LocationBreadcrumb names={locations} accent={accent} />
-    </Pressable>
+    </PlainPress>
   );
 });
-
-// The web has no ripple: a pressed card dims a little instead.
-const pressedStyle = ({ pressed }: { pressed: boolean }) =>
-  pressed && Platform.OS !== 'android' ? styles.cardPressed : styles.card;
 
 const card = {
   backgroundColor: WHITE,

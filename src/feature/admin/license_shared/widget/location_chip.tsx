@@ -1,29 +1,7 @@
-import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { withAppFont } from '@/core/base/fonts';
-import { TextRun } from '@/core/components/text_run';
 import { accentStyles } from './accent_styles';
-
-export type LocationChipProps = {
-  text: string;
-  accent: string;
-};
-
-/** A place name whose spaces do not break: a chip inside the browser's one-text breadcrumb wraps whole, never across lines. */
-export function chipText(name: string): string {
-  return name.replace(/ /g, '\u00a0');
-}
-
-/** One place name of a licence card's breadcrumb, in the register's colour on a pill. */
-export const _LocationChip = memo(function _LocationChip({ text, accent }: LocationChipProps) {
-  const tint = accentStyles(accent).chip;
-  return (
-    <TextRun style={[styles.box, tint]} numberOfLines={1}>
-      {text}
-    </TextRun>
-  );
-});
 
 const pill = {
   fontSize: 11.5,
@@ -37,3 +15,20 @@ const pill = {
 const styles = StyleSheet.create({
   box: withAppFont({ ...pill, overflow: 'hidden', maxWidth: '100%' }),
 });
+
+type ChipLook = TextStyle[];
+const looks = new Map<string, ChipLook>();
+
+/**
+ * The look of one place name of a licence card's breadcrumb (a one-line
+ * text): the register's colour on a pill of its 8% tint. Made once per
+ * colour and shared by every chip.
+ */
+export function chipLook(accent: string): ChipLook {
+  let look = looks.get(accent);
+  if (look === undefined) {
+    look = [styles.box, accentStyles(accent).chip];
+    looks.set(accent, look);
+  }
+  return look;
+}

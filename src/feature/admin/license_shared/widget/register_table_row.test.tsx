@@ -1,18 +1,25 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { StyleSheet } from 'react-native';
 
+import { recordPageStyleRules } from '@/core/base/testing/page_style_rules';
+import { TableRow } from './register_table_row';
 import type { TableColumn } from './table_column';
-import { TableRow as WebRow } from './register_table_row.web';
 
+// The row as the browser draws it: the same component over the browser's parts.
+jest.mock('@/core/components/plain_parts', () =>
+  jest.requireActual('@/core/components/plain_parts.web'),
+);
+
+const page = recordPageStyleRules();
 type Rec = { name: string; lines: string[] };
 const photo = StyleSheet.create({ box: { height: 50, textAlign: 'center' } }).box;
 const COLUMNS: readonly TableColumn<Rec>[] = [
   { header: 'ছবি', flex: 2, text: () => 'ছবি', textStyle: photo },
   { header: 'তথ্য', flex: 5, text: (r) => r.lines.join('\n'), opens: true },
 ];
-const row = (over: Partial<Parameters<typeof WebRow>[0]> = {}) =>
+const row = (over: Partial<Parameters<typeof TableRow>[0]> = {}) =>
   renderToStaticMarkup(
-    <WebRow
+    <TableRow
       record={{ name: 'x', lines: ['নাম: ক', 'জেলা: খ'] } satisfies Rec}
       columns={COLUMNS as readonly TableColumn<unknown>[]}
       serial={{ flex: 1, n: 201 }}
@@ -23,20 +30,28 @@ const row = (over: Partial<Parameters<typeof WebRow>[0]> = {}) =>
     />,
   );
 
+/** Each cell's element and the declarations its style class draws. */
+function cellsOf(html: string): [string, string][] {
+  const inside = html.replace(/^<li [^>]*>/, '');
+  return [...inside.matchAll(/<(div|button) [^>]*class="rn-v (?:rn-b )?(cs-\d+)"/g)].map((m) => [
+    m[1]!,
+    page.declarationsOf(m[2]!),
+  ]);
+}
+
 describe('a register table row in the browser', () => {
   it('numbers the row in Bengali, gives each cell its share and its lines, and makes only the opening cell a button', () => {
     const html = row();
-    expect(html).toMatch(/^<li role="listitem" class="rt-v rt-row rt-odd">/);
-    const cells = [
-      ...html.matchAll(
-        /<(div|button)[^>]*class="rt-v rt-cell rt-grid[^"]*"[^>]*style="flex:([^"]*)"/g,
-      ),
-    ];
-    expect(cells.map((c) => [c[1], c[2]])).toEqual([
-      ['div', '1 1 0%'],
-      ['div', '2 1 0%'],
-      ['button', '5 1 0%'],
+    expect(html).toMatch(/^<li role="listitem" class="rn-v cs-\d+">/);
+    const cells = cellsOf(html);
+    expect(cells.map(([tag, css]) => [tag, css.match(/flex:(\d+)/)?.[1]])).toEqual([
+      ['div', '1'],
+      ['div', '2'],
+      ['button', '5'],
     ]);
+    // Black one-pixel lines on the right and bottom of every cell.
+    for (const [, css] of cells)
+      expect(css).toMatch(/border-right-width:1px;border-bottom-width:1px/);
     expect(html).toContain('>২০১<');
     expect(html).toContain('>নাম: ক\nজেলা: খ<');
   });
@@ -49,16 +64,25 @@ describe('a register table row in the browser', () => {
   });
 
   it('draws an even row untinted, without a number column when the table has none, in the bordered look', () => {
+    const odd = row().match(/^<li [^>]*class="rn-v (cs-\d+)"/)![1]!;
     const html = row({ odd: false, serial: undefined, borders: 'bordered' });
-    expect(html).toMatch(/^<li role="listitem" class="rt-v rt-row">/);
-    expect(html).not.toContain('rt-grid');
-    expect(html.match(/rt-cell/g)).toHaveLength(2);
+    const even = html.match(/^<li [^>]*class="rn-v (cs-\d+)"/)![1]!;
+    expect(page.declarationsOf(odd)).not.toBe(page.declarationsOf(even));
+    const cells = cellsOf(html);
+    expect(cells).toHaveLength(2);
+    for (const [, css] of cells) expect(css).not.toContain('#000000');
   });
 
   it('draws a column with a style of its own by that style, the others by the ordinary cell text', () => {
     const html = row();
-    const texts = [...html.matchAll(/<div class="rt-t ([^"]*)" dir="auto">/g)].map((m) => m[1]);
+    const texts = [...html.matchAll(/<div class="rn-t ([^"]*)" dir="auto">/g)].map((m) => m[1]);
     expect(texts).toHaveLength(3);
     expect(new Set(texts).size).toBe(3);
+    expect(html).toMatch(/class="rn-t rn-one cs-\d+" dir="auto">২০১</);
+  });
+
+  it('draws one element per cell and one per text, as few as a row can', () => {
+    // row, three cells, three texts
+    expect(row().match(/<(div|span|button|li)\b/g)).toHaveLength(7);
   });
 });

@@ -1,12 +1,11 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
 
 import { toBanglaNumber } from '@/core/base/number_conversion';
-import { TextRun } from '@/core/components/text_run';
+import { PlainBox, PlainPress, PlainText } from '@/core/components/plain_parts';
 import type { TableRowProps } from './table_column';
-import { LOOKS, tableStyles as styles } from './table_looks';
+import { flexOf, LOOKS, tableStyles as styles } from './table_looks';
 
-/** One record's row of a register table: one view and one text per cell. */
+/** One record's row of a register table: one box and one text per cell; cells that open the record are buttons. */
 export const TableRow = memo(function TableRow({
   record,
   columns,
@@ -16,33 +15,28 @@ export const TableRow = memo(function TableRow({
   borders,
 }: TableRowProps) {
   const look = LOOKS[borders];
-  const text = columns.map((c) => c.text(record));
   return (
-    <View style={odd ? styles.oddRow : styles.evenRow} role="listitem">
+    <PlainBox style={odd ? styles.oddRow : styles.evenRow} role="listitem">
       {serial && (
-        <View style={[look.cell, styles.centred, { flex: serial.flex }]}>
-          <TextRun style={styles.serialText} numberOfLines={1}>
+        <PlainBox style={[look.cell, styles.centred, flexOf(serial.flex)]}>
+          <PlainText style={styles.serialText} oneLine>
             {toBanglaNumber(serial.n)}
-          </TextRun>
-        </View>
+          </PlainText>
+        </PlainBox>
       )}
       {columns.map((c, i) => {
-        const body = <TextRun style={c.textStyle ?? styles.cellText}>{text[i]}</TextRun>;
+        const cell = [look.cell, flexOf(c.flex)];
+        const body = <PlainText style={c.textStyle ?? styles.cellText}>{c.text(record)}</PlainText>;
         return c.opens && onOpen ? (
-          <Pressable
-            key={i}
-            style={[look.cell, { flex: c.flex }]}
-            onPress={() => onOpen(record)}
-            accessibilityRole="button"
-          >
+          <PlainPress key={i} style={cell} onPress={() => onOpen(record)}>
             {body}
-          </Pressable>
+          </PlainPress>
         ) : (
-          <View key={i} style={[look.cell, { flex: c.flex }]}>
+          <PlainBox key={i} style={cell}>
             {body}
-          </View>
+          </PlainBox>
         );
       })}
-    </View>
+    </PlainBox>
   );
 });

@@ -47,3 +47,15 @@ export const tableStyles = StyleSheet.create({
   }),
   cellText: CELL_TEXT,
 });
+
+const flexes = new Map<number, { flex: number }>();
+
+/** A cell's share of its row's width, one style per share. */
+export function flexOf(n: number): { flex: number } {
+  let style = flexes.get(n);
+  if (style === undefined) {
+    style = StyleSheet.create({ share: { flex: n } }).share;
+    flexes.set(n, style);
+  }
+  return style;
+}
