@@ -66,6 +66,22 @@ export async function openFromDrawer(page: Page, group: string, entry: string): 
   await item.tap();
 }
 
+/** The detail screen of a licence register's first record, opened from its list. */
+export function detailScreen(r: { title: string; route: string }): Screen {
+  return {
+    name: `detail from ${r.title}`,
+    signedIn: true,
+    routes: [r.route],
+    open: async (page) => {
+      await openFromDrawer(page, LICENCE_GROUP, r.title);
+      await registerShown(page);
+      await firstRecord(page).tap();
+      await expect(page.getByTestId('detail-page')).toBeVisible();
+      await settle(page);
+    },
+  };
+}
+
 const registerScreens: Screen[] = DRAWER_GROUPS.flatMap((group) =>
   group.entries.map((e): Screen => ({
     name: `register ${e.title.trim()}`,
@@ -187,18 +203,7 @@ export const SCREENS: Screen[] = [
   },
   ...LICENCE_REGISTERS.filter((r) =>
     ['/krishi_license', '/compensation_license'].includes(r.route),
-  ).map((r): Screen => ({
-    name: `detail from ${r.title}`,
-    signedIn: true,
-    routes: [r.route],
-    open: async (page) => {
-      await openFromDrawer(page, LICENCE_GROUP, r.title);
-      await registerShown(page);
-      await firstRecord(page).tap();
-      await expect(page.getByTestId('detail-page')).toBeVisible();
-      await settle(page);
-    },
-  })),
+  ).map(detailScreen),
 ];
 
 /**

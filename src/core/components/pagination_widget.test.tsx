@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { PaginationWidget } from './pagination_widget';
@@ -22,6 +22,25 @@ describe('PaginationWidget', () => {
     expect(screen.getByText('10')).toBeTruthy();
     expect(screen.getAllByText('...')).toHaveLength(1);
   });
+
+  it.each([
+    // [current, total, the fixed ends, the pages between them that scroll]
+    [50, 100, ['1', '100'], ['2', '3', '49', '50', '51', '98', '99']],
+    [1, 6, ['1', '6'], ['2', '3', '4', '5']],
+    [2, 2, ['1', '2'], []],
+    [1, 1, [], ['1']],
+  ])(
+    'on page %d of %d the first and last pages stand outside the scrolling row',
+    async (current, total, ends, between) => {
+      await bar(current, total);
+      const middle = within(screen.getByTestId('pagination-middle'));
+      const inMiddle = middle
+        .queryAllByRole('button', { name: /^পাতা / })
+        .map((b) => String(b.props.accessibilityLabel).slice(5));
+      expect(inMiddle).toEqual(between);
+      expect(shownPages().filter((p) => !inMiddle.includes(p))).toEqual(ends);
+    },
+  );
 
   it('asks for a tapped page but not for the page on show', async () => {
     const onPage = await bar(5, 10);

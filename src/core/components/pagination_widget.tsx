@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppCore } from '@/core/base/app_core';
@@ -27,6 +28,9 @@ const WHITE = Palette.white;
 /**
  * The row under a register list: previous arrow, the page buttons and the next
  * arrow. A tap asks the register for that page; the page on show sends nothing.
+ * The first and the last page stand fixed beside the arrows, so that both are
+ * always on show however narrow the screen; the pages between them scroll
+ * sideways when they do not fit, and open with the page on show in view.
  */
 export function PaginationWidget({ pagination, onPage }: PaginationWidgetProps) {
   AppCore.init();
@@ -34,6 +38,13 @@ export function PaginationWidget({ pagination, onPage }: PaginationWidgetProps) 
   const current = pagination.currentPage;
   const total = pagination.totalPages;
   const pages = paginationPages(current, total);
+  const pinned = pages.length >= 2;
+  const first = pinned ? pages[0] : undefined;
+  const last = pinned ? pages[pages.length - 1] : undefined;
+  const middle = pinned ? pages.slice(1, -1) : pages;
+  const button = (page: number) => (
+    <PageButton key={page} page={page} current={page === current} onPage={onPage} />
+  );
   return (
     <View style={[styles.bar, Space.vertical.s5]}>
       <ArrowButton
@@ -42,22 +53,9 @@ export function PaginationWidget({ pagination, onPage }: PaginationWidgetProps) 
         enabled={current >= 2}
         onPress={() => onPage(current - 1)}
       />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.pages}
-        contentContainerStyle={styles.pagesContent}
-      >
-        {pages.map((page, i) =>
-          page === PAGE_GAP ? (
-            <View key={`gap-${i}`} style={styles.gap}>
-              <CustomText text="..." fontSize={16} color={BLACK} />
-            </View>
-          ) : (
-            <PageButton key={page} page={page} current={page === current} onPage={onPage} />
-          ),
-        )}
-      </ScrollView>
+      {first !== undefined && button(first)}
+      <MiddlePages pages={middle} current={current} button={button} />
+      {last !== undefined && button(last)}
       <ArrowButton
         icon="chevron-right"
         label="পরবর্তী পাতা"
@@ -65,6 +63,51 @@ export function PaginationWidget({ pagination, onPage }: PaginationWidgetProps) 
         onPress={() => onPage(current + 1)}
       />
     </View>
+  );
+}
+
+/** The pages between the fixed ends, scrolled so that the page on show is in view. */
+function MiddlePages({
+  pages,
+  current,
+  button,
+}: {
+  pages: readonly number[];
+  current: number;
+  button: (page: number) => ReactNode;
+}) {
+  const scroll = useRef<ScrollView>(null);
+  const width = useRef(0);
+  const at = pages.indexOf(current);
+  const showCurrent = () => {
+    if (at < 0 || width.current === 0) return;
+    const x = at * TARGET - (width.current - TARGET) / 2;
+    scroll.current?.scrollTo({ x: Math.max(0, x), animated: false });
+  };
+  return (
+    <ScrollView
+      ref={scroll}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.pages}
+      contentContainerStyle={styles.pagesContent}
+      onLayout={(e) => {
+        width.current = e.nativeEvent.layout.width;
+        showCurrent();
+      }}
+      onContentSizeChange={showCurrent}
+      testID="pagination-middle"
+    >
+      {pages.map((page, i) =>
+        page === PAGE_GAP ? (
+          <View key={`gap-${i}`} style={styles.gap}>
+            <CustomText text="..." fontSize={16} color={BLACK} />
+          </View>
+        ) : (
+          button(page)
+        ),
+      )}
+    </ScrollView>
   );
 }
 
@@ -119,12 +162,15 @@ function PageButton({
   );
 }
 
+/** The side of a button's square hit area. */
+const TARGET = 48;
+
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   pages: { flexGrow: 0, flexShrink: 1 },
   pagesContent: { alignItems: 'center' },
   // The hit area is 48 x 48; the drawn box inside it is smaller.
-  target: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  target: { width: TARGET, height: TARGET, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: 38,
     height: 38,

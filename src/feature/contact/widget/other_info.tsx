@@ -9,6 +9,7 @@ import { AppSize } from '@/core/base/app_size';
 import { Typo, typoSize } from '@/core/base/typo';
 import { CustomContainer } from '@/core/components/custom_container';
 import { CustomText } from '@/core/components/custom_text';
+import { FitWidth } from '@/core/components/fit_width';
 import { LoadFailedState } from '@/core/components/load_failed_state';
 import { registry } from '@/core/routing/registry';
 import { ContactController } from '@/feature/contact/controller/contact_controller';
@@ -99,26 +100,29 @@ function OfficeCard({ contact }: { contact: Contact }) {
               />
             </View>
           </View>
-          <View style={styles.row}>
-            <CustomText text="ই-মেইল :" typo={Typo.ts} color={white} />
-            <View style={styles.emails}>
-              <View style={margin5}>
+          {/* The e-mail row is scaled down as a whole to the card's width, never cut. */}
+          <FitWidth mode="shrink" centred testID="office-email-row">
+            <View style={styles.row}>
+              <CustomText text="ই-মেইল :" typo={Typo.ts} color={white} />
+              <View style={styles.emails}>
+                <View style={margin5}>
+                  <ContactLink
+                    kind="email"
+                    value={OFFICER_EMAIL}
+                    fontSize={typoSize[Typo.ts]}
+                    color={white}
+                  />
+                </View>
                 <ContactLink
                   kind="email"
-                  value={OFFICER_EMAIL}
+                  value={DEPARTMENT_EMAIL}
                   fontSize={typoSize[Typo.ts]}
                   color={white}
+                  textAlign="center"
                 />
               </View>
-              <ContactLink
-                kind="email"
-                value={DEPARTMENT_EMAIL}
-                fontSize={typoSize[Typo.ts]}
-                color={white}
-                textAlign="center"
-              />
             </View>
-          </View>
+          </FitWidth>
         </View>
       }
     />

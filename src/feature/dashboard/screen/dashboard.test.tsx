@@ -78,7 +78,7 @@ describe('Dashboard', () => {
       'আরও',
     ]);
     const board = within(page.getByTestId('notice-board'));
-    expect(NOTICES.map((n) => board.getByText(n).props.numberOfLines)).toEqual([1, 1, 1, 1]);
+    expect(NOTICES.map((n) => board.getByText(n).props.numberOfLines)).toEqual([0, 0, 0, 0]);
     const figures = within(page.getByTestId('network-figures'));
     for (const text of ['8', 'জেলা', '35', 'উপজেলা', '84', 'স্টেশন', '527', 'কিঃ মিঃ রেললাইন'])
       expect(figures.getByText(text)).toBeTruthy();

@@ -5,7 +5,7 @@ import { Palette, withOpacity } from '@/core/base/app_colors';
 import type { MaterialIconName } from '@/core/components/app_bar_button';
 import { CustomText } from '@/core/components/custom_text';
 import { formatDecimal } from '@/feature/dashboard/model/decimal_format';
-import { FitWidth } from './fit_width';
+import { FitWidth } from '@/core/components/fit_width';
 import { CAPTION_GREY } from './tile_colors';
 
 export type DashboardStatCardProps = {
@@ -23,7 +23,7 @@ const VALUE_COLOR = Palette.black87;
 /**
  * One count of the statistics dashboard: a white card with an accent bar on
  * its left edge, the icon in a tinted disc, the count with thousands
- * separators (shrunk when it would not fit) over its label. Not tappable.
+ * separators (shrunk when it would not fit) over its label (wrapped, never cut). Not tappable.
  */
 export function DashboardStatCard({ icon, label, value, color, testID }: DashboardStatCardProps) {
   const text = formatDecimal(value);
@@ -40,7 +40,13 @@ export function DashboardStatCard({ icon, label, value, color, testID }: Dashboa
             <CustomText text={text} style={styles.value} />
           </FitWidth>
           <View style={styles.between} />
-          <CustomText text={label} fontSize={12.5} fontWeight="500" color={CAPTION_GREY} />
+          <CustomText
+            text={label}
+            fontSize={12.5}
+            fontWeight="500"
+            color={CAPTION_GREY}
+            maxLines={0}
+          />
         </View>
       </View>
     </View>

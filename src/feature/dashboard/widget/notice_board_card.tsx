@@ -15,7 +15,7 @@ export const NOTICES: readonly string[] = [
   'জলাশয়ের অস্থায়ী লাইসেন্স বাতিলের নোটিশ',
 ];
 
-/** The notice board: a heading, a divider and one line per notice. The notices are not links. */
+/** The notice board: a heading, a divider and each notice, wrapped in full. The notices are not links. */
 export function NoticeBoardCard() {
   return (
     <DashboardCard testID="notice-board">
@@ -25,7 +25,7 @@ export function NoticeBoardCard() {
         <View key={notice} style={styles.notice}>
           <View style={styles.dot} />
           <View style={styles.text}>
-            <CustomText text={notice} typo={Typo.ll} />
+            <CustomText text={notice} typo={Typo.ll} maxLines={0} />
           </View>
         </View>
       ))}

@@ -6,7 +6,7 @@ import { assetSource } from '@/core/components/app_assets';
 import { CustomContainer } from '@/core/components/custom_container';
 import { CustomText } from '@/core/components/custom_text';
 import './dashboard_assets';
-import { FitWidth } from './fit_width';
+import { FitWidth } from '@/core/components/fit_width';
 import { TILE_GREY, TILE_PICTURE_GREY } from './tile_colors';
 
 export type ServiceTileProps = {

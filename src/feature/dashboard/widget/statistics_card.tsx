@@ -5,7 +5,7 @@ import { AppSize } from '@/core/base/app_size';
 import { Typo } from '@/core/base/typo';
 import { CustomText } from '@/core/components/custom_text';
 import { DashboardCard } from './dashboard_card';
-import { FitWidth } from './fit_width';
+import { FitWidth } from '@/core/components/fit_width';
 import { Palette } from '@/core/base/app_colors';
 
 /** The network in figures: fixed texts, figure over caption. */

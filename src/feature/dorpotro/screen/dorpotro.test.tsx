@@ -58,7 +58,7 @@ const rowTexts = () =>
   );
 
 describe('Dorpotro', () => {
-  it('numbers three tenders 1, 2, 3 in plain digits, the kachari in two lines, a "বিস্তারিত" button each', async () => {
+  it('numbers three tenders 1, 2, 3 in plain digits, every cell wrapped in full, a "বিস্তারিত" button each', async () => {
     const long = 'অনেক লম্বা নামের কাচারী '.repeat(6);
     api.server.answer(page([tender(31), tender(7, { kachari: long }), tender(12)]));
     await openPage();
@@ -68,7 +68,8 @@ describe('Dorpotro', () => {
       ['2', 'TN-7', 'ঢাকা', long, 'গাজীপুর', 'টঙ্গী', 'টঙ্গী জংশন', 'বিস্তারিত'],
       ['3', 'TN-12', 'ঢাকা', 'কাচারী 12', 'গাজীপুর', 'টঙ্গী', 'টঙ্গী জংশন', 'বিস্তারিত'],
     ]);
-    expect(screen.getByText(long).props.numberOfLines).toBe(2);
+    // No line limit: a long kachari or tender number wraps instead of ending in an ellipsis.
+    for (const text of [long, 'TN-7']) expect(screen.getByText(text).props.numberOfLines).toBe(0);
     for (const caption of TENDER_COLUMNS)
       expect(screen.getAllByText(caption).length).toBeGreaterThan(0);
     expect(screen.getByTestId('tender-scroll').props.horizontal).toBe(true);

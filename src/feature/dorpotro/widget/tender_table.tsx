@@ -16,7 +16,7 @@ export const TENDER_COLUMNS = [
   'বিস্তারিত',
 ] as const;
 
-/** Column widths; the kachari's is fixed at 150 and wraps to two lines. */
+/** Column widths; every cell wraps, so a long tender number or name is read in full. */
 const WIDTHS = [64, 140, 110, 150, 110, 110, 120, 110] as const;
 
 /** The tenders as a table: the heading row, then one row per tender numbered from 1. */
@@ -35,7 +35,7 @@ export function TenderTable({ tenders }: { tenders: readonly TenderData[] }) {
           {[String(n + 1), t.tenderNo, t.division, t.kachari, t.district, t.upazila, t.station].map(
             (text, i) => (
               <View key={i} style={[styles.cell, { width: WIDTHS[i] }]}>
-                <CustomText text={text} fontSize={14} maxLines={i === 3 ? 2 : 1} />
+                <CustomText text={text} fontSize={14} maxLines={0} />
               </View>
             ),
           )}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Palette } from '@/core/base/app_colors';
 import { CustomText } from '@/core/components/custom_text';
 
-/** A table with a full grid of lines: a bold header row, then the rows, cells centred in up to 10 lines. */
+/** A table with a full grid of lines: a bold header row, then the rows, cells centred and wrapped in full. */
 export function GridTable({
   flex,
   header,
@@ -23,7 +23,7 @@ export function GridTable({
             text={text}
             fontSize={bold ? 16 : 14}
             fontWeight={bold ? '700' : '400'}
-            maxLines={10}
+            maxLines={0}
             textAlign="center"
           />
         </View>

@@ -49,7 +49,7 @@ export const _ScreenContent = observer(function _ScreenContent({
 function Tables({ data }: { data: Data }) {
   return (
     <View>
-      <CustomText text={data.title} fontSize={18} fontWeight="700" maxLines={3} />
+      <CustomText text={data.title} fontSize={18} fontWeight="700" maxLines={0} />
       <View style={styles.h10} />
       <GridTable
         flex={[2, 3]}

@@ -17,7 +17,7 @@ async function openPage() {
 }
 
 describe('LawAndRules', () => {
-  it('lists the nine documents in order with Bengali serials, titles in at most two lines', async () => {
+  it('lists the nine documents in order with Bengali serials, titles and dates wrapped in full', async () => {
     const rows = await openPage();
     expect(screen.getByRole('header', { name: 'আইন ও বিধি' })).toBeTruthy();
     const shown = rows.map((row) =>
@@ -28,11 +28,9 @@ describe('LawAndRules', () => {
     );
     expect(shown).toEqual(LAW_DOCUMENTS.map((d) => [d.serial, d.title, d.date]));
     expect(shown.map((r) => r[0])).toEqual(['১', '২', '৩', '৪', '৫', '৬', '৭', '৮', '৯']);
-    const longest = within(rows[8]).getByText(LAW_DOCUMENTS[8].title);
-    expect([longest.props.numberOfLines, longest.props.ellipsizeMode ?? 'tail']).toEqual([
-      2,
-      'tail',
-    ]);
+    // No line limit on a value: the longest title and every date wrap rather than lose words.
+    for (const text of [LAW_DOCUMENTS[8].title, ...LAW_DOCUMENTS.map((d) => d.date)])
+      expect(screen.getAllByText(text)[0].props.numberOfLines).toBe(0);
     for (const caption of ['ক্রমিক', 'শিরোনাম', 'প্রকাশের তারিখ', 'ডাউনলোড'])
       expect(screen.getByText(caption)).toBeTruthy();
   });

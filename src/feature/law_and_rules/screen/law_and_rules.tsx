@@ -5,6 +5,7 @@ import { AppColors, Palette } from '@/core/base/app_colors';
 import { AppCore } from '@/core/base/app_core';
 import { CustomAppBarWidget } from '@/core/components/custom_app_bar';
 import { CustomText } from '@/core/components/custom_text';
+import { FitWidth } from '@/core/components/fit_width';
 import { LAW_DOCUMENTS, type LawDocument } from '@/feature/law_and_rules/model/law_document';
 import { LawRow, styles as rowStyles } from '@/feature/law_and_rules/widget/law_row';
 
@@ -21,16 +22,21 @@ export function LawAndRules({ documents = LAW_DOCUMENTS }: { documents?: readonl
       <View style={styles.body}>
         <View style={rowStyles.row}>
           <View style={rowStyles.c0}>
-            <CustomText text="ক্রমিক" fontWeight="700" fontSize={14} />
+            {/* One word in a narrow column: scaled down to fit rather than cut. */}
+            <FitWidth mode="shrink">
+              <CustomText text="ক্রমিক" fontWeight="700" fontSize={14} />
+            </FitWidth>
           </View>
           <View style={rowStyles.c1}>
-            <CustomText text="শিরোনাম" fontWeight="700" fontSize={14} />
+            <CustomText text="শিরোনাম" fontWeight="700" fontSize={14} maxLines={0} />
           </View>
           <View style={rowStyles.c2}>
-            <CustomText text="প্রকাশের তারিখ" fontWeight="700" fontSize={14} maxLines={2} />
+            <CustomText text="প্রকাশের তারিখ" fontWeight="700" fontSize={14} maxLines={0} />
           </View>
           <View style={rowStyles.c3}>
-            <CustomText text="ডাউনলোড" fontWeight="700" fontSize={12} textAlign="center" />
+            <FitWidth mode="shrink">
+              <CustomText text="ডাউনলোড" fontWeight="700" fontSize={12} textAlign="center" />
+            </FitWidth>
           </View>
         </View>
         <Divider />

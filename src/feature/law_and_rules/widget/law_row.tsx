@@ -11,18 +11,18 @@ const log = logger('LawAndRules');
 /** The four columns' relative widths: serial, title, date, download. */
 export const COLUMN_FLEX = [1, 5, 2, 1] as const;
 
-/** One document: serial, title in at most two lines, date, and the PDF mark. */
+/** One document: serial, title and date, each wrapped to be read in full, and the PDF mark. */
 export function LawRow({ document }: { document: LawDocument }) {
   return (
     <View style={styles.row} testID="law-row">
       <View style={styles.c0}>
-        <CustomText text={document.serial} fontSize={14} />
+        <CustomText text={document.serial} fontSize={14} maxLines={0} />
       </View>
       <View style={styles.c1}>
-        <CustomText text={document.title} fontSize={14} maxLines={2} />
+        <CustomText text={document.title} fontSize={14} maxLines={0} />
       </View>
       <View style={styles.c2}>
-        <CustomText text={document.date} fontSize={12} />
+        <CustomText text={document.date} fontSize={12} maxLines={0} />
       </View>
       <View style={styles.c3}>
         {/* The entries carry no document address: the mark only notes the wish. */}
@@ -43,7 +43,7 @@ export function LawRow({ document }: { document: LawDocument }) {
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  c0: { flex: COLUMN_FLEX[0] },
+  c0: { flex: COLUMN_FLEX[0], paddingRight: 4 },
   c1: { flex: COLUMN_FLEX[1], paddingRight: 8 },
   c2: { flex: COLUMN_FLEX[2], paddingRight: 4 },
   c3: { flex: COLUMN_FLEX[3], alignItems: 'center' },

@@ -36,7 +36,7 @@ describe('Notifications', () => {
     expect(registry.isRegistered(NotificationController)).toBe(true);
   });
 
-  it('shows the nine messages in order, each with the fixed date badge, one line each, nothing to tap', async () => {
+  it('shows the nine messages in order, each with the fixed date badge, messages wrapped in full, nothing to tap', async () => {
     await render(<App routes={[{ name: '/', page: () => Notifications }]} />);
     expect(await screen.findByRole('header', { name: 'নোটিফিকেশন' })).toBeTruthy();
     const cards = screen.getAllByTestId('notification-card');
@@ -48,8 +48,8 @@ describe('Notifications', () => {
       messages.map(([title, subtitle]) => [
         ['২২', 1],
         ['মে', 1],
-        [title, 1],
-        [subtitle, 1],
+        [title, 0],
+        [subtitle, 0],
       ]),
     );
     const faded = cards.map((card) =>

@@ -8,7 +8,7 @@ import { CustomText } from '@/core/components/custom_text';
 export const BADGE_DAY = '২২';
 export const BADGE_MONTH = 'মে';
 
-/** One notification: the date badge, a thin line, the title and a faded subtitle, each on one line. */
+/** One notification: the date badge, a thin line, the title and a faded subtitle, each wrapped in full. */
 export function NotificationWidget({ title, subtitle }: { title: string; subtitle: string }) {
   return (
     <View
@@ -21,9 +21,9 @@ export function NotificationWidget({ title, subtitle }: { title: string; subtitl
       </View>
       <View style={styles.line} />
       <View style={styles.texts}>
-        <CustomText text={title} />
+        <CustomText text={title} maxLines={0} />
         <View style={styles.gap} />
-        <CustomText text={subtitle} opacity={0.3} />
+        <CustomText text={subtitle} opacity={0.3} maxLines={0} />
       </View>
     </View>
   );

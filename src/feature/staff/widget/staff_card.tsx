@@ -30,9 +30,14 @@ export function StaffCard({ member }: { member: StaffMember }) {
       </View>
       <View style={styles.gap} />
       <View style={styles.column}>
-        <CustomText text={member.name} fontSize={16} fontWeight="700" />
+        <CustomText text={member.name} fontSize={16} fontWeight="700" maxLines={0} />
         <View style={styles.h4} />
-        <CustomText text={member.designation} fontSize={12} color={Palette.secondaryText} />
+        <CustomText
+          text={member.designation}
+          fontSize={12}
+          color={Palette.secondaryText}
+          maxLines={0}
+        />
         <View style={styles.h12} />
         <ContactRow icon="phone" text={member.phone} testID="staff-phone">
           <ContactLink kind="phone" value={member.phone} fontSize={12} />
@@ -61,7 +66,9 @@ function ContactRow({
     <View style={styles.contact} testID={testID}>
       {iconGlyph(icon, styles.contactIcon)}
       <View style={styles.w8} />
-      <View style={styles.column}>{children ?? <CustomText text={text} fontSize={12} />}</View>
+      <View style={styles.column}>
+        {children ?? <CustomText text={text} fontSize={12} maxLines={0} />}
+      </View>
     </View>
   );
 }

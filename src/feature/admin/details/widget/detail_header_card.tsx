@@ -46,7 +46,7 @@ export function DetailHeaderCard({ icon, accent, tag, title, subtitle }: DetailH
             fontSize={20}
             fontWeight="700"
             color={DetailColors.white}
-            maxLines={2}
+            maxLines={0}
             accessibilityRole="header"
           />
           {!isBlank(subtitle) && (
@@ -54,7 +54,7 @@ export function DetailHeaderCard({ icon, accent, tag, title, subtitle }: DetailH
               text={subtitle ?? ''}
               fontSize={12.5}
               color={withOpacity(DetailColors.white, 0.85)}
-              maxLines={2}
+              maxLines={0}
             />
           )}
         </View>

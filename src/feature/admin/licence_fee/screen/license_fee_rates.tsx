@@ -69,7 +69,7 @@ function Row({ cells, flex, header }: { cells: string[]; flex: number[]; header?
             fontWeight={header ? '700' : '400'}
             color={Palette.black}
             textAlign={i === 0 ? 'left' : 'center'}
-            maxLines={header ? 1 : 5}
+            maxLines={0}
           />
         </View>
       ))}

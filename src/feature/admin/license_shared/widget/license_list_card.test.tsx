@@ -30,15 +30,16 @@ describe('LicenseListCard', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  it('writes the title bold at 15, the owner grey on one line, and chips in the accent on an 8% tint', async () => {
+  it('writes the title bold at 15, the owner grey and wrapped in full, and chips in the accent on an 8% tint', async () => {
     await render(card());
     expect(StyleSheet.flatten(screen.getByText('বাণিজ্যিক-2020-00001').props.style)).toMatchObject({
       fontSize: 15,
       fontFamily: 'NotoSansBengali_700Bold',
     });
     const owner = screen.getByText('মোঃ করিম');
-    expect(owner.props.numberOfLines).toBe(1);
-    expect(owner.props.ellipsizeMode).toBe('tail');
+    // No line limit on the number or the owner: a long one wraps instead of ending in an ellipsis.
+    for (const text of [owner, screen.getByText('বাণিজ্যিক-2020-00001')])
+      expect(text.props.numberOfLines).toBeUndefined();
     const chip = screen.getByText('গাজীপুর');
     expect(StyleSheet.flatten(chip.props.style)).toMatchObject({ color: ACCENT, fontSize: 11.5 });
     expect(styleUp(chip, 'backgroundColor')).toBe('#EF6C0014');

@@ -39,14 +39,10 @@ export const LicenseListCard = memo(function LicenseListCard(props: LicenseListC
       <PlainBox style={styles.row}>
         {plainGlyph(icon, [styles.circle, tint.circle])}
         <PlainBox style={styles.lines}>
-          <PlainText style={styles.title} oneLine>
-            {title}
-          </PlainText>
-          <PlainText style={styles.subtitle} oneLine>
-            {subtitle}
-          </PlainText>
+          <PlainText style={styles.title}>{title}</PlainText>
+          <PlainText style={styles.subtitle}>{subtitle}</PlainText>
           {shownPhone !== null && (
-            <PlainText style={styles.phone} oneLine>
+            <PlainText style={styles.phone}>
               {plainGlyph('phone', styles.phoneIcon, { inline: true })} {shownPhone}
             </PlainText>
           )}

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CustomText } from '@/core/components/custom_text';
-import { fitScale, FitWidth, type FitMode } from './fit_width';
+import { fitScale, FitWidth, type FitMode } from '@/core/components/fit_width';
 
 const layout = (width: number, height: number) => ({
   nativeEvent: { layout: { x: 0, y: 0, width, height } },
@@ -68,5 +68,19 @@ describe('FitWidth', () => {
     await fireEvent(screen.getByTestId('fit-content'), 'layout', layout(20, 16));
     expect(outer().flex).toBe(1);
     expect(track()).toMatchObject({ transform: [{ scale: 1.5 }], left: 30, top: 0 });
+  });
+
+  it.each([
+    ['a label that fits stands in the middle', 200, 0, 80, 1, 60],
+    ['a label too wide is scaled down and fills the width', 100, 0, 200, 0.5, 0],
+  ])('centred shrink: %s', async (_case, roomWidth, _h, naturalWidth, scale, left) => {
+    await render(
+      <FitWidth testID="fit" mode="shrink" centred>
+        <CustomText text="ই-মেইল :" fontSize={10} />
+      </FitWidth>,
+    );
+    await fireEvent(screen.getByTestId('fit'), 'layout', layout(roomWidth, 0));
+    await fireEvent(screen.getByTestId('fit-content'), 'layout', layout(naturalWidth, 20));
+    expect(track()).toMatchObject({ transform: [{ scale }], left });
   });
 });

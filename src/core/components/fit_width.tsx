@@ -28,15 +28,18 @@ export function fitScale(natural: Size, room: Size, mode: FitMode): number {
  * Lays its content out at its natural size, on one run, and scales it as a
  * whole to the room it is given: the way a picture is scaled, never
  * re-wrapped. Until both sizes are known the content is laid out but not
- * shown, so nothing jumps.
+ * shown, so nothing jumps. With `centred`, content narrower than the room
+ * after scaling (a `shrink` that needs none) stands in the middle of it.
  */
 export function FitWidth({
   children,
   mode = 'span',
+  centred = false,
   testID,
 }: {
   children: ReactNode;
   mode?: FitMode;
+  centred?: boolean;
   testID?: string;
 }) {
   const [room, setRoom] = useState<Size | undefined>(undefined);
@@ -67,6 +70,7 @@ export function FitWidth({
       };
   } else if (natural !== undefined) {
     outerSize = { height: natural.height * scale };
+    if (ready && centred) placed = { left: Math.max(0, (room.width - natural.width * scale) / 2) };
   }
 
   return (
