@@ -339,15 +339,7 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoS
   capConnections(server, limits);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    // A deep queue of connections waiting to be accepted (the system caps it,
-    // often at 4096): a burst of connections is taken in and sorted out by
-    // the caps at once, instead of coming back in waves of retries that
-    // delay a prompt client's connection by seconds.
-    const listening = {
-      port: options.port ?? 8080,
-      host: options.host ?? '127.0.0.1',
-      backlog: 4096,
-    };
+    const listening = { port: options.port ?? 8080, host: options.host ?? '127.0.0.1' };
     server.listen(listening, () => {
       const { port } = server.address() as AddressInfo;
       const host = options.host && options.host !== '0.0.0.0' ? options.host : '127.0.0.1';
