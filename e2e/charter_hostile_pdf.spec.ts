@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -17,12 +17,23 @@ import { expect, test } from './fixtures';
  * The documents are served by the demo server from a files root of their own,
  * as the charter's document is.
  */
-const filesRoot = mkdtempSync(join(tmpdir(), 'talv-charter-'));
-writeFileSync(join(filesRoot, 'self-tree.pdf'), selfContainingPageTreePdf());
-writeFileSync(join(filesRoot, 'deep-resources.pdf'), deepResourcesPdf(100_000));
-writeFileSync(join(filesRoot, 'long.pdf'), tinyPdf(30));
-
-test.use({ demoSettings: { filesRoot } });
+test.use({
+  demoSettings: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a function takes from its first parameter's pattern
+    async ({}, use) => {
+      const filesRoot = mkdtempSync(join(tmpdir(), 'talv-charter-'));
+      try {
+        writeFileSync(join(filesRoot, 'self-tree.pdf'), selfContainingPageTreePdf());
+        writeFileSync(join(filesRoot, 'deep-resources.pdf'), deepResourcesPdf(100_000));
+        writeFileSync(join(filesRoot, 'long.pdf'), tinyPdf(30));
+        await use({ filesRoot });
+      } finally {
+        rmSync(filesRoot, { recursive: true, force: true });
+      }
+    },
+    { scope: 'worker' },
+  ],
+});
 
 /** Answers "/get-citizen-charter" with the document at /files/<file>. */
 async function charterIs(page: Page, origin: string, file: string): Promise<void> {
