@@ -17,6 +17,19 @@ import { assertOnlyKeptIcons } from './icon_fonts.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
+/** Runs one step of the build in the project's folder; throws when it fails. */
+function runStep(cmd, args, quiet, what) {
+  const r = spawnSync(cmd, args, {
+    cwd: root,
+    stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    encoding: 'utf8',
+  });
+  if (r.status !== 0) {
+    if (quiet) process.stderr.write((r.stdout ?? '') + (r.stderr ?? ''));
+    throw new Error(`${what} failed (exit ${r.status})`);
+  }
+}
+
 export function buildWeb(outDir = 'dist/web', { quiet = false, testHooks = true } = {}) {
   const out = resolve(outDir);
   const r = spawnSync(
@@ -45,15 +58,19 @@ export function buildWeb(outDir = 'dist/web', { quiet = false, testHooks = true 
     join(root, 'node_modules/pdfjs-dist/build/pdf.worker.min.mjs'),
     join(out, 'pdf.worker.min.js'),
   );
-  const c = spawnSync('npx', ['tsx', join(root, 'server/precompress.ts'), out], {
-    cwd: root,
-    stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
-    encoding: 'utf8',
-  });
-  if (c.status !== 0) {
-    if (quiet) process.stderr.write((c.stdout ?? '') + (c.stderr ?? ''));
-    throw new Error(`compressing the web build failed (exit ${c.status})`);
-  }
+  // The web manifest and the service worker that opens the app offline.
+  runStep(
+    'node',
+    [join(root, 'scripts/web/offline_app.mjs'), out],
+    quiet,
+    'making the service worker',
+  );
+  runStep(
+    'npx',
+    ['tsx', join(root, 'server/precompress.ts'), out],
+    quiet,
+    'compressing the web build',
+  );
   return out;
 }
 

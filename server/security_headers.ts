@@ -2,7 +2,8 @@
  * The web app's Content-Security-Policy: everything from its own origin.
  * Styles may be inline (react-native-web writes its style sheet into the
  * page); images and media may be data: and blob: addresses (decoded
- * pictures, the intro sound); a PDF viewer's worker may start from a blob:.
+ * pictures, the intro sound); a PDF viewer's worker may start from a blob:;
+ * the service worker and the web manifest come from the app's own origin.
  * Only pages of this origin may frame it (the front page's phone frame).
  */
 export const APP_CSP = [
@@ -13,6 +14,7 @@ export const APP_CSP = [
   "font-src 'self' data:",
   "media-src 'self' data: blob:",
   "worker-src 'self' blob:",
+  "manifest-src 'self'",
   "connect-src 'self'",
   "frame-src 'self'",
   "object-src 'none'",

@@ -19,6 +19,8 @@ const FILES: Record<string, string | Buffer> = {
   [`assets/logo/tlav.${HASH}@2x.png`]: Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]),
   'metadata.json': JSON.stringify({ version: 0, files: Array(100).fill('x') }),
   'tiny.svg': '<svg/>',
+  'sw.js': 'self.addEventListener("fetch", () => {});',
+  'manifest.webmanifest': JSON.stringify({ name: 'ভূ-সম্পত্তি বিভাগ', start_url: '/app/' }),
 };
 
 let root: string;
@@ -108,6 +110,27 @@ describe('the web build, precompressed at build time', () => {
     );
     expect(r.headers['x-content-type-options']).toBe('nosniff');
     expect(r.headers['referrer-policy']).toBe('no-referrer');
+  });
+
+  it.each<[string, string]>([
+    ['sw.js', 'text/javascript; charset=utf-8'],
+    ['manifest.webmanifest', 'application/manifest+json'],
+  ])('sends /app/%s as %s, to be revalidated on every use', async (path, type) => {
+    const r = await get(path);
+    expect([r.status, r.headers['content-type'], r.headers['cache-control']]).toEqual([
+      200,
+      type,
+      'no-cache',
+    ]);
+    expect(r.bytes).toEqual(Buffer.from(FILES[path]));
+  });
+
+  it('lets the app start its service worker and read its manifest from its own origin only', () => {
+    const directives = new Map(
+      APP_CSP.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1).join(' ')]),
+    );
+    expect(directives.get('worker-src')).toBe("'self' blob:");
+    expect(directives.get('manifest-src')).toBe("'self'");
   });
 
   it("lets the public origin of the server's files serve the app its images, media and documents", () => {

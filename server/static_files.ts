@@ -19,6 +19,7 @@ const TYPES: Record<string, string> = {
   '.mp3': 'audio/mpeg',
   '.wav': 'audio/wav',
   '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
 };
 
 /**
