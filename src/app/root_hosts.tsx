@@ -1,3 +1,4 @@
+import { NewVersionNotice } from '@/app/new_version_notice';
 import { SnackBarHost } from '@/base/widgets/snack_bar_host';
 import { BottomSheetHost } from '@/core/components/show_app';
 
@@ -10,6 +11,7 @@ export function RootHosts() {
     <>
       <BottomSheetHost />
       <SnackBarHost />
+      <NewVersionNotice />
     </>
   );
 }
