@@ -19,6 +19,9 @@ export default defineConfig({
     isMobile: true,
     deviceScaleFactor: 1,
     locale: 'bn-BD',
+    // The web build's service worker would answer requests that tests route
+    // themselves; the tests of the worker allow it in their own file.
+    serviceWorkers: 'block',
     screenshot: 'only-on-failure',
     launchOptions: { executablePath: chromiumPath(), args: quietChromiumArgs },
   },
