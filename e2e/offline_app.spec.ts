@@ -78,11 +78,21 @@ test.describe('the web app without a network', () => {
 
   test('after one visit /app/ and a page by its address open with the server stopped', async ({
     page,
+    consoleErrors,
   }) => {
     server = await serve(8601);
     const origin = server.origin;
     await page.goto(`${origin}/app/`);
     expect(await controlled(page)).toBe(`${origin}/app/sw.js`);
+    // Installable: the browser read the manifest and its icons under the app's CSP.
+    const cdp = await page.context().newCDPSession(page);
+    const manifest = await cdp.send('Page.getAppManifest');
+    expect([manifest.url, manifest.errors]).toEqual([`${origin}/app/manifest.webmanifest`, []]);
+    const installable = await cdp.send('Page.getInstallabilityErrors');
+    // (A test's browser context is a private window, which never installs.)
+    const errors = installable.installabilityErrors.map((e) => e.errorId);
+    expect(errors.filter((id) => id !== 'in-incognito')).toEqual([]);
+    expect(consoleErrors.filter((e) => /Content Security Policy/i.test(e))).toEqual([]);
     await server.close();
     server = undefined;
     const offline = await page.request.get(`${origin}/app/`).catch((e: Error) => e);
