@@ -95,8 +95,8 @@ test.describe('the web app without a network', () => {
     expect(consoleErrors.filter((e) => /Content Security Policy/i.test(e))).toEqual([]);
     await server.close();
     server = undefined;
-    const offline = await page.request.get(`${origin}/app/`).catch((e: Error) => e);
-    expect(offline).toBeInstanceOf(Error); // the server is really gone
+    // The server is really gone.
+    await expect(page.request.get(`${origin}/app/`)).rejects.toThrow(/ECONNREFUSED/);
 
     await page.reload();
     await expect(page.getByTestId('splash-page')).toBeVisible();
