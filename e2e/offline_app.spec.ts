@@ -93,6 +93,12 @@ test.describe('the web app without a network', () => {
     const errors = installable.installabilityErrors.map((e) => e.errorId);
     expect(errors.filter((id) => id !== 'in-incognito')).toEqual([]);
     expect(consoleErrors.filter((e) => /Content Security Policy/i.test(e))).toEqual([]);
+    // The server's pictures a page showed are kept as they were seen.
+    await page.goto(`${origin}/app/our_services`);
+    await expect
+      .poll(async () => (await cachedAddresses(page)).filter((u) => u.includes('/files/services/')))
+      .not.toEqual([]);
+    await page.goto(`${origin}/app/`);
     await server.close();
     server = undefined;
     // The server is really gone.
