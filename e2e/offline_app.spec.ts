@@ -7,6 +7,7 @@ import type { Frame, Page } from '@playwright/test';
 
 import type { DemoServer } from '../server/app';
 import { startDemoServer } from '../server/demo';
+import { audit } from './support/axe';
 import { expect, test } from './fixtures';
 
 // These tests stop and start servers of their own on fixed ports (a service
@@ -48,9 +49,13 @@ test.afterAll(() => {
   for (const dir of made) rmSync(dir, { recursive: true, force: true });
 });
 
+let second: string | undefined;
+
 /** A second build of the same app: the first with a changed start page and its own worker. */
 function secondBuild(): string {
+  if (second) return second;
   const root = mkdtempSync(join(tmpdir(), 'talv-web-'));
+  second = root;
   made.push(root);
   cpSync(webRoot(), root, { recursive: true });
   const page = join(root, 'index.html');
@@ -138,6 +143,8 @@ test.describe('the web app without a network', () => {
     // Still the first build until the user asks.
     await expect(page.locator('meta[name="talv-build"]')).toHaveCount(0);
     await expect(heading(page, STAFF_TITLE)).toBeVisible();
+    const { blocking, contrast } = await audit(page, '[data-testid="new-version-notice"]');
+    expect([blocking, contrast]).toEqual([[], []]);
 
     await page.getByRole('button', { name: RELOAD }).tap();
     await expect(page.locator('meta[name="talv-build"]')).toHaveAttribute('content', '2', {
@@ -151,6 +158,19 @@ test.describe('the web app without a network', () => {
     await expect(heading(page, STAFF_TITLE)).toBeVisible();
     await expect(page.locator('meta[name="talv-build"]')).toHaveAttribute('content', '2');
     await expect(page.getByText(NEW_VERSION)).toHaveCount(0);
+  });
+
+  test('a page kept open hears of a new build when it is shown again', async ({ page }) => {
+    server = await serve(8604);
+    await page.goto(`${server.origin}/app/staff_list`);
+    await controlled(page);
+    await server.close();
+    server = await serve(8604, secondBuild());
+    await expect(page.getByText(NEW_VERSION)).toHaveCount(0);
+    // As when the tab or the installed app comes back to the front.
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await expect(page.getByText(NEW_VERSION)).toBeVisible({ timeout: 30_000 });
+    await expect(page.locator('meta[name="talv-build"]')).toHaveCount(0);
   });
 
   test('the app in the front page registers the same worker, which then serves /app/', async ({

@@ -52,5 +52,11 @@ async function register(): Promise<void> {
     await wb.register();
   } catch (e) {
     log.info(`the app cannot be kept for offline use: ${String(e)}`);
+    return;
   }
+  // The app never navigates by itself, so a page kept open for days asks for
+  // a new build whenever it is shown again.
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') wb.update().catch(() => undefined);
+  });
 }
