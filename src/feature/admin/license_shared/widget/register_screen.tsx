@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { AppCore } from '@/core/base/app_core';
 import { DeviceLayout } from '@/core/base/device_layout';
@@ -81,6 +82,8 @@ export function registerScreenOf<C extends RegisterController<M>, M>(
     );
   }
   return function RegisterScreen() {
+    // Rebuilt when the window changes, so that the layout chooser follows it.
+    useWindowDimensions();
     AppCore.init();
     useController(view.controller, view.create);
     return <DeviceLayout phone={RegisterLayout} tablet={RegisterLayout} desktop={RegisterLayout} />;
