@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
 import { locationTree } from '../server/data/locations';
 import { settle } from './support/app';
@@ -98,7 +98,16 @@ function currentRoute(page: Page): Promise<string | undefined> {
   });
 }
 
-async function openApp(page: Page, origin: string): Promise<void> {
+/** Opens the app signed in, in a window of `size`, on the dashboard. */
+async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  origin: string,
+  size: { width: number; height: number },
+): Promise<void> {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: size.width, height: size.height });
+  await startSignedIn(page, request, origin);
   await page.goto(origin + '/app/');
   await page.waitForFunction(
     () =>
@@ -118,10 +127,7 @@ test.describe('registers on wide screens', () => {
       demo,
       consoleErrors,
     }, testInfo) => {
-      test.setTimeout(90_000);
-      await page.setViewportSize(size);
-      await startSignedIn(page, request, demo.origin);
-      await openApp(page, demo.origin);
+      await openSignedIn(page, request, demo.origin, size);
       const tag = `${size.width}x${size.height}`;
 
       await showRoute(page, CARD_REGISTER.route);
@@ -185,10 +191,7 @@ test.describe('registers on wide screens', () => {
     demo,
     consoleErrors,
   }, testInfo) => {
-    test.setTimeout(90_000);
-    await page.setViewportSize({ width: 1280, height: 800 });
-    await startSignedIn(page, request, demo.origin);
-    await openApp(page, demo.origin);
+    await openSignedIn(page, request, demo.origin, { width: 1280, height: 800 });
     await showRoute(page, CARD_REGISTER.route);
     await registerShown(page);
 

@@ -22,9 +22,12 @@ export type RegisterScaffoldProps = {
   children: ReactNode;
 };
 
+/** What the search panel's sheet is called for screen readers. */
+export const SEARCH_LABEL = 'অনুসন্ধান';
+
 /** Opens a register's search panel in a sheet that may take the whole height. */
 export function openSearchPanel(Panel: ComponentType): void {
-  ShowApp.bottomSheet([<Panel key="search-panel" />], { fullHeight: true, label: 'অনুসন্ধান' });
+  ShowApp.bottomSheet([<Panel key="search-panel" />], { fullHeight: true, label: SEARCH_LABEL });
 }
 
 /**

@@ -15,7 +15,7 @@ import type { RegisterController } from '@/feature/admin/license_shared/controll
 import { DetailPane } from './detail_pane';
 import { hostDetailPane } from './detail_pane_host';
 import { RecordGridContext, type RecordGridLayout } from './record_grid';
-import { RegisterScaffold } from './register_scaffold';
+import { RegisterScaffold, SEARCH_LABEL } from './register_scaffold';
 import {
   cardColumnsFor,
   detailPaneWidth,
@@ -95,6 +95,8 @@ export const WideRegisterLayout = observer(function WideRegisterLayout({
         {sheet && (
           <View
             style={[styles.sheet, { backgroundColor: AppColors.backgroundColor }]}
+            role="region"
+            aria-label={SEARCH_LABEL}
             testID="search-side-sheet"
           >
             <ScrollView style={styles.fill}>
