@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { DeviceEventEmitter, Dimensions, View } from 'react-native';
 
 import { App } from '@/app/App';
 import type { SeenRequest } from '@/base/api/testing/loopback_server';
 import { keys } from '@/core/base/app_context';
 import { closeAllBottomSheetsForTests, ShowApp } from '@/core/components/show_app';
+import { pushByName } from '@/core/routing/navigator';
 import { registry } from '@/core/routing/registry';
 import { SCREEN_ROUTE } from '@/core/routing/route_names';
 import { KrishiLicense } from '@/feature/admin/krishi_license/screen/krishi_license';
@@ -128,6 +129,28 @@ describe('a record opened from the list', () => {
     await user().press(within(screen.getByTestId('detail-pane')).getByLabelText('ফিরে যান'));
     expect(screen.queryByTestId('detail-pane')).toBeNull();
     expect(screen.queryByTestId('selected-record')).toBeNull();
+    expect(keys.getCurrentRoute()?.name).toBe('/');
+  });
+
+  it("closes on the system's back, which leaves the register on show", async () => {
+    await setWindow(1280, 800);
+    await render(
+      <App
+        routes={[
+          { name: '/', page: () => View },
+          { name: '/krishi_license', page: () => KrishiLicense },
+        ]}
+      />,
+    );
+    await act(async () => pushByName('/krishi_license'));
+    await screen.findByText('KL-1');
+    await tap('KL-2');
+    expect(screen.getByTestId('detail-pane')).toBeTruthy();
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(screen.queryByTestId('detail-pane')).toBeNull();
+    expect(keys.getCurrentRoute()?.name).toBe('/krishi_license');
+    // With the pane closed, back leaves the register as it always does.
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(keys.getCurrentRoute()?.name).toBe('/');
   });
 
