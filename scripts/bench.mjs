@@ -9,14 +9,16 @@
 //
 // --web-root reuses a build (it should carry source maps for the bundle's
 // make-up; without them that table is left out). --only times one register
-// (agricultural, compensation or ledger) and nothing else: a short check
-// that prints its tables and never writes them to docs/benchmarks.md.
+// (agricultural, compensation, ledger, or ledger-desktop: the ledger in a
+// desktop window) and nothing else: a short check that prints its tables and
+// never writes them to docs/benchmarks.md.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildBlankApp, BLANK_TEST_ID } from './bench/blank_app.mjs';
+import { DESKTOP_REGISTERS } from './bench/desktop_register.mjs';
 import { launchChromium } from './bench/browser.mjs';
 import { timeByPackage } from './bench/cpu_profile.mjs';
 import { buildWebWithMaps, bundleSizes, startComposition } from './bench/bundle.mjs';
@@ -99,14 +101,24 @@ function runTsx(script, ...args) {
   });
 }
 
+/** Every register timed: the phone's, then those timed in a desktop window. */
+const ALL_REGISTERS = [...REGISTERS, ...DESKTOP_REGISTERS];
+
+/** The record counts a register is timed at: those of the run it names, or all. */
+function sizesOf(register) {
+  return SIZES.filter((size) => !register.sizes || register.sizes.includes(size));
+}
+
 function step(text) {
   process.stderr.write(`bench: ${text}\n`);
 }
 
 async function main() {
-  const timed = ONLY ? REGISTERS.filter((r) => r.key === ONLY) : REGISTERS;
+  const timed = ONLY ? ALL_REGISTERS.filter((r) => r.key === ONLY) : ALL_REGISTERS;
   if (!timed.length) {
-    throw new Error(`--only ${ONLY}: no such register (${REGISTERS.map((r) => r.key).join(', ')})`);
+    throw new Error(
+      `--only ${ONLY}: no such register (${ALL_REGISTERS.map((r) => r.key).join(', ')})`,
+    );
   }
   // Builds and replies, removed at exit; the figures and shots are kept (below).
   const workDir = tempDir('talv-bench-');
@@ -159,7 +171,7 @@ async function main() {
         continue;
       }
       const sizes = {};
-      for (const size of SIZES) {
+      for (const size of sizesOf(register)) {
         const page2 =
           register.pageChange !== false &&
           JSON.parse(
@@ -202,7 +214,7 @@ async function main() {
       }
       for (const r of registers) {
         if (r.skipped) continue;
-        for (const size of SIZES) {
+        for (const size of sizesOf(r.register)) {
           if (size === 400 && run > RUNS_400) continue;
           const at = r.sizes[size];
           const origin = fronts[size].origin;
@@ -308,7 +320,7 @@ async function main() {
       lists: registers.flatMap((r) =>
         r.skipped
           ? [{ label: r.register.label, skipped: r.skipped }]
-          : SIZES.map((size) => ({
+          : sizesOf(r.register).map((size) => ({
               label: r.register.label,
               records: size,
               ...pair(r.sizes[size].app, r.sizes[size].floor),

@@ -19,9 +19,12 @@ export async function launchChromium() {
   return chromium.launch({ executablePath: chromiumPath(), args: quietChromiumArgs });
 }
 
-/** A fresh phone-sized page whose CPU runs `rate` times slower (DevTools' CPU throttling). */
-export async function throttledPage(browser, rate) {
-  const context = await browser.newContext(PHONE);
+/**
+ * A fresh phone-sized page (or one of the `window` given, such as a desktop
+ * browser's) whose CPU runs `rate` times slower (DevTools' CPU throttling).
+ */
+export async function throttledPage(browser, rate, window = {}) {
+  const context = await browser.newContext({ ...PHONE, ...window });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });

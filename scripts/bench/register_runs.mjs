@@ -1,5 +1,6 @@
 // Timed runs in the browser: a register opened from the officers' drawer,
 // the same page drawn by the plain-DOM floor page, and the app's start-up.
+import { routeButton } from './route_button.mjs';
 import { floorPage } from './floor_page.mjs';
 import { armTapToPaint, seedSession, tapToPaintMs, throttledPage } from './browser.mjs';
 import { profiled } from './cpu_profile.mjs';
@@ -77,6 +78,15 @@ async function timedRun(page, open, { records, buttons = 1, page2First, screensh
   return { openMs, pageMs: await tapToPaintMs(page) };
 }
 
+/** The register's entry in the officers' drawer, opened on its group. */
+async function drawerEntry(page, register) {
+  await page.getByRole('button', { name: 'মেনু', exact: true }).tap();
+  await page.getByRole('button', { name: register.group, exact: true }).tap();
+  const entry = page.getByRole('button', { name: register.entry, exact: true });
+  await entry.waitFor({ state: 'visible' });
+  return entry;
+}
+
 /**
  * One run of the app: signed in, on the statistics dashboard, with the
  * drawer open on the licence group (none of this timed); then the tap on the
@@ -87,7 +97,7 @@ export async function appRun(
   browser,
   { origin, session, register, rate, profile = false, ...run },
 ) {
-  const { context, page } = await throttledPage(browser, rate);
+  const { context, page } = await throttledPage(browser, rate, register.window);
   try {
     await seedSession(page, session);
     await page.goto(origin + '/app/');
@@ -95,10 +105,9 @@ export async function appRun(
     const splash = page.getByTestId('splash-page');
     if (await splash.isVisible()) await splash.tap().catch(() => undefined);
     await signal(page, () => window.__talv.currentRoute() === '/navigation');
-    await page.getByRole('button', { name: 'মেনু', exact: true }).tap();
-    await page.getByRole('button', { name: register.group, exact: true }).tap();
-    const entry = page.getByRole('button', { name: register.entry, exact: true });
-    await entry.waitFor({ state: 'visible' });
+    const entry = register.window
+      ? await routeButton(page, register.route)
+      : await drawerEntry(page, register);
     // Let the drawer's animation and the dashboard's own requests settle.
     await page.waitForTimeout(1000);
     const buttons = register.buttons;
@@ -112,7 +121,7 @@ export async function appRun(
 
 /** One run of the floor page: the same pages of records fetched on a tap and drawn with DOM calls. */
 export async function floorRun(browser, { origin, session, register, rate, webRoot, ...run }) {
-  const { context, page } = await throttledPage(browser, rate);
+  const { context, page } = await throttledPage(browser, rate, register.window);
   try {
     const url = origin + '/__bench/floor';
     const html = floorPage({

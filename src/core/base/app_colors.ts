@@ -63,6 +63,8 @@ export const Palette = {
   pondCyan: argb('#FF0097A7'),
   ripple: argb('#1F000000'),
   secondaryText: argb('#FF757575'),
+  /** Blue shade 100: the row of the record open beside a list. */
+  selection: argb('#FFBBDEFB'),
   sky: '#1AB4F0',
   splashSubtitle: argb('#FFBFE6F8'),
   stationIndigo: argb('#FF3949AB'),

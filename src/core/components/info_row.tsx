@@ -9,17 +9,24 @@ export type InfoRowProps = { label: string; value: string };
 
 const BLUE = Palette.brandBlue;
 
-/** A caption in bold blue over its value, 80 % of the screen wide; a long value wraps in full. */
+/**
+ * A caption in bold blue over its value, 80 % of the screen wide (never wider
+ * than the row, as in a column narrower than the screen); a long value wraps
+ * in full.
+ */
 export function InfoRow({ label, value }: InfoRowProps) {
   AppCore.init();
   return (
     <View style={styles.row}>
       <CustomText text={label + ': '} fontWeight="700" fontSize={14} color={BLUE} />
-      <View style={{ width: AppSize.width * 0.8 }}>
+      <View style={[styles.value, { width: AppSize.width * 0.8 }]}>
         <CustomText text={value} fontSize={16} maxLines={0} />
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ row: { alignItems: 'flex-start', paddingVertical: 8 } });
+const styles = StyleSheet.create({
+  row: { alignItems: 'flex-start', paddingVertical: 8 },
+  value: { maxWidth: '100%' },
+});

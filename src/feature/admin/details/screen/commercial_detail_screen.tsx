@@ -1,6 +1,5 @@
 import { AppCore } from '@/core/base/app_core';
 import { DeviceLayout } from '@/core/base/device_layout';
-import { DesktopPlaceholder, TabletPlaceholder } from '@/core/base/placeholder_pages';
 import { CommercialLook } from '@/feature/admin/details/widget/licence_look';
 import { RichDetailPage } from '@/feature/admin/details/widget/rich_detail_page';
 import {
@@ -12,14 +11,10 @@ import { useRecordLayout } from '@/feature/admin/details/widget/record_layout';
 /** The page of one commercial licence. It shows the record it is given, read-only. */
 export function CommercialDetailScreen({ record }: { record: CommercialDetail }) {
   AppCore.init();
+  // Every width draws the phone's page: on a desktop its cards stand in a
+  // readable column, and beside a register's list they fill the pane.
   const phone = useRecordLayout(record, _CommercialDetailScreenPhoneLayout);
-  return (
-    <DeviceLayout
-      phone={phone}
-      tablet={_CommercialDetailScreenTabletLayout}
-      desktop={_CommercialDetailScreenDesktopLayout}
-    />
-  );
+  return <DeviceLayout phone={phone} tablet={phone} desktop={phone} />;
 }
 
 function _CommercialDetailScreenPhoneLayout({ record }: { record: CommercialDetail }) {
@@ -28,12 +23,4 @@ function _CommercialDetailScreenPhoneLayout({ record }: { record: CommercialDeta
       <_ScreenContent record={record} />
     </RichDetailPage>
   );
-}
-
-function _CommercialDetailScreenTabletLayout() {
-  return <TabletPlaceholder />;
-}
-
-function _CommercialDetailScreenDesktopLayout() {
-  return <DesktopPlaceholder />;
 }

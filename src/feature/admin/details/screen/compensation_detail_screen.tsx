@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { AppCore } from '@/core/base/app_core';
 import { DeviceLayout } from '@/core/base/device_layout';
-import { DesktopPlaceholder, TabletPlaceholder } from '@/core/base/placeholder_pages';
 import {
   _ScreenContent,
   type CompensationDetail,
@@ -13,14 +12,10 @@ import { useRecordLayout } from '@/feature/admin/details/widget/record_layout';
 /** The page of one compensation licence. It shows the record it is given, read-only. */
 export function CompensationDetailScreen({ record }: { record: CompensationDetail }) {
   AppCore.init();
+  // Every width draws the phone's page: on a desktop its cards stand in a
+  // readable column, and beside a register's list they fill the pane.
   const phone = useRecordLayout(record, _CompensationDetailScreenPhoneLayout);
-  return (
-    <DeviceLayout
-      phone={phone}
-      tablet={_CompensationDetailScreenTabletLayout}
-      desktop={_CompensationDetailScreenDesktopLayout}
-    />
-  );
+  return <DeviceLayout phone={phone} tablet={phone} desktop={phone} />;
 }
 
 function _CompensationDetailScreenPhoneLayout({ record }: { record: CompensationDetail }) {
@@ -29,14 +24,6 @@ function _CompensationDetailScreenPhoneLayout({ record }: { record: Compensation
       <_ScreenContent record={record} />
     </DetailPage>
   );
-}
-
-function _CompensationDetailScreenTabletLayout() {
-  return <TabletPlaceholder />;
-}
-
-function _CompensationDetailScreenDesktopLayout() {
-  return <DesktopPlaceholder />;
 }
 
 const styles = StyleSheet.create({ content: { marginHorizontal: 16, padding: 16 } });

@@ -144,10 +144,17 @@ describe('AgriCultureInfoScreen', () => {
     ]);
   });
 
-  it('shows the plain tablet page on a tablet', async () => {
-    updateAppContext({ width: 800, height: 1280 }, noInsets, Themes.light);
+  it.each([
+    ['a tablet', 800, 1280],
+    ['a desktop', 1600, 1280],
+  ])("shows the phone's page on %s", async (_, width, height) => {
+    const onPhone = await render(<AgriCultureInfoScreen record={record} />);
+    const phone = readScreen();
+    await onPhone.unmount();
+    updateAppContext({ width, height }, noInsets, Themes.light);
     await render(<AgriCultureInfoScreen record={record} />);
-    expect(readScreen()).toEqual(['Tablet']);
+    expect(readScreen()).toEqual(phone);
+    expect(phone).toContain('কৃষি লাইসেন্সের তথ্য');
   });
 });
 

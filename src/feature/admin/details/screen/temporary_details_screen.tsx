@@ -1,6 +1,5 @@
 import { AppCore } from '@/core/base/app_core';
 import { DeviceLayout } from '@/core/base/device_layout';
-import { DesktopPlaceholder, TabletPlaceholder } from '@/core/base/placeholder_pages';
 import { DetailPage } from '@/feature/admin/details/widget/detail_page';
 import {
   _ScreenContent,
@@ -11,14 +10,10 @@ import { useRecordLayout } from '@/feature/admin/details/widget/record_layout';
 /** The page of one temporary licence. It shows the record it is given, read-only. */
 export function TemporaryDetailsScreen({ record }: { record: TemporaryDetail }) {
   AppCore.init();
+  // Every width draws the phone's page: on a desktop its cards stand in a
+  // readable column, and beside a register's list they fill the pane.
   const phone = useRecordLayout(record, _TemporaryDetailsScreenPhoneLayout);
-  return (
-    <DeviceLayout
-      phone={phone}
-      tablet={_TemporaryDetailsScreenTabletLayout}
-      desktop={_TemporaryDetailsScreenDesktopLayout}
-    />
-  );
+  return <DeviceLayout phone={phone} tablet={phone} desktop={phone} />;
 }
 
 function _TemporaryDetailsScreenPhoneLayout({ record }: { record: TemporaryDetail }) {
@@ -27,12 +22,4 @@ function _TemporaryDetailsScreenPhoneLayout({ record }: { record: TemporaryDetai
       <_ScreenContent record={record} />
     </DetailPage>
   );
-}
-
-function _TemporaryDetailsScreenTabletLayout() {
-  return <TabletPlaceholder />;
-}
-
-function _TemporaryDetailsScreenDesktopLayout() {
-  return <DesktopPlaceholder />;
 }

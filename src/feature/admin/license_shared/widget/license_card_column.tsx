@@ -1,8 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** The cards of one page, stacked with 12 between them and 12 around the column. */
+import { RecordGrid, useRecordGrid } from './record_grid';
+
+/**
+ * The cards of one page, stacked with 12 between them and 12 around the
+ * column; on wide screens, in the grid the register lays out.
+ */
 export function LicenseCardColumn({ children }: { children: ReactNode }) {
+  const grid = useRecordGrid();
+  if (grid !== null) return <RecordGrid layout={grid}>{children}</RecordGrid>;
   return <View style={styles.column}>{children}</View>;
 }
 

@@ -16,13 +16,18 @@ export type RegisterScaffoldProps = {
   panel: ComponentType;
   /** Page 1 of the whole register, as a pull to refresh asks for it. */
   onRefresh: () => void;
+  /** What the more button does instead of opening the panel in a sheet (a desktop's side sheet). */
+  onMore?: () => void;
   /** The register body. */
   children: ReactNode;
 };
 
+/** What the search panel's sheet is called for screen readers. */
+export const SEARCH_LABEL = 'অনুসন্ধান';
+
 /** Opens a register's search panel in a sheet that may take the whole height. */
 export function openSearchPanel(Panel: ComponentType): void {
-  ShowApp.bottomSheet([<Panel key="search-panel" />], { fullHeight: true, label: 'অনুসন্ধান' });
+  ShowApp.bottomSheet([<Panel key="search-panel" />], { fullHeight: true, label: SEARCH_LABEL });
 }
 
 /**
@@ -30,7 +35,13 @@ export function openSearchPanel(Panel: ComponentType): void {
  * the more button that opens the search panel, over the register body. In a
  * browser, where a pull does not refresh, the bar also holds a refresh action.
  */
-export function RegisterScaffold({ title, panel, onRefresh, children }: RegisterScaffoldProps) {
+export function RegisterScaffold({
+  title,
+  panel,
+  onRefresh,
+  onMore,
+  children,
+}: RegisterScaffoldProps) {
   AppCore.init();
   return (
     <View
@@ -45,7 +56,7 @@ export function RegisterScaffold({ title, panel, onRefresh, children }: Register
           ...(pullToRefresh.works()
             ? []
             : [<RefreshActionButton key="refresh" onPress={onRefresh} />]),
-          <MoreActionButton key="more" onPress={() => openSearchPanel(panel)} />,
+          <MoreActionButton key="more" onPress={onMore ?? (() => openSearchPanel(panel))} />,
         ]}
       />
       <View style={styles.page}>{children}</View>

@@ -1,15 +1,15 @@
 import type { ComponentType, ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { AppCore } from '@/core/base/app_core';
 import { DeviceLayout } from '@/core/base/device_layout';
-import { DesktopPlaceholder, TabletPlaceholder } from '@/core/base/placeholder_pages';
 import type { PagingBlock } from '@/core/components/pagination_widget';
 import type { ControllerType } from '@/core/routing/registry';
 import { useController } from '@/core/routing/route_scope';
 import type { RegisterController } from '@/feature/admin/license_shared/controller/register_controller';
 import { RegisterBody } from './register_body';
-import { RegisterScaffold } from './register_scaffold';
 import { SearchPanel, type SearchField } from './search_panel';
+import { WideRegisterLayout } from './wide_register_layout';
 
 /** What a register's screen is made of, declared once per register. */
 export type RegisterView<C extends RegisterController<M>, M> = {
@@ -46,9 +46,11 @@ export function searchPanelOf<C extends RegisterController<M>, M>(
 
 /**
  * The route screen of a register: it registers the register's controller
- * on its first build (its start-up asks for page 1) and lays out, on
- * phones, the app bar with the search panel behind its more button, the
- * list and the pagination bar.
+ * on its first build (its start-up asks for page 1) and lays out the app bar
+ * with the search panel behind its more button, the list and the pagination
+ * bar; wider screens arrange the same parts side by side
+ * (`WideRegisterLayout`). The three device classes share one layout, so a
+ * window resized from one class to another keeps the list as it is.
  */
 export function registerScreenOf<C extends RegisterController<M>, M>(
   view: RegisterView<C, M>,
@@ -66,23 +68,24 @@ export function registerScreenOf<C extends RegisterController<M>, M>(
       />
     );
   }
-  function PhoneLayout() {
+  function RegisterLayout() {
     const controller = useController(view.controller, view.create);
     return (
-      <RegisterScaffold
+      <WideRegisterLayout
         title={view.title}
         panel={panel}
+        controller={controller}
         onRefresh={() => void controller.refresh()}
       >
         <ScreenContent />
-      </RegisterScaffold>
+      </WideRegisterLayout>
     );
   }
   return function RegisterScreen() {
+    // Rebuilt when the window changes, so that the layout chooser follows it.
+    useWindowDimensions();
     AppCore.init();
     useController(view.controller, view.create);
-    return (
-      <DeviceLayout phone={PhoneLayout} tablet={TabletPlaceholder} desktop={DesktopPlaceholder} />
-    );
+    return <DeviceLayout phone={RegisterLayout} tablet={RegisterLayout} desktop={RegisterLayout} />;
   };
 }

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { AppColors, Palette } from '@/core/base/app_colors';
 import { AppCore } from '@/core/base/app_core';
 import { CustomText } from '@/core/components/custom_text';
+import { useRecordGrid } from './record_grid';
 import { TableRow } from './register_table_row';
 import type { TableBorders, TableColumn } from './table_column';
 import { LOOKS, tableStyles as styles, type Look } from './table_looks';
@@ -44,6 +45,7 @@ export function RegisterTable<R>({
 }: RegisterTableProps<R>) {
   AppCore.init();
   const look = LOOKS[borders];
+  const selected = useRecordGrid()?.selected ?? -1;
   return (
     <View style={look.table} accessibilityRole="list">
       <View style={[styles.row, { backgroundColor: AppColors.primaryColor }]} role="listitem">
@@ -59,6 +61,7 @@ export function RegisterTable<R>({
           columns={columns as readonly TableColumn<unknown>[]}
           serial={numbered ? { flex: numbered.flex, n: numbered.first + i } : undefined}
           odd={i % 2 === 1}
+          selected={i === selected}
           onOpen={onOpen as ((record: unknown) => void) | undefined}
           borders={borders}
         />

@@ -11,12 +11,17 @@ export const TableRow = memo(function TableRow({
   columns,
   serial,
   odd,
+  selected,
   onOpen,
   borders,
 }: TableRowProps) {
   const look = LOOKS[borders];
   return (
-    <PlainBox style={odd ? styles.oddRow : styles.evenRow} role="listitem">
+    <PlainBox
+      style={selected ? styles.selectedRow : odd ? styles.oddRow : styles.evenRow}
+      role="listitem"
+      testID={selected ? 'selected-record' : undefined}
+    >
       {serial && (
         <PlainBox style={[look.cell, styles.centred, flexOf(serial.flex)]}>
           <PlainText style={styles.serialText} oneLine>

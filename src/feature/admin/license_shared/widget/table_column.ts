@@ -29,6 +29,8 @@ export type TableRowProps = {
   serial?: { flex: number; n: number };
   /** Odd rows (counting from 0) are tinted. */
   odd: boolean;
+  /** The record is the one open beside the list. */
+  selected?: boolean;
   onOpen?: (record: unknown) => void;
   borders: TableBorders;
 };

@@ -38,6 +38,7 @@ export const tableStyles = StyleSheet.create({
   row,
   oddRow: { ...row, backgroundColor: ROW_TINT },
   evenRow: { ...row, backgroundColor: Palette.white },
+  selectedRow: { ...row, backgroundColor: Palette.selection },
   centred: { alignItems: 'center', justifyContent: 'center' },
   serialText: withAppFont({
     fontSize: 14,

@@ -1,0 +1,125 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { AppColors, Palette } from '@/core/base/app_colors';
+import { DeviceTypes } from '@/core/base/device_type';
+import { useRouteKey } from '@/core/routing/route_scope';
+import type { RegisterController } from '@/feature/admin/license_shared/controller/register_controller';
+import { DetailPane } from './detail_pane';
+import { hostDetailPane } from './detail_pane_host';
+import { RecordGridContext, type RecordGridLayout } from './record_grid';
+import { RegisterScaffold, SEARCH_LABEL } from './register_scaffold';
+import {
+  cardColumnsFor,
+  detailPaneWidth,
+  registerWidthClass,
+  SIDE_SHEET_WIDTH,
+} from './register_widths';
+import { wideStateOf } from './wide_register_state';
+
+export type WideRegisterLayoutProps = {
+  title: string;
+  /** The register's search panel. */
+  panel: ComponentType;
+  controller: RegisterController<unknown>;
+  /** Page 1 of the whole register. */
+  onRefresh: () => void;
+  /** The register body: the list of the page on show over the pagination bar. */
+  children: ReactNode;
+};
+
+/**
+ * A register at every width, one tree for all of them, so that a window
+ * resized across the device classes keeps the list (and where it is
+ * scrolled to), the page, the search and the open record:
+ * - a phone: the app bar over the body, the search panel in a sheet;
+ * - a tablet: the same, with a card register's cards in as many columns as
+ *   fit (a table spans the width); a record opens on its own route;
+ * - a desktop: the search panel as a side sheet beside the list (the more
+ *   button opens and closes it) and the record opened from the list in a
+ *   pane beside it, its row or card marked.
+ * A record open beside the list stays open while the window is narrower
+ * than a desktop (the list shows alone) and shows again when it is wide.
+ */
+export const WideRegisterLayout = observer(function WideRegisterLayout({
+  title,
+  panel: Panel,
+  controller,
+  onRefresh,
+  children,
+}: WideRegisterLayoutProps) {
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState<number | null>(null);
+  const routeKey = useRouteKey();
+  const state = wideStateOf(controller);
+  const kind = registerWidthClass(window.width);
+  const desktop = kind === DeviceTypes.desktop;
+
+  useEffect(
+    () => (desktop ? hostDetailPane(routeKey, (screen) => state.open(screen)) : undefined),
+    [desktop, routeKey, state],
+  );
+
+  const width = measured ?? window.width;
+  const sheet = desktop && state.sheetOpen;
+  const paneWidth = desktop && state.detail !== null ? detailPaneWidth(width) : 0;
+  const listWidth = width - (sheet ? SIDE_SHEET_WIDTH : 0) - paneWidth;
+  const model = controller.model;
+  const selected =
+    desktop && model !== undefined ? state.selectedIn(controller.records(model)) : -1;
+  const columns = cardColumnsFor(listWidth);
+  const phone = kind !== DeviceTypes.tablet && !desktop;
+  const grid = useMemo<RecordGridLayout | null>(
+    () => (phone ? null : { columns, selected }),
+    [phone, columns, selected],
+  );
+
+  return (
+    <RegisterScaffold
+      title={title}
+      panel={Panel}
+      onRefresh={onRefresh}
+      onMore={desktop ? () => state.toggleSheet() : undefined}
+    >
+      <View
+        style={styles.row}
+        onLayout={(e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width)}
+      >
+        {sheet && (
+          <View
+            style={[styles.sheet, { backgroundColor: AppColors.backgroundColor }]}
+            role="region"
+            aria-label={SEARCH_LABEL}
+            testID="search-side-sheet"
+          >
+            <ScrollView style={styles.fill}>
+              <Panel />
+            </ScrollView>
+          </View>
+        )}
+        <View style={styles.fill}>
+          <RecordGridContext.Provider value={grid}>{children}</RecordGridContext.Provider>
+        </View>
+        {desktop && <DetailPane state={state} width={paneWidth} />}
+      </View>
+    </RegisterScaffold>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row' },
+  fill: { flex: 1, minWidth: 0 },
+  sheet: {
+    width: SIDE_SHEET_WIDTH,
+    flexShrink: 0,
+    borderRightWidth: 1,
+    borderRightColor: Palette.lightDivider,
+  },
+});
