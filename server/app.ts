@@ -308,7 +308,9 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoS
       }
       if (url.pathname === '/favicon.ico' && options.iconFile) {
         const { iconFile } = options;
-        if (sendFile(dirname(iconFile), basename(iconFile), req, res, COMMON_HEADERS)) return;
+        // Asked for by every page (and again on every screen change): kept for long, revalidated by its ETag.
+        const life = 'public, max-age=31536000';
+        if (sendFile(dirname(iconFile), basename(iconFile), req, res, COMMON_HEADERS, life)) return;
       }
       if (url.pathname === '/app') {
         res.writeHead(301, { location: '/app/', ...COMMON_HEADERS });
