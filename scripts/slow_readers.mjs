@@ -1,17 +1,18 @@
 // Hand-run check of the demo server against a crowd of slow readers (about
-// 40 s; not part of `npm test`):
+// 35 s with a build given; not part of `npm test`):
 //
 //   node scripts/slow_readers.mjs [--web-root DIR] [--port 8350] [--sockets 3000]
-//        [--addresses 30] [--seconds 30] [--renew-ms 0] [--path /app/assets/...]
+//        [--addresses 30 | --same-address] [--seconds 30] [--renew-ms 0] [--path /app/assets/...]
 //
 // Starts the demo server (`server/main.ts`) on its own port with a web build
 // (DIR, else a fresh one in a temporary folder, removed at the end), opens
-// `--sockets` connections that each ask for the build's icon font with
-// `Accept-Encoding: identity` and never read a byte, and keeps that many open:
-// a socket the server closes is opened again at once, as a determined client
-// would. The crowd comes from 127.0.0.2 onwards (`--addresses` of them, the
+// `--sockets` connections that each ask for the build's icon font (or
+// `--path`) with `Accept-Encoding: identity` and never read a byte; with
+// `--renew-ms`, each is replaced by a fresh one after that long, as a client
+// would that does not wait to be cut off. The crowd comes from 127.0.0.2 onwards (`--addresses` of them, the
 // sockets shared out evenly), so the per-address share does not shut it out
-// and it does not share an address with the prompt client. Every 250 ms a
+// and it does not share an address with the prompt client (`--same-address`
+// puts it on the prompt client's own, 127.0.0.1). Every 250 ms a
 // fresh client from 127.0.0.1 asks for /app/ on a new connection and the time
 // to its whole answer is noted. Prints the count, the median, the 95th
 // percentile and the longest time, and every answer that took a second or
@@ -38,6 +39,8 @@ const sockets = Number(option('sockets', '3000'));
 const addresses = Number(option('addresses', '30'));
 const seconds = Number(option('seconds', '30'));
 const renewMs = Number(option('renew-ms', '0'));
+// The whole crowd from the prompt client's own address, 127.0.0.1 (its share of the connections is then the crowd's).
+const sameAddress = process.argv.includes('--same-address');
 const PROBE_EVERY_MS = 250;
 const MISS_MS = 1000;
 const PROBE_LIMIT_MS = 10_000;
@@ -102,7 +105,7 @@ function crowd(path, count, renewMs) {
   const live = new Set();
   const open = (i) => {
     if (!running) return;
-    const localAddress = `127.0.0.${2 + (i % addresses)}`;
+    const localAddress = sameAddress ? '127.0.0.1' : `127.0.0.${2 + (i % addresses)}`;
     const socket = connect({ port, host: '127.0.0.1', localAddress });
     live.add(socket);
     socket.on('error', () => undefined);
@@ -223,7 +226,7 @@ async function main() {
   const overflowsBefore = listenOverflows();
   try {
     console.log(
-      `crowd: ${sockets} sockets from ${addresses} addresses on ${path}` +
+      `crowd: ${sockets} sockets from ${sameAddress ? '127.0.0.1' : `${addresses} addresses`} on ${path}` +
         (path === font.path ? ` (${(font.size / 1024).toFixed(0)} KB)` : ''),
     );
     await readers.start();

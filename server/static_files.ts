@@ -142,9 +142,28 @@ export function sendFile(
     return true;
   }
   const bytes = cache.get(path, stats);
-  if (bytes) res.end(bytes);
+  if (bytes) writeInPieces(res, bytes);
   // pipeline, not pipe: a reply cut short (a client gone, a stalled reply
   // abandoned) closes its file too.
   else pipeline(createReadStream(path), res, () => undefined);
   return true;
+}
+
+/**
+ * Writes `bytes` in pieces as a file stream would read them, each once the
+ * socket has taken the one before, so a client reading slowly is seen to
+ * make progress (one large write would seem stalled until its very end).
+ */
+function writeInPieces(res: ServerResponse, bytes: Buffer, size = 64 << 10): void {
+  let at = 0;
+  const more = (): void => {
+    while (at < bytes.length) {
+      const piece = bytes.subarray(at, at + size);
+      at += piece.length;
+      if (at >= bytes.length) return void res.end(piece);
+      if (!res.write(piece)) return void res.once('drain', more);
+    }
+    res.end();
+  };
+  more();
 }
