@@ -1,7 +1,5 @@
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-
 import { officerClientForFile } from './testing/register_client';
-import { call, type Reply } from './testing/http';
+import { call, decodedBody } from './testing/http';
 
 const officer = officerClientForFile(20261221);
 const REGISTER = '/api/v1/agriculture-license?page=1&per_page=100';
@@ -11,13 +9,6 @@ const ask = (path: string, acceptEncoding?: string, token = officer().token) =>
     token,
     headers: acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding },
   });
-
-function decoded(r: Reply): Buffer {
-  const encoding = r.headers['content-encoding'];
-  if (encoding === 'br') return brotliDecompressSync(r.bytes);
-  if (encoding === 'gzip') return gunzipSync(r.bytes);
-  return r.bytes;
-}
 
 describe('API replies compressed by Accept-Encoding', () => {
   it.each<[string, string | undefined, string | undefined]>([
@@ -37,7 +28,7 @@ describe('API replies compressed by Accept-Encoding', () => {
     expect(r.headers['content-type']).toBe('application/json; charset=utf-8');
     expect(Number(r.headers['content-length'])).toBe(r.bytes.length);
     // The same text once decoded, Bengali and all; compressed, far smaller.
-    expect(decoded(r).equals(plain.bytes)).toBe(true);
+    expect(decodedBody(r).equals(plain.bytes)).toBe(true);
     if (encoding) expect(r.bytes.length).toBeLessThan(plain.bytes.length / 4);
   });
 

@@ -1,13 +1,12 @@
 import { existsSync, mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { createDemoServer, type DemoServer } from './app';
 import { precompressTree } from './precompress';
 import { APP_CSP, appHeaders } from './security_headers';
 import { acceptedEncodings, isHashed, LONG_CACHE } from './static_files';
-import { call, type Reply } from './testing/http';
+import { call, decodedBody } from './testing/http';
 import { rawSocket } from './testing/raw_socket';
 
 const HASH = '024b263e7e1a1a0809ce4ae84e426a45';
@@ -44,13 +43,6 @@ const get = (path: string, acceptEncoding?: string) =>
     headers: acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding },
   });
 
-function decoded(r: Reply): Buffer {
-  const encoding = r.headers['content-encoding'];
-  if (encoding === 'br') return brotliDecompressSync(r.bytes);
-  if (encoding === 'gzip') return gunzipSync(r.bytes);
-  return r.bytes;
-}
-
 describe('the web build, precompressed at build time', () => {
   it('keeps a brotli and a gzip copy beside each compressible file that they make smaller', () => {
     const copies = (p: string) => [
@@ -79,7 +71,7 @@ describe('the web build, precompressed at build time', () => {
     expect(r.headers['content-encoding']).toBe(encoding);
     expect(r.headers['vary']).toBe('Accept-Encoding');
     expect(Number(r.headers['content-length'])).toBe(r.bytes.length);
-    expect(decoded(r).toString('utf8')).toBe(script);
+    expect(decodedBody(r).toString('utf8')).toBe(script);
     expect(r.headers['content-type']).toBe('text/javascript; charset=utf-8');
   });
 
@@ -165,7 +157,7 @@ describe('validators', () => {
       expect(r.bytes.length).toBe(0);
       expect([r.headers['etag'], r.headers['cache-control']]).toEqual([etag, LONG_CACHE]);
       expect(r.headers['vary']).toBe('Accept-Encoding');
-    } else expect(decoded(r).toString('utf8')).toBe(script);
+    } else expect(decodedBody(r).toString('utf8')).toBe(script);
   });
 
   it('a file changed on disk gets a new ETag and is sent afresh, not from memory', async () => {
