@@ -15,7 +15,7 @@ import type { ApiHandler, ApiReply, ApiRequest } from './http_types';
 import { bodyForLog, pathForLog, queryForLog, RequestLog } from './log/request_log';
 import { isOwnHost, ownHosts } from './own_hosts';
 import { appHeaders, COMMON_HEADERS, FRONT_PAGE_HEADERS } from './security_headers';
-import { encodeReply } from './reply_encoding';
+import { compressed, replyEncoding } from './reply_encoding';
 import { sendFile } from './static_files';
 
 export const API_PREFIX = '/api/v1';
@@ -146,28 +146,30 @@ function corsHeaders(req: IncomingMessage, allowed: readonly string[]): Headers 
 
 /**
  * Sends a reply, its body compressed as the request's Accept-Encoding takes
- * (`Vary: Accept-Encoding` either way, so a cache keeps each apart).
+ * (`Vary: Accept-Encoding` either way, so a cache keeps each apart). A reply
+ * that goes as it is is written at once, before the rest of what came on
+ * the connection is read.
  */
 function send(res: ServerResponse, reply: ApiReply, cors: Headers = {}): void {
   if (res.writableEnded || res.destroyed) return;
   const contentType = reply.contentType ?? 'application/json; charset=utf-8';
   const plain = reply.raw ?? Buffer.from(JSON.stringify(reply.json ?? null), 'utf8');
-  encodeReply(plain, res.req.headers['accept-encoding'], contentType).then(
-    ({ body, encoding }) => {
-      if (res.writableEnded || res.destroyed) return;
-      res.writeHead(reply.status, {
-        'content-type': contentType,
-        'content-length': body.length,
-        'cache-control': 'no-store',
-        ...COMMON_HEADERS,
-        ...cors,
-        vary: [cors.vary, 'Accept-Encoding'].filter(Boolean).join(', '),
-        ...(encoding ? { 'content-encoding': encoding } : {}),
-      });
-      res.end(body);
-    },
-    () => res.destroy(),
-  );
+  const encoding = replyEncoding(plain, res.req.headers['accept-encoding'], contentType);
+  const write = (body: Buffer) => {
+    if (res.writableEnded || res.destroyed) return;
+    res.writeHead(reply.status, {
+      'content-type': contentType,
+      'content-length': body.length,
+      'cache-control': 'no-store',
+      ...COMMON_HEADERS,
+      ...cors,
+      vary: [cors.vary, 'Accept-Encoding'].filter(Boolean).join(', '),
+      ...(encoding ? { 'content-encoding': encoding } : {}),
+    });
+    res.end(body);
+  };
+  if (!encoding) write(plain);
+  else compressed(plain, encoding).then(write, () => res.destroy());
 }
 
 /** Answers 413 and closes the connection, so the rest of the body is never read. */

@@ -13,32 +13,35 @@ export const MIN_COMPRESSED_BYTES = 1024;
 const isText = (contentType: string) => /^(application\/json|text\/)/i.test(contentType.trim());
 
 /**
- * A reply's body as the client takes it: brotli when its Accept-Encoding
- * allows (a quality that is quick for replies made on the fly), else gzip,
- * else as it is (`identity`, no header, or every encoding refused with q=0).
- * Bodies that are short or not text go as they are. The compression runs on
- * the thread pool, off the server's loop.
+ * The encoding a reply goes in: brotli when the request's Accept-Encoding
+ * allows, else gzip, else none (`identity`, no header, or every encoding
+ * refused with q=0). Bodies that are short or not text go as they are.
  *
- *   await encodeReply(json, 'gzip, br', 'application/json') // { body: <brotli>, encoding: 'br' }
+ *   replyEncoding(json, 'gzip, br', 'application/json') // 'br'
  */
-export async function encodeReply(
+export function replyEncoding(
   body: Buffer,
   acceptEncoding: string | string[] | undefined,
   contentType: string,
-): Promise<{ body: Buffer; encoding?: 'br' | 'gzip' }> {
-  if (body.length < MIN_COMPRESSED_BYTES || !isText(contentType)) return { body };
+): 'br' | 'gzip' | undefined {
+  if (body.length < MIN_COMPRESSED_BYTES || !isText(contentType)) return undefined;
   const accepted = acceptedEncodings(acceptEncoding);
-  if (accepted.has('br'))
-    return {
-      encoding: 'br',
-      body: await brotli(body, {
-        params: {
-          [constants.BROTLI_PARAM_QUALITY]: 5,
-          [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
-          [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
-        },
-      }),
-    };
-  if (accepted.has('gzip')) return { encoding: 'gzip', body: await gzipped(body, { level: 6 }) };
-  return { body };
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip')) return 'gzip';
+  return undefined;
+}
+
+/**
+ * `body` compressed, on the thread pool (off the server's loop), brotli at a
+ * quality that is quick for replies made on the fly.
+ */
+export function compressed(body: Buffer, encoding: 'br' | 'gzip'): Promise<Buffer> {
+  if (encoding === 'gzip') return gzipped(body, { level: 6 });
+  return brotli(body, {
+    params: {
+      [constants.BROTLI_PARAM_QUALITY]: 5,
+      [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
+      [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+    },
+  });
 }
