@@ -1,7 +1,7 @@
 // `npm run bench`: the app's speed as measured figures (not a test). Builds
 // the web app and a blank app of the same stack, serves them with the demo
 // server, times the registers (settled lists at 25, 100 and 400 records, a
-// page change, a slow network) and the start-up in Chromium with the CPU
+// page change, a slower network, a slow link) and the start-up in Chromium with the CPU
 // slowed 4x, app and floor alternated run by run, times the licence decoders
 // in Node, prints the table and keeps it in docs/benchmarks.md.
 //
@@ -24,6 +24,7 @@ import { timeByPackage } from './bench/cpu_profile.mjs';
 import { buildWebWithMaps, bundleSizes, startComposition } from './bench/bundle.mjs';
 import { fetchReply, signIn, startDemo, startFront } from './bench/demo_server.mjs';
 import { sideBySide } from './bench/screenshots.mjs';
+import { slowLinkFigure } from './bench/slow_link.mjs';
 import { tempDir } from './temp_dir.mjs';
 import {
   appRun,
@@ -188,6 +189,16 @@ async function main() {
       registers.push({ register, sizes, slow: { app: [], floor: [] } });
     }
     const cardRegister = registers.find((r) => !r.skipped && r.register.form === 'cards');
+    const slowLink =
+      cardRegister && !ONLY
+        ? await slowLinkFigure({
+            origin: demo.origin,
+            session,
+            register: cardRegister.register,
+            rate: RATE,
+            webRoot,
+          })
+        : undefined;
 
     /** Times `a` and `b` in turn, `a` first on odd runs and `b` first on even ones. */
     const alternated = async (run, a, b) => {
@@ -268,6 +279,7 @@ async function main() {
         cardRegister.slow.app.push(app.openMs);
         cardRegister.slow.floor.push(floor.openMs);
       }
+      if (slowLink && run <= RUNS_400) await slowLink.time(browser, run);
     }
 
     // One more run of each, under the CPU profiler (not timed: the profiler slows it).
@@ -340,6 +352,7 @@ async function main() {
             },
           ]
         : [],
+      slowLink: slowLink?.result(),
       startup: blankDemo && {
         splash: summary(startups.app.map((s) => s.splashMs)),
         fcp: summary(startups.app.map((s) => s.fcpMs)),
@@ -353,7 +366,7 @@ async function main() {
       decode,
       profiles,
     };
-    const markdown = render(result);
+    const markdown = render(result) + (slowLink ? '\n\n' + slowLink.markdown() + '\n' : '');
     console.log(markdown);
     if (WRITE) {
       writeSection(DOC, markdown);

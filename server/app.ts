@@ -15,6 +15,7 @@ import type { ApiHandler, ApiReply, ApiRequest } from './http_types';
 import { bodyForLog, pathForLog, queryForLog, RequestLog } from './log/request_log';
 import { isOwnHost, ownHosts } from './own_hosts';
 import { appHeaders, COMMON_HEADERS, FRONT_PAGE_HEADERS } from './security_headers';
+import { compressed, replyEncoding } from './reply_encoding';
 import { sendFile } from './static_files';
 
 export const API_PREFIX = '/api/v1';
@@ -143,17 +144,32 @@ function corsHeaders(req: IncomingMessage, allowed: readonly string[]): Headers 
   };
 }
 
+/**
+ * Sends a reply, its body compressed as the request's Accept-Encoding takes
+ * (`Vary: Accept-Encoding` either way, so a cache keeps each apart). A reply
+ * that goes as it is is written at once, before the rest of what came on
+ * the connection is read.
+ */
 function send(res: ServerResponse, reply: ApiReply, cors: Headers = {}): void {
   if (res.writableEnded || res.destroyed) return;
-  const body = reply.raw ?? Buffer.from(JSON.stringify(reply.json ?? null), 'utf8');
-  res.writeHead(reply.status, {
-    'content-type': reply.contentType ?? 'application/json; charset=utf-8',
-    'content-length': body.length,
-    'cache-control': 'no-store',
-    ...COMMON_HEADERS,
-    ...cors,
-  });
-  res.end(body);
+  const contentType = reply.contentType ?? 'application/json; charset=utf-8';
+  const plain = reply.raw ?? Buffer.from(JSON.stringify(reply.json ?? null), 'utf8');
+  const encoding = replyEncoding(plain, res.req.headers['accept-encoding'], contentType);
+  const write = (body: Buffer) => {
+    if (res.writableEnded || res.destroyed) return;
+    res.writeHead(reply.status, {
+      'content-type': contentType,
+      'content-length': body.length,
+      'cache-control': 'no-store',
+      ...COMMON_HEADERS,
+      ...cors,
+      vary: [cors.vary, 'Accept-Encoding'].filter(Boolean).join(', '),
+      ...(encoding ? { 'content-encoding': encoding } : {}),
+    });
+    res.end(body);
+  };
+  if (!encoding) write(plain);
+  else compressed(plain, encoding).then(write, () => res.destroy());
 }
 
 /** Answers 413 and closes the connection, so the rest of the body is never read. */
@@ -308,7 +324,9 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoS
       }
       if (url.pathname === '/favicon.ico' && options.iconFile) {
         const { iconFile } = options;
-        if (sendFile(dirname(iconFile), basename(iconFile), req, res, COMMON_HEADERS)) return;
+        // Asked for by every page (and again on every screen change): kept for long, revalidated by its ETag.
+        const life = 'public, max-age=31536000';
+        if (sendFile(dirname(iconFile), basename(iconFile), req, res, COMMON_HEADERS, life)) return;
       }
       if (url.pathname === '/app') {
         res.writeHead(301, { location: '/app/', ...COMMON_HEADERS });

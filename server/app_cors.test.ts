@@ -52,7 +52,7 @@ describe('pages of other origins and the API', () => {
       await get(dev, '/api/v1/no-such-path', DEV),
     ]) {
       expect(r.headers['access-control-allow-origin']).toBe(DEV);
-      expect(r.headers.vary).toBe('origin');
+      expect(r.headers.vary).toBe('origin, Accept-Encoding');
     }
     const second = await get(dev, '/api/v1/get-staff', 'http://127.0.0.1:8081');
     expect(second.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081');

@@ -207,6 +207,28 @@ describe('slow readers', () => {
     );
   });
 
+  it('a client reading slowly but steadily gets the whole reply', async () => {
+    await withServer(
+      { stallMs: 1000 },
+      async (demo) => {
+        const { socket, ended } = await rawSocket(demo.origin);
+        let received = 0;
+        // About 4 MB/s: far slower than loopback, so the socket stays full, but never still for long.
+        socket.on('data', (d: Buffer) => {
+          received += d.length;
+          socket.pause();
+          setTimeout(() => socket.resume(), Math.ceil(d.length / 4000));
+        });
+        const host = new URL(demo.origin).host;
+        socket.write(`GET /files/big.bin HTTP/1.1\r\nHost: ${host}\r\nconnection: close\r\n\r\n`);
+        const text = await ended;
+        expect(text).toMatch(/^HTTP\/1\.1 200/);
+        expect(received - text.indexOf('\r\n\r\n') - 4).toBe(8 << 20);
+      },
+      { filesRoot },
+    );
+  }, 20_000);
+
   it('a reply cut short closes its file as well as its socket', async () => {
     const openFiles = () => readdirSync('/proc/self/fd').length;
     await withServer(

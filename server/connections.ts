@@ -154,14 +154,17 @@ export function capConnections(
     });
   });
 
-  // Replies the client has stopped reading are let go.
+  // Replies the client has stopped reading are let go. Every reply's progress
+  // is looked at often, so how long one has stalled is known to a fraction
+  // of a second, here and when a newcomer needs room (a reply looked at
+  // seldom would seem to have moved just now).
   const sweep = setInterval(
     () => {
       const now = Date.now();
       for (const [socket, state] of open)
         if (state.request && stalledFor(socket, state, now) >= limits.stallMs) drop(socket);
     },
-    Math.max(20, Math.min(1000, Math.floor(limits.stallMs / 4))),
+    Math.max(20, Math.min(250, Math.floor(limits.stallMs / 4))),
   );
   sweep.unref();
   server.once('close', () => clearInterval(sweep));

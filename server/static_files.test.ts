@@ -1,13 +1,12 @@
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { createDemoServer, type DemoServer } from './app';
 import { precompressTree } from './precompress';
 import { APP_CSP, appHeaders } from './security_headers';
 import { acceptedEncodings, isHashed, LONG_CACHE } from './static_files';
-import { call, type Reply } from './testing/http';
+import { call, decodedBody } from './testing/http';
 import { rawSocket } from './testing/raw_socket';
 
 const HASH = '024b263e7e1a1a0809ce4ae84e426a45';
@@ -32,7 +31,8 @@ beforeAll(async () => {
     writeFileSync(join(root, path), content);
   }
   precompressTree(root);
-  demo = await createDemoServer({ port: 0, webRoot: root });
+  writeFileSync(join(root, 'icon.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47, 9]));
+  demo = await createDemoServer({ port: 0, webRoot: root, iconFile: join(root, 'icon.png') });
 });
 afterAll(async () => {
   // The folder goes even when the server never started.
@@ -44,13 +44,6 @@ const get = (path: string, acceptEncoding?: string) =>
   call(demo.origin, 'GET', '/app/' + path, {
     headers: acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding },
   });
-
-function decoded(r: Reply): Buffer {
-  const encoding = r.headers['content-encoding'];
-  if (encoding === 'br') return brotliDecompressSync(r.bytes);
-  if (encoding === 'gzip') return gunzipSync(r.bytes);
-  return r.bytes;
-}
 
 describe('the web build, precompressed at build time', () => {
   it('keeps a brotli and a gzip copy beside each compressible file that they make smaller', () => {
@@ -80,7 +73,7 @@ describe('the web build, precompressed at build time', () => {
     expect(r.headers['content-encoding']).toBe(encoding);
     expect(r.headers['vary']).toBe('Accept-Encoding');
     expect(Number(r.headers['content-length'])).toBe(r.bytes.length);
-    expect(decoded(r).toString('utf8')).toBe(script);
+    expect(decodedBody(r).toString('utf8')).toBe(script);
     expect(r.headers['content-type']).toBe('text/javascript; charset=utf-8');
   });
 
@@ -146,6 +139,71 @@ describe('the web build, precompressed at build time', () => {
       headers: { 'accept-encoding': 'gzip' },
     });
     expect([r.status, r.headers['content-encoding'], r.bytes.length]).toEqual([200, 'gzip', 0]);
+  });
+});
+
+describe('validators', () => {
+  const bundle = `_expo/static/js/web/index-${HASH}.js`;
+  const ask = (path: string, headers: Record<string, string>) =>
+    call(demo.origin, 'GET', '/app/' + path, { headers });
+
+  it('gives each encoding of a file its own ETag, and every file a Last-Modified', async () => {
+    const tags = await Promise.all(
+      ['br', 'gzip', 'identity'].map(async (e) => (await get(bundle, e)).headers['etag']),
+    );
+    expect(new Set(tags).size).toBe(3);
+    for (const tag of tags) expect(tag).toMatch(/^"[^"]+"$/);
+    const png = await get(`assets/logo/tlav.${HASH}@2x.png`);
+    expect(new Date(String(png.headers['last-modified'])).getTime()).toBeGreaterThan(0);
+  });
+
+  it.each<[string, (etag: string, modified: string) => Record<string, string>, number]>([
+    ['its ETag', (etag) => ({ 'if-none-match': etag }), 304],
+    ['its ETag marked weak, in a list', (etag) => ({ 'if-none-match': `"x", W/${etag}` }), 304],
+    ['*', () => ({ 'if-none-match': '*' }), 304],
+    ['another ETag', () => ({ 'if-none-match': '"other"' }), 200],
+    ['its own Last-Modified', (_e, modified) => ({ 'if-modified-since': modified }), 304],
+    ['a date before it changed', () => ({ 'if-modified-since': new Date(0).toUTCString() }), 200],
+    ['a date that is no date', () => ({ 'if-modified-since': 'yesterday' }), 200],
+    [
+      'another ETag and a later date (the ETag decides)',
+      (_e, modified) => ({ 'if-none-match': '"other"', 'if-modified-since': modified }),
+      200,
+    ],
+  ])('a request holding %s is answered %s', async (_n, conditions, status) => {
+    const first = await get(bundle, 'br');
+    const etag = String(first.headers['etag']);
+    const modified = String(first.headers['last-modified']);
+    const r = await ask(bundle, { 'accept-encoding': 'br', ...conditions(etag, modified) });
+    expect(r.status).toBe(status);
+    if (status === 304) {
+      expect(r.bytes.length).toBe(0);
+      expect([r.headers['etag'], r.headers['cache-control']]).toEqual([etag, LONG_CACHE]);
+      expect(r.headers['vary']).toBe('Accept-Encoding');
+    } else expect(decodedBody(r).toString('utf8')).toBe(script);
+  });
+
+  it('a file changed on disk gets a new ETag and is sent afresh, not from memory', async () => {
+    const path = join(root, 'changing.json');
+    writeFileSync(path, '{"v":1}');
+    utimesSync(path, new Date('2026-01-01'), new Date('2026-01-01'));
+    const before = await get('changing.json');
+    writeFileSync(path, '{"v":2}');
+    utimesSync(path, new Date('2026-02-01'), new Date('2026-02-01'));
+    const etag = String(before.headers['etag']);
+    const after = await ask('changing.json', { 'if-none-match': etag });
+    expect([before.text, after.status, after.text]).toEqual(['{"v":1}', 200, '{"v":2}']);
+    expect(after.headers['etag']).not.toBe(etag);
+  });
+
+  it('the page icon is kept for long and revalidated by its ETag', async () => {
+    const icon = await call(demo.origin, 'GET', '/favicon.ico');
+    expect(icon.status).toBe(200);
+    expect(icon.headers['cache-control']).toBe('public, max-age=31536000');
+    const again = await call(demo.origin, 'GET', '/favicon.ico', {
+      headers: { 'if-none-match': String(icon.headers['etag']) },
+    });
+    expect([again.status, again.bytes.length]).toEqual([304, 0]);
   });
 });
 

@@ -3,6 +3,9 @@ import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream';
 
+import { FileCache } from './file_cache';
+import { isNotModified, validators } from './validators';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -35,6 +38,9 @@ const ENCODINGS = [
 ] as const;
 
 export const LONG_CACHE = 'public, max-age=31536000, immutable';
+
+/** Small files are answered from memory; larger ones are streamed from disk. */
+const cache = new FileCache();
 
 /**
  * Whether a file's name says its content never changes: Expo's bundles under
@@ -74,7 +80,9 @@ function fileStats(path: string): Stats | undefined {
 /**
  * Sends a file from `root`, refusing any path that would leave it. A
  * compressible file goes as its brotli or gzip copy when the client takes
- * one. Hashed files may be cached for a year, others must be revalidated.
+ * one. Every file carries an ETag and Last-Modified, and a request whose copy
+ * is still current gets 304 without a body. Hashed files may be cached for a
+ * year, others must be revalidated (unless `cacheControl` says otherwise).
  * Returns false when there is no such file.
  */
 export function sendFile(
@@ -83,6 +91,7 @@ export function sendFile(
   req: IncomingMessage,
   res: ServerResponse,
   extraHeaders: OutgoingHttpHeaders = {},
+  cacheControl?: string,
 ): boolean {
   const base = resolve(root);
   let decoded: string;
@@ -94,34 +103,68 @@ export function sendFile(
   if (decoded.includes('\0')) return false;
   const full = resolve(join(base, normalize('/' + decoded)));
   if (full !== base && !full.startsWith(base + sep)) return false;
-  const stats = fileStats(full);
+  let stats = fileStats(full);
   if (!stats) return false;
 
   const ext = extname(full).toLowerCase();
   const headers: OutgoingHttpHeaders = {
     ...extraHeaders,
-    'content-type': TYPES[ext] ?? 'application/octet-stream',
-    'cache-control': isHashed(full.slice(base.length + 1)) ? LONG_CACHE : 'no-cache',
+    'cache-control':
+      cacheControl ?? (isHashed(full.slice(base.length + 1)) ? LONG_CACHE : 'no-cache'),
   };
   let path = full;
-  let size = stats.size;
+  let encoding: string | undefined;
   if (COMPRESSIBLE.includes(ext)) {
     headers.vary = 'Accept-Encoding';
     const accepted = acceptedEncodings(req.headers['accept-encoding']);
-    for (const [encoding, suffix] of ENCODINGS) {
-      const copy = accepted.has(encoding) ? fileStats(full + suffix) : undefined;
+    for (const [name, suffix] of ENCODINGS) {
+      const copy = accepted.has(name) ? fileStats(full + suffix) : undefined;
       if (!copy) continue;
       path = full + suffix;
-      size = copy.size;
-      headers['content-encoding'] = encoding;
+      stats = copy;
+      encoding = name;
       break;
     }
   }
-  headers['content-length'] = size;
+  const current = validators(stats, encoding);
+  headers.etag = current.etag;
+  headers['last-modified'] = current.lastModified;
+  if (isNotModified(req.headers, current)) {
+    res.writeHead(304, headers);
+    res.end();
+    return true;
+  }
+  headers['content-type'] = TYPES[ext] ?? 'application/octet-stream';
+  if (encoding) headers['content-encoding'] = encoding;
+  headers['content-length'] = stats.size;
   res.writeHead(200, headers);
-  if (req.method === 'HEAD') res.end();
+  if (req.method === 'HEAD') {
+    res.end();
+    return true;
+  }
+  const bytes = cache.get(path, stats);
+  if (bytes) writeInPieces(res, bytes);
   // pipeline, not pipe: a reply cut short (a client gone, a stalled reply
   // abandoned) closes its file too.
   else pipeline(createReadStream(path), res, () => undefined);
   return true;
+}
+
+/**
+ * Writes `bytes` in pieces as a file stream would read them, each once the
+ * socket has taken the one before, so a client reading slowly is seen to
+ * make progress (one large write would seem stalled until its very end).
+ */
+function writeInPieces(res: ServerResponse, bytes: Buffer, size = 64 << 10): void {
+  let at = 0;
+  const more = (): void => {
+    while (at < bytes.length) {
+      const piece = bytes.subarray(at, at + size);
+      at += piece.length;
+      if (at >= bytes.length) return void res.end(piece);
+      if (!res.write(piece)) return void res.once('drain', more);
+    }
+    res.end();
+  };
+  more();
 }

@@ -65,10 +65,12 @@ const signal = (page, fn, arg, timeout = 60_000) => page.waitForFunction(fn, arg
  * is `open`: the tap to the settled list of `records` records (`buttons`
  * record buttons each); then, with
  * `page2First` (the first record of page 2), a tap on page 2 to the first
- * paint of that record. With `screenshot`, saves the settled list there.
+ * paint of that record. With `screenshot`, saves the settled list there;
+ * `beforeTap(page)` runs just before the first tap (a slower network put in place).
  */
-async function timedRun(page, open, { records, buttons = 1, page2First, screenshot }) {
+async function timedRun(page, open, { records, buttons = 1, page2First, screenshot, beforeTap }) {
   await armTapToPaint(page, RECORDS, { count: records * buttons, settleMs: SETTLE_MS });
+  await beforeTap?.(page);
   await open.tap();
   const openMs = await tapToPaintMs(page);
   if (screenshot) await page.screenshot({ path: screenshot });

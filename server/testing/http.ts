@@ -1,6 +1,7 @@
 // Test support: a plain HTTP client over node:http (the test environment's
 // fetch is not the host's).
 import { request } from 'node:http';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 export type Reply = {
   status: number;
@@ -62,4 +63,12 @@ export function call(
     if (body !== undefined) req.write(body);
     req.end();
   });
+}
+
+/** A reply's body as sent before its Content-Encoding (brotli, gzip, or none). */
+export function decodedBody(r: Reply): Buffer {
+  const encoding = r.headers['content-encoding'];
+  if (encoding === 'br') return brotliDecompressSync(r.bytes);
+  if (encoding === 'gzip') return gunzipSync(r.bytes);
+  return r.bytes;
 }
