@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { isWideClass, useDeviceClass } from '@/core/base/window_class';
+
 /** Readable widths in logical pixels: a form's, and running text's or a table's. */
 export const READABLE_WIDTH = { form: 480, text: 840 } as const;
 
@@ -28,7 +30,13 @@ type Props = {
  *     </ReadableColumn>
  *   </View>
  */
-export function ReadableColumn({ width = 'text', fill = true, style, testID, children }: Props) {
+export function ReadableColumn({
+  width = 'text',
+  fill = true,
+  style,
+  testID = 'readable-column',
+  children,
+}: Props) {
   const maxWidth = typeof width === 'number' ? width : READABLE_WIDTH[width];
   return (
     <View style={[styles.column, fill && styles.fill, { maxWidth }, style]} testID={testID}>
@@ -41,3 +49,34 @@ const styles = StyleSheet.create({
   column: { width: '100%', alignSelf: 'center', minWidth: 0 },
   fill: { flex: 1, minHeight: 0 },
 });
+
+/**
+ * Its children in a `ReadableColumn` of `width`, or as they are when no width
+ * is given: one page function serves a screen's phone layout (no width) and
+ * its wide layouts.
+ *
+ *   function ContactPage({ column }: { column?: ReadableWidth }) {
+ *     return (
+ *       <View style={styles.page}>
+ *         <CustomAppBarWidget title="যোগাযোগ" />
+ *         <InColumn width={column}><_ScreenContent /></InColumn>
+ *       </View>
+ *     );
+ *   }
+ *   const _ContactTabletLayout = () => <ContactPage column="text" />;
+ */
+export function InColumn({ width, children }: { width?: ReadableWidth; children: ReactNode }) {
+  if (width === undefined) return <>{children}</>;
+  return <ReadableColumn width={width}>{children}</ReadableColumn>;
+}
+
+/**
+ * `width` on a wide window (a tablet's or a desktop's) and nothing on a
+ * phone, followed live: for a screen with one layout for every width, whose
+ * content goes in an `InColumn` only where the window is wide.
+ *
+ *   <InColumn width={useWideColumn('text')}><StaffSections /></InColumn>
+ */
+export function useWideColumn(width: ReadableWidth): ReadableWidth | undefined {
+  return isWideClass(useDeviceClass()) ? width : undefined;
+}
