@@ -195,7 +195,7 @@ test.describe('the side navigation', () => {
 
     // Narrowed to a phone the page stays, with the phone's bar; widened again, the side navigation is back.
     await page.setViewportSize({ width: 412, height: 915 });
-    await expect(page.getByTestId('side-navigation')).toHaveCount(0);
+    await expect(page.getByTestId('side-navigation').filter({ visible: true })).toHaveCount(0);
     const route = () =>
       page.evaluate(() => {
         type Hook = { currentRoute(): string | undefined };
@@ -203,7 +203,7 @@ test.describe('the side navigation', () => {
       });
     expect(await route()).toBe(register.route);
     await page.setViewportSize({ width: 1280, height: 800 });
-    await expect(page.getByTestId('side-navigation')).toBeVisible();
+    await expect(page.getByTestId('side-navigation').filter({ visible: true })).toBeVisible();
     expect(await route()).toBe(register.route);
   });
 
