@@ -76,6 +76,14 @@ async function columnsOf(page: Page, testId: string): Promise<number> {
   return boxes.filter((top) => top === boxes[0]).length;
 }
 
+/** The route on show, as the app's automation handle tells it. */
+function currentRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    type Hook = { currentRoute(): string | undefined };
+    return (window as unknown as { __talv: Hook }).__talv.currentRoute();
+  });
+}
+
 async function keepShot(page: Page, info: TestInfo, name: string): Promise<void> {
   const path = info.outputPath(`${name}.png`);
   await page.screenshot({ path });
@@ -155,10 +163,7 @@ for (const size of SIZES) {
       );
       await rail.getByRole('tab', { name: 'হোম' }).click();
       await rail.getByRole('button', { name: 'নোটিফিকেশন' }).click();
-      await page.waitForFunction(() => {
-        type Hook = { currentRoute(): string | undefined };
-        return (window as unknown as { __talv: Hook }).__talv.currentRoute() === '/notification';
-      });
+      await expect.poll(() => currentRoute(page)).toBe('/notification');
     });
   });
 }
@@ -183,10 +188,7 @@ test.describe('the side navigation', () => {
     const register = REGISTERS[0];
     await side.getByRole('button', { name: register.group, exact: true }).click();
     await side.getByRole('button', { name: register.title.trim(), exact: true }).click();
-    await page.waitForFunction((route) => {
-      type Hook = { currentRoute(): string | undefined };
-      return (window as unknown as { __talv: Hook }).__talv.currentRoute() === route;
-    }, register.route);
+    await expect.poll(() => currentRoute(page)).toBe(register.route);
     const beside = page.getByTestId('side-navigation').filter({ visible: true });
     await expect(beside).toBeVisible();
     const marked = beside.locator('[aria-current="page"]');
@@ -196,15 +198,10 @@ test.describe('the side navigation', () => {
     // Narrowed to a phone the page stays, with the phone's bar; widened again, the side navigation is back.
     await page.setViewportSize({ width: 412, height: 915 });
     await expect(page.getByTestId('side-navigation').filter({ visible: true })).toHaveCount(0);
-    const route = () =>
-      page.evaluate(() => {
-        type Hook = { currentRoute(): string | undefined };
-        return (window as unknown as { __talv: Hook }).__talv.currentRoute();
-      });
-    expect(await route()).toBe(register.route);
+    expect(await currentRoute(page)).toBe(register.route);
     await page.setViewportSize({ width: 1280, height: 800 });
     await expect(page.getByTestId('side-navigation').filter({ visible: true })).toBeVisible();
-    expect(await route()).toBe(register.route);
+    expect(await currentRoute(page)).toBe(register.route);
   });
 
   test('the public shell keeps its tab through a resize to a phone and back', async ({

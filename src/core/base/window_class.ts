@@ -7,12 +7,12 @@ import { deviceTypeFor, DeviceTypes } from './device_type';
  * renders again when the window is resized or the device turned, without a
  * reload.
  *
- *   const device = useDeviceClass();        // DeviceTypes.tablet at 1280 x 800
- *   const width = useWindowWidth();         // 1280
- *   const shape = navigationShapeFor(width) // 'drawer'
+ *   const device = useDeviceClass();   // DeviceTypes.tablet at 1280 x 800
+ *   const wide = isWideClass(device);  // true: a tablet's or a desktop's layouts
+ *   const width = useWindowWidth();    // 1280
  *
  * The device class follows the shortest side, as everywhere; what a wide
- * layout arranges (a rail or a permanent drawer, how many columns) follows
+ * layout arranges (how wide its side navigation, how many columns) follows
  * the width.
  */
 export function useDeviceClass(): DeviceTypes {
@@ -23,16 +23,6 @@ export function useDeviceClass(): DeviceTypes {
 /** The window's width in logical pixels, followed live. */
 export function useWindowWidth(): number {
   return useWindowDimensions().width;
-}
-
-/** From this window width up, the side navigation is a permanent drawer; below it, a rail. */
-export const PERMANENT_DRAWER_MIN_WIDTH = 1200;
-
-/** The side navigation of a wide window: a rail of icons and short labels, or a drawer of full titles. */
-export type NavigationShape = 'rail' | 'drawer';
-
-export function navigationShapeFor(width: number): NavigationShape {
-  return width >= PERMANENT_DRAWER_MIN_WIDTH ? 'drawer' : 'rail';
 }
 
 /** Whether a window of this size gets the wide layouts (a tablet's or a desktop's). */

@@ -7,7 +7,7 @@ import { ResponsiveGrid } from '@/core/components/responsive_grid';
 import { WaitingLoader } from '@/base/widgets/waiting_loader';
 import type { AdminDashboardController } from '@/feature/dashboard/controller/admin_dashboard_controller';
 import type { Data } from '@/feature/dashboard/model/admin_dashboard';
-import { DASHBOARD_STATS } from '@/feature/dashboard/model/dashboard_stat';
+import { DASHBOARD_STATS, type DashboardStat } from '@/feature/dashboard/model/dashboard_stat';
 import { DashboardStatCard } from './dashboard_stat_card';
 import { StatisticsErrorState } from './statistics_error_state';
 
@@ -40,19 +40,26 @@ function StatisticsGrid({ data }: { data: Data }) {
       {rows.map((row, r) => (
         <View key={r} style={styles.row}>
           {row.map((stat) => (
-            <View key={stat.count} style={styles.cell}>
-              <DashboardStatCard
-                icon={stat.icon}
-                label={stat.label}
-                value={data[stat.count]}
-                color={stat.color}
-                testID="stat-card"
-              />
-            </View>
+            <StatCell key={stat.count} stat={stat} data={data} />
           ))}
         </View>
       ))}
     </ScrollView>
+  );
+}
+
+/** One count's card in its cell, 2.2 times as wide as high. */
+function StatCell({ stat, data }: { stat: DashboardStat; data: Data }) {
+  return (
+    <View style={styles.cell}>
+      <DashboardStatCard
+        icon={stat.icon}
+        label={stat.label}
+        value={data[stat.count]}
+        color={stat.color}
+        testID="stat-card"
+      />
+    </View>
   );
 }
 
@@ -63,15 +70,7 @@ function WideStatisticsGrid({ data }: { data: Data }) {
       <ReadableColumn width={WIDE_GRID_WIDTH} fill={false}>
         <ResponsiveGrid minColumnWidth={220} gap={16} minColumns={2} maxColumns={4}>
           {DASHBOARD_STATS.map((stat) => (
-            <View key={stat.count} style={styles.cell}>
-              <DashboardStatCard
-                icon={stat.icon}
-                label={stat.label}
-                value={data[stat.count]}
-                color={stat.color}
-                testID="stat-card"
-              />
-            </View>
+            <StatCell key={stat.count} stat={stat} data={data} />
           ))}
         </ResponsiveGrid>
       </ReadableColumn>

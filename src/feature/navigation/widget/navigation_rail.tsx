@@ -16,7 +16,7 @@ import { PUBLIC_DRAWER_ICONS } from './signed_out_drawer';
 import { TAB_ENTRIES } from './tab_entries';
 
 /** The rail's width: an icon over a label of two short lines. */
-export const RAIL_WIDTH = 96;
+const RAIL_WIDTH = 96;
 
 /**
  * The public shell's rail on wide windows, in place of the bottom bar and the
