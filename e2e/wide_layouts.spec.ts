@@ -3,6 +3,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { REGISTERS } from '../src/routing/register_list';
 
 import { leaveSplash, settle, tableRoutes } from './support/app';
+import { audit, findingLines } from './support/axe';
 import { clippedTexts } from './support/clipped';
 import { showRoute } from './support/screens';
 import { startSignedIn } from './support/session';
@@ -11,7 +12,8 @@ import { expect, test } from './fixtures';
 /**
  * Every route of the route table at a tablet's and two desktops' sizes: no
  * placeholder page, nothing that scrolls the page sideways, no text cut, and
- * real content. The officers' pages are opened signed in, with the side
+ * real content, and no serious accessibility finding (axe). The officers'
+ * pages are opened signed in, with the side
  * navigation beside them; the public ones signed out. Screenshots of each
  * kind of screen are kept with the test's output.
  */
@@ -29,7 +31,7 @@ const OFFICER_ROUTES = new Set(['/navigation', ...REGISTER_ROUTES]);
 /** The render-fault page throws on purpose; the component preview cuts a text on purpose. */
 const NOT_A_READERS_SCREEN = new Set(['/__render_fault', '/__kit']);
 
-/** The screenshots kept, by route (the public shell's is kept by its own test). */
+/** The names of the screenshots of each kind of screen, by route (the public shell's is its own test's). */
 const SHOTS: Record<string, string> = {
   '/navigation': 'dashboard',
   '/signin': 'sign-in',
@@ -127,15 +129,17 @@ for (const size of SIZES) {
         await settle(page, 800);
 
         const found = await inspect(page, !NOT_A_READERS_SCREEN.has(route));
+        const serious = findingLines((await audit(page)).blocking);
         if (officer)
           await expect(page.getByTestId('side-navigation').filter({ visible: true })).toBeVisible();
         if (route === '/navigation')
           expect(await columnsOf(page, 'stat-card'), 'stat cards in a row').toBeGreaterThanOrEqual(
             size.width >= 1200 ? 3 : 2,
           );
-        const shot = SHOTS[route];
-        if (shot) await keepShot(page, info, `${shot} ${at}`);
+        // Every route's screenshot is kept; those of each kind of screen under the kind's name.
+        await keepShot(page, info, `${SHOTS[route] ?? route.replace(/\W+/g, '_')} ${at}`);
         expectWide(found);
+        expect(serious, 'serious and critical accessibility findings').toEqual([]);
       });
     }
 
