@@ -132,6 +132,11 @@ for (const size of SIZES) {
         const serious = findingLines((await audit(page)).blocking);
         if (officer)
           await expect(page.getByTestId('side-navigation').filter({ visible: true })).toBeVisible();
+        // A desktop has the room for the whole tender table: its last column is on show.
+        if (route === '/dorpotro' && size.width >= 1280)
+          await expect(page.getByText('বিস্তারিত', { exact: true }).first()).toBeInViewport({
+            ratio: 1,
+          });
         if (route === '/navigation')
           expect(await columnsOf(page, 'stat-card'), 'stat cards in a row').toBeGreaterThanOrEqual(
             size.width >= 1200 ? 3 : 2,
