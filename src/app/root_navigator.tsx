@@ -8,8 +8,7 @@ import { NOT_FOUND_ROUTE, SCREEN_ROUTE } from '@/core/routing/route_names';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { HeldScreenPage } from './held_screen_page';
 import { ShellPagesContext } from '@/feature/navigation/model/shell_pages';
-import { SIDE_NAVIGATION, SHELL_PAGES } from '@/routing/shell_pages';
-import { SideNavigationContext } from '@/core/components/drawer/side_navigation';
+import { SHELL_PAGES } from '@/routing/shell_pages';
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 
@@ -18,39 +17,36 @@ const TRANSITION_MS = 300;
 
 /**
  * The one navigator, built from the route table (first entry of a name wins);
- * a render error in a route shows the error page in that route alone. On
- * wide windows the officers' pages have the side navigation.
+ * a render error in a route shows the error page in that route alone.
  */
 export function RootNavigator({ routes = Pages.pageList }: { routes?: readonly RouteEntry[] }) {
   const hasSplash = findRoute('/', routes) !== undefined;
   return (
     <ShellPagesContext.Provider value={SHELL_PAGES}>
-      <SideNavigationContext.Provider value={SIDE_NAVIGATION}>
-        <Stack.Navigator
-          initialRouteName={hasSplash ? '/' : NOT_FOUND_ROUTE}
-          screenOptions={{ headerShown: false, animationDuration: TRANSITION_MS }}
-        >
-          {distinctRoutes(routes).map((entry) => (
-            <Stack.Screen
-              key={entry.name}
-              name={entry.name}
-              options={{ animation: entry.transition === 'fadeIn' ? 'fade' : 'default' }}
-            >
-              {({ route }) => (
-                <RouteErrorBoundary where={entry.name}>
-                  <RouteHost entry={entry} routeKey={route.key} />
-                </RouteErrorBoundary>
-              )}
-            </Stack.Screen>
-          ))}
+      <Stack.Navigator
+        initialRouteName={hasSplash ? '/' : NOT_FOUND_ROUTE}
+        screenOptions={{ headerShown: false, animationDuration: TRANSITION_MS }}
+      >
+        {distinctRoutes(routes).map((entry) => (
           <Stack.Screen
-            name={NOT_FOUND_ROUTE}
-            component={NotFoundPage}
-            initialParams={hasSplash ? undefined : { name: '/' }}
-          />
-          <Stack.Screen name={SCREEN_ROUTE} component={HeldScreenPage} />
-        </Stack.Navigator>
-      </SideNavigationContext.Provider>
+            key={entry.name}
+            name={entry.name}
+            options={{ animation: entry.transition === 'fadeIn' ? 'fade' : 'default' }}
+          >
+            {({ route }) => (
+              <RouteErrorBoundary where={entry.name}>
+                <RouteHost entry={entry} routeKey={route.key} />
+              </RouteErrorBoundary>
+            )}
+          </Stack.Screen>
+        ))}
+        <Stack.Screen
+          name={NOT_FOUND_ROUTE}
+          component={NotFoundPage}
+          initialParams={hasSplash ? undefined : { name: '/' }}
+        />
+        <Stack.Screen name={SCREEN_ROUTE} component={HeldScreenPage} />
+      </Stack.Navigator>
     </ShellPagesContext.Provider>
   );
 }
