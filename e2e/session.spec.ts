@@ -167,13 +167,16 @@ test('the demo officer signs in, sees themself in the drawer and signs out', asy
 test.describe('on a tablet', () => {
   test.use({ viewport: { width: 800, height: 1280 } });
 
-  test('"/signin" shows the tablet placeholder', async ({ openApp }) => {
+  test('"/signin" shows the sign-in form in a centred column', async ({ openApp }) => {
     const page = await openApp();
     const splash = page.getByTestId('splash-page');
     await expect(splash).toBeVisible();
     await splash.tap();
-    await expect(page.getByText('Tablet', { exact: true })).toBeVisible();
-    await expect(page.getByText('স্বাগতম!')).toHaveCount(0);
+    await expect(page.getByText('স্বাগতম!')).toBeVisible();
+    await expect(page.getByText('Tablet', { exact: true })).toHaveCount(0);
+    const form = (await page.getByTestId('signin-page').boundingBox())!;
+    expect(form.width).toBeLessThanOrEqual(480);
+    expect(form.x + form.width / 2).toBeCloseTo(400, 0);
   });
 });
 

@@ -18,6 +18,43 @@ test('the front page shows the app in a 412 x 915 frame', async ({ page, demo })
   await expect(page.frameLocator('iframe').locator('#root')).not.toBeEmpty();
 });
 
+test.describe('the front page links to the app at full size', () => {
+  for (const viewport of [
+    { width: 1280, height: 800 },
+    { width: 1920, height: 1080 },
+    { width: 520, height: 600 },
+  ])
+    test(`at ${viewport.width} x ${viewport.height}: visible, clear of the frame, and it opens /app/ at the window's size`, async ({
+      page,
+      demo,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.goto(demo.origin + '/');
+      const link = page.getByRole('link', { name: 'পূর্ণ আকারে অ্যাপ খুলুন' });
+      await expect(link).toBeVisible();
+      const at = (await link.boundingBox())!;
+      const frame = (await page.locator('.phone').boundingBox())!;
+      expect(at.y + at.height).toBeLessThanOrEqual(frame.y);
+      expect(at.x).toBeGreaterThanOrEqual(0);
+      expect(at.x + at.width).toBeLessThanOrEqual(viewport.width);
+
+      await link.click();
+      await page.waitForURL(demo.origin + '/app/');
+      await expect(page.locator('#root')).not.toBeEmpty();
+      expect(await page.evaluate(() => [window.innerWidth, window.innerHeight])).toEqual([
+        viewport.width,
+        viewport.height,
+      ]);
+      expect(await page.locator('iframe').count()).toBe(0);
+    });
+
+  test('where the app fills the window, there is no link to show', async ({ page, demo }) => {
+    await page.setViewportSize({ width: 412, height: 915 });
+    await page.goto(demo.origin + '/');
+    await expect(page.getByRole('link', { name: 'পূর্ণ আকারে অ্যাপ খুলুন' })).toBeHidden();
+  });
+});
+
 test.describe('the front page fits the window', () => {
   // [window, what the frame should be: the app shrunk whole, or the app filling the window]
   const cases: [string, { width: number; height: number }, 'framed' | 'full'][] = [

@@ -197,12 +197,27 @@ for (const permission of [
   if (!merged.removed.has(`android.permission.${permission}`))
     failures.push(`the app manifest does not keep ${permission} out of the merge`);
 }
-// Large screens: nothing locks the window's shape today beyond the portrait lock.
+// Large screens: the window may be resized and every screen size is declared; a
+// resize or a turn is a configuration change the app follows, not a new activity
+// (which would lose the page on show). The portrait lock stays for phones: the
+// app lifts it on larger screens when it starts, as Android 16 does by itself.
 const resizeable =
   activity['android:resizeableActivity'] ?? application['android:resizeableActivity'];
-if (resizeable === 'false') failures.push('the main activity cannot be resized (multi-window)');
+if (resizeable !== 'true') failures.push('the main activity does not declare itself resizeable');
 if (activity['android:maxAspectRatio'] || application['android:maxAspectRatio'])
   failures.push('the main activity locks its aspect ratio');
+const changes = new Set((activity['android:configChanges'] ?? '').split('|'));
+const restarts = ['orientation', 'screenSize', 'screenLayout', 'smallestScreenSize'].filter(
+  (c) => !changes.has(c),
+);
+if (restarts.length > 0)
+  failures.push(`a change of ${restarts.join(', ')} would restart the main activity`);
+const appManifest = readFileSync(join(app, 'src/main/AndroidManifest.xml'), 'utf8');
+const screens = /<supports-screens\b[^>]*>/.exec(appManifest)?.[0] ?? '';
+const declared = ['largeScreens', 'xlargeScreens', 'resizeable'].filter((k) =>
+  new RegExp(`android:${k}="true"`).test(screens),
+);
+if (declared.length < 3) failures.push('the manifest does not declare large screens and resizing');
 
 // The rules themselves ship inside the secure-store library's Android resources.
 const rules = join(
@@ -294,7 +309,7 @@ if (failures.length) {
   process.exit(1);
 }
 console.log(
-  `android manifest (merged with ${libraries.length} libraries'): portrait only, resizeable, no aspect ` +
+  `android manifest (merged with ${libraries.length} libraries'): portrait locked for phones, resizeable without a restart, large screens declared, no aspect ` +
     'ratio lock, no clear-text traffic, secure store out of backups, permissions ' +
     [...merged.permissions.keys()].map((p) => p.replace(/^android\.permission\./, '')).join(', ') +
     '; the emblem as splash and adaptive icon; push settings and release signing in place; ' +

@@ -9,6 +9,11 @@
  * two lengths. The stage is sized to the scaled frame, so the page has
  * nothing to scroll. Narrower than a phone plus its bezel, a frame would only
  * waste the screen: there the app fills the window itself.
+ *
+ * Above the frame, in the top half of the margin (which the frame never
+ * takes), a link opens the app full-size at /app/, where it measures the
+ * browser's window and shows its tablet or desktop layouts. Where the app
+ * fills the window already, the link is not needed and not shown.
  */
 export function frontPage(): string {
   return `<!DOCTYPE html>
@@ -28,15 +33,21 @@ export function frontPage(): string {
   .phone { position: absolute; top: 0; left: 0; width: var(--w); height: var(--h); box-sizing: border-box;
            transform: scale(var(--s)); transform-origin: 0 0;
            border-radius: 36px; padding: 14px; background: #1d1f21; box-shadow: 0 20px 60px rgba(0,0,0,.25); }
+  .full { position: fixed; top: 0; left: 0; right: 0; height: 24px; margin: 0; text-align: center;
+          font-size: 14px; line-height: 24px; pointer-events: none; }
+  .full a { color: #0b4a78; pointer-events: auto; padding: 0 8px; }
+  .full a:hover, .full a:focus-visible { text-decoration-thickness: 2px; }
   iframe { width: 412px; height: 915px; border: 0; border-radius: 24px; background: #fff; display: block; }
   @media (max-width: 499.98px) {
     .stage, .phone { position: static; width: 100%; height: 100%; transform: none; }
     .phone { padding: 0; border-radius: 0; box-shadow: none; }
     iframe { width: 100%; height: 100%; border-radius: 0; }
+    .full { display: none; }
   }
 </style>
 </head>
 <body>
+<p class="full"><a href="/app/" target="_top">পূর্ণ আকারে অ্যাপ খুলুন</a></p>
 <main><div class="stage"><div class="phone"><iframe src="/app/" title="TALV" width="412" height="915"></iframe></div></div></main>
 </body>
 </html>`;

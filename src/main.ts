@@ -3,7 +3,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { markStarted } from '@/app/start_signal';
 import { logger } from '@/base/widgets/logger';
 import { box } from '@/core/base/key_value_box';
-import { lockPortrait } from '@/core/base/orientation';
+import { lockOrientation } from '@/core/base/orientation';
 import { ExpoPushService, type PushService } from '@/core/base/push_service';
 import { LocalStorage } from '@/core/utils/local_storage';
 import { tokenVault } from '@/core/utils/token_vault';
@@ -32,13 +32,13 @@ async function readySession(): Promise<void> {
 
 /**
  * Start-up: ready the box, drop a session made against another server, lock
- * portrait, set the status bar, show the root, then start push messaging,
+ * portrait on phones (tablets turn freely), set the status bar, show the root, then start push messaging,
  * whose failure is printed and ignored.
  */
 export async function main(push: PushService = new ExpoPushService()): Promise<void> {
   try {
     await readySession();
-    lockPortrait();
+    lockOrientation();
     // The status bar is transparent (edge to edge). No theme is active before the
     // root exists, so its icons follow the default light theme: dark.
     setStatusBarStyle('dark');

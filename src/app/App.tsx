@@ -18,6 +18,8 @@ import { keys, setAppLocale, updateAppContext } from '@/core/base/app_context';
 import { Themes, type AppTheme } from '@/core/base/themes';
 import { LanguageStorage } from '@/routing/language_storage';
 import { Pages } from '@/routing/pages';
+import { SIDE_NAVIGATION } from '@/routing/shell_pages';
+import { SideNavigationContext } from '@/core/components/drawer/side_navigation';
 import type { RouteEntry } from '@/core/routing/route_entry';
 import { installAutomationHook } from './automation_hook';
 import { onNavigationStateChange } from './live_routes';
@@ -77,7 +79,10 @@ export function App({ routes }: { routes?: readonly RouteEntry[] } = {}) {
                 onStateChange={onNavigationStateChange}
                 documentTitle={{ formatter: () => APP_TITLE }}
               >
-                <RootNavigator routes={routes} />
+                {/* On wide windows the officers' pages have the side navigation. */}
+                <SideNavigationContext.Provider value={SIDE_NAVIGATION}>
+                  <RootNavigator routes={routes} />
+                </SideNavigationContext.Provider>
               </NavigationContainer>
               <RootHosts />
             </RootErrorBoundary>

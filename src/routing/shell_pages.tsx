@@ -1,11 +1,15 @@
 import { useEffect } from 'react';
 
+import type { SideNavigation } from '@/core/components/drawer/side_navigation';
+import { LocalStorage } from '@/core/utils/local_storage';
+
 import { Cards } from '@/feature/card_manager/screen/cards';
 import { AdminDashboard } from '@/feature/dashboard/screen/admin_dashboard';
 import { Dashboard } from '@/feature/dashboard/screen/dashboard';
 import type { ShellPages } from '@/feature/navigation/model/shell_pages';
 import { Profile } from '@/feature/profile/screen/profile';
 import { drawerGroupsOf } from '@/feature/navigation/model/drawer_menu';
+import { DrawerWidget } from '@/feature/navigation/widget/drawer_widget';
 
 import { REGISTERS } from './register_list';
 import { warmRegisterScreens } from './registers';
@@ -25,4 +29,16 @@ export const SHELL_PAGES: ShellPages = {
     <Profile key="3" />,
   ],
   drawerGroups: drawerGroupsOf(REGISTERS),
+};
+
+/** The officers' pages: the statistics dashboard and every register. */
+const OFFICER_ROUTES: ReadonlySet<string> = new Set([
+  '/navigation',
+  ...REGISTERS.map((entry) => entry.route),
+]);
+
+/** On wide windows, a signed-in officer's pages have the drawer's content beside them for good. */
+export const SIDE_NAVIGATION: SideNavigation = {
+  covers: (route) => LocalStorage.isLoggedIn && OFFICER_ROUTES.has(route),
+  panel: <DrawerWidget />,
 };

@@ -109,6 +109,8 @@ export const Palette = {
   white22: 'rgba(255, 255, 255, 0.22)',
   /** The brand blue at 12 %: a pressed text button on the sign-in page. */
   brandBlue12: 'rgba(33, 150, 243, 0.12)',
+  /** The light blue behind the side navigation's entry of the page on show. */
+  selectedTint: argb('#FFE3F2FD'),
 } as const;
 
 /** Odd rows of the register tables: the brand blue at a tenth. */

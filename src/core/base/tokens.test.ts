@@ -72,6 +72,36 @@ describe('scaling', () => {
   });
 });
 
+describe('scaling on wide windows', () => {
+  // Design units were drawn for a phone: a wide window gets a phone's sizes
+  // or up to a fifth more, never the window's multiple of them.
+  it.each([
+    [800, 1280],
+    [1280, 800],
+    [1920, 1080],
+    [2560, 1440],
+  ])('a %d x %d window keeps insets and text within 1 to 1.2 times the design', (width, height) => {
+    screenOf(width, height);
+    for (const size of [
+      AppRatio.horizontalSize(10),
+      AppRatio.verticalSize(10),
+      Space.all.s10.paddingLeft as number,
+      Space.all.s10.paddingTop as number,
+    ]) {
+      expect(size).toBeGreaterThanOrEqual(10);
+      expect(size).toBeLessThanOrEqual(12);
+    }
+    expect(SupperSize.size(16)).toBeGreaterThanOrEqual(16);
+    expect(SupperSize.size(16)).toBeLessThanOrEqual(19);
+  });
+
+  it('a phone still scales with its window alone', () => {
+    screenOf(360, 740);
+    expect(AppRatio.horizontalSize(414)).toBeCloseTo(360, 10);
+    expect(SupperSize.size(16)).toBe(13);
+  });
+});
+
 describe('colours', () => {
   it('come from the active theme', () => {
     screenOf(412, 915, noInsets, Themes.light);

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { WithSideNavigation } from '@/core/components/drawer/side_navigation';
 import { registry } from './registry';
 import type { RouteEntry } from './route_entry';
 import { RouteKeyContext } from './route_scope';
@@ -11,7 +12,8 @@ type Props = { entry: RouteEntry; routeKey: string };
 /**
  * Wraps a route's page: runs the entry's binding and builds the page once,
  * inside the route's ownership scope, and shows an empty box while the
- * window still reports 0x0.
+ * window still reports 0x0. On wide windows the side navigation stands beside
+ * the pages of the routes that have one.
  */
 export function RouteHost({ entry, routeKey }: Props) {
   const [Page] = useState<ComponentType>(() =>
@@ -23,7 +25,9 @@ export function RouteHost({ entry, routeKey }: Props) {
   return (
     <RouteKeyContext.Provider value={routeKey}>
       <PageWrapper>
-        <Page />
+        <WithSideNavigation route={entry.name}>
+          <Page />
+        </WithSideNavigation>
       </PageWrapper>
     </RouteKeyContext.Provider>
   );

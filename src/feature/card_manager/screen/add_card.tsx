@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppCore } from '@/core/base/app_core';
 import { AppRatio } from '@/core/base/app_ratio';
 import { DeviceLayout } from '@/core/base/device_layout';
-import { DesktopPlaceholder, TabletPlaceholder } from '@/core/base/placeholder_pages';
+import { InColumn, type ReadableWidth } from '@/core/components/readable_column';
 import { Space } from '@/core/base/space';
 import { CustomAppBar } from '@/core/components/custom_app_bar';
 import { CustomButton } from '@/core/components/custom_button';
@@ -28,6 +28,19 @@ export function AddCard() {
 }
 
 function _AddCardPhoneLayout() {
+  return <AddCardPage />;
+}
+
+/** Wide windows: the card and the form in a centred column of a form's width. */
+function _AddCardTabletLayout() {
+  return <AddCardPage column="form" />;
+}
+
+function _AddCardDesktopLayout() {
+  return <AddCardPage column="form" />;
+}
+
+function AddCardPage({ column }: { column?: ReadableWidth }) {
   // Fresh, empty holders at every build: what is typed is not kept or read.
   const holder = new TextEditingController();
   const number = new TextEditingController();
@@ -36,34 +49,28 @@ function _AddCardPhoneLayout() {
     <View style={styles.page}>
       <CustomAppBar title="ইমেইল" />
       <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <DemoCard />
-          <View
-            style={{
-              paddingHorizontal: AppRatio.horizontalSize(16),
-              paddingTop: AppRatio.verticalSize(15),
-            }}
-          >
-            <CustomInputWidget controller={holder} hint="Card Holder Name" />
-            <View style={Space.height.s15} />
-            <CustomInputWidget controller={number} hint="Card Number" />
-            <View style={Space.height.s15} />
-            <CustomInputWidget controller={repeat} hint="Card Number" />
-            <View style={Space.height.s35} />
-            <CustomButton text="ইমেইল" />
-          </View>
-        </ScrollView>
+        <InColumn width={column}>
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <DemoCard />
+            <View
+              style={{
+                paddingHorizontal: AppRatio.horizontalSize(16),
+                paddingTop: AppRatio.verticalSize(15),
+              }}
+            >
+              <CustomInputWidget controller={holder} hint="Card Holder Name" />
+              <View style={Space.height.s15} />
+              <CustomInputWidget controller={number} hint="Card Number" />
+              <View style={Space.height.s15} />
+              <CustomInputWidget controller={repeat} hint="Card Number" />
+              <View style={Space.height.s35} />
+              <CustomButton text="ইমেইল" />
+            </View>
+          </ScrollView>
+        </InColumn>
       </SafeAreaView>
     </View>
   );
-}
-
-function _AddCardTabletLayout() {
-  return <TabletPlaceholder />;
-}
-
-function _AddCardDesktopLayout() {
-  return <DesktopPlaceholder />;
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -3,7 +3,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppCore } from '@/core/base/app_core';
 import { DeviceLayout } from '@/core/base/device_layout';
-import { DesktopPlaceholder, TabletPlaceholder } from '@/core/base/placeholder_pages';
 import { Space } from '@/core/base/space';
 import { useController } from '@/core/routing/route_scope';
 import { CardsController } from '@/feature/card_manager/controller/cards_controller';
@@ -36,12 +35,13 @@ function _CardsPhoneLayout() {
   );
 }
 
+/** Wide windows show the same frame: its rows are empty at any width. */
 function _CardsTabletLayout() {
-  return <TabletPlaceholder />;
+  return <_CardsPhoneLayout />;
 }
 
 function _CardsDesktopLayout() {
-  return <DesktopPlaceholder />;
+  return <_CardsPhoneLayout />;
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

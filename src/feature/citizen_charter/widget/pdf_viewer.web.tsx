@@ -5,6 +5,7 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -63,7 +64,14 @@ export default function PdfViewer({ uri, onError }: PdfViewerProps) {
   const [page, setPage] = useState(1);
   const [shown, setShown] = useState(PAGE_WINDOW);
   const heights = useRef<number[]>([]);
-  const { width } = useWindowDimensions();
+  // Pages are as wide as the viewer (the window on a phone, its column on a wide window).
+  const windowWidth = useWindowDimensions().width;
+  const [measured, setMeasured] = useState<number | undefined>();
+  const width = measured ?? windowWidth;
+  const onLayout = (e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    if (w > 0 && w !== measured) setMeasured(w);
+  };
   const pageHeight = useCallback((n: number, h: number) => {
     heights.current[n - 1] = h;
   }, []);
@@ -98,7 +106,7 @@ export default function PdfViewer({ uri, onError }: PdfViewerProps) {
 
   if (doc === undefined)
     return (
-      <View style={styles.centre}>
+      <View style={styles.centre} onLayout={onLayout}>
         <ActivityIndicator accessibilityLabel="লোড হচ্ছে" color={Palette.brandBlue} />
       </View>
     );
@@ -126,7 +134,7 @@ export default function PdfViewer({ uri, onError }: PdfViewerProps) {
   };
 
   return (
-    <View style={styles.fill} testID="pdf-viewer">
+    <View style={styles.fill} testID="pdf-viewer" onLayout={onLayout}>
       <ScrollView focusable style={styles.fill} onScroll={onScroll} scrollEventThrottle={100}>
         <ScrollView focusable horizontal contentContainerStyle={styles.pages}>
           <View>

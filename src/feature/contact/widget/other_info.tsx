@@ -10,6 +10,7 @@ import { Typo, typoSize } from '@/core/base/typo';
 import { CustomContainer } from '@/core/components/custom_container';
 import { CustomText } from '@/core/components/custom_text';
 import { FitWidth } from '@/core/components/fit_width';
+import { READABLE_WIDTH } from '@/core/components/readable_column';
 import { LoadFailedState } from '@/core/components/load_failed_state';
 import { registry } from '@/core/routing/registry';
 import { ContactController } from '@/feature/contact/controller/contact_controller';
@@ -67,7 +68,8 @@ function OfficeCard({ contact }: { contact: Contact }) {
   return (
     <CustomContainer
       color={AppColors.primaryColor}
-      width={AppRatio.width * 0.7}
+      // 70 % of the window, or of the readable column the page stands in on a wide window.
+      width={0.7 * Math.min(AppRatio.width, READABLE_WIDTH.text)}
       radius={1.4 * AppSize.radius}
       paddingValue={9.6}
       testID="office-card"

@@ -5,7 +5,6 @@ import { AppColors } from '@/core/base/app_colors';
 import { AppCore } from '@/core/base/app_core';
 import { AppSize } from '@/core/base/app_size';
 import { DeviceLayout } from '@/core/base/device_layout';
-import { DesktopPlaceholder, TabletPlaceholder } from '@/core/base/placeholder_pages';
 import { CustomAppBar } from '@/core/components/custom_app_bar';
 import { registry } from '@/core/routing/registry';
 import { useController } from '@/core/routing/route_scope';
@@ -28,34 +27,44 @@ export function AdminDashboard() {
 }
 
 function _AdminDashboardPhoneLayout() {
-  const controller = registry.find(AdminDashboardController);
-  const radius = 1.5 * AppSize.radius;
   return (
     <AppDrawer>
-      <View style={[styles.page, { backgroundColor: pageBackground() }]} testID="admin-dashboard">
-        <CustomAppBar
-          title="Dashboard"
-          backgroundColor={AppColors.primaryColor}
-          titleColor={AppColors.white}
-          iconColor={AppColors.white}
-          height={4 * AppSize.vertical}
-          titleSpacing={4.2 * AppSize.vertical}
-          customShape={{ borderBottomLeftRadius: radius, borderBottomRightRadius: radius }}
-        />
-        <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
-          <_AdminScreenContent controller={controller} />
-        </SafeAreaView>
-      </View>
+      <AdminDashboardPage />
     </AppDrawer>
   );
 }
 
+/**
+ * Wide windows: the side navigation stands beside the page for good, so the
+ * page has no drawer; the counts are laid out in as many columns as fit.
+ */
 function _AdminDashboardTabletLayout() {
-  return <TabletPlaceholder />;
+  return <AdminDashboardPage />;
 }
 
 function _AdminDashboardDesktopLayout() {
-  return <DesktopPlaceholder />;
+  return <AdminDashboardPage />;
+}
+
+function AdminDashboardPage() {
+  const controller = registry.find(AdminDashboardController);
+  const radius = 1.5 * AppSize.radius;
+  return (
+    <View style={[styles.page, { backgroundColor: pageBackground() }]} testID="admin-dashboard">
+      <CustomAppBar
+        title="Dashboard"
+        backgroundColor={AppColors.primaryColor}
+        titleColor={AppColors.white}
+        iconColor={AppColors.white}
+        height={4 * AppSize.vertical}
+        titleSpacing={4.2 * AppSize.vertical}
+        customShape={{ borderBottomLeftRadius: radius, borderBottomRightRadius: radius }}
+      />
+      <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
+        <_AdminScreenContent controller={controller} />
+      </SafeAreaView>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -19,6 +19,9 @@ export const TENDER_COLUMNS = [
 /** Column widths; every cell wraps, so a long tender number or name is read in full. */
 const WIDTHS = [64, 140, 110, 150, 110, 110, 120, 110] as const;
 
+/** The table's whole width: wide windows give the page this much room and more, so it shows whole. */
+export const TENDER_TABLE_WIDTH = WIDTHS.reduce((sum, w) => sum + w, 0);
+
 /** The tenders as a table: the heading row, then one row per tender numbered from 1. */
 export function TenderTable({ tenders }: { tenders: readonly TenderData[] }) {
   return (

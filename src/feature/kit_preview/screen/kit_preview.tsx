@@ -7,7 +7,7 @@ import { Loader } from '@/base/widgets/loader';
 import { AppColors, Palette } from '@/core/base/app_colors';
 import { AppCore } from '@/core/base/app_core';
 import { DeviceLayout } from '@/core/base/device_layout';
-import { DesktopPlaceholder, TabletPlaceholder } from '@/core/base/placeholder_pages';
+import { ReadableColumn } from '@/core/components/readable_column';
 import { Space } from '@/core/base/space';
 import { Typo } from '@/core/base/typo';
 import { MoreActionButton } from '@/core/components/app_bar_button';
@@ -44,9 +44,18 @@ export function KitPreview() {
   return (
     <DeviceLayout
       phone={KitPreviewPhoneLayout}
-      tablet={TabletPlaceholder}
-      desktop={DesktopPlaceholder}
+      tablet={KitPreviewWideLayout}
+      desktop={KitPreviewWideLayout}
     />
+  );
+}
+
+/** Wide windows: the kit in a centred column of a text's width. */
+function KitPreviewWideLayout() {
+  return (
+    <ReadableColumn width="text">
+      <KitPreviewPhoneLayout />
+    </ReadableColumn>
   );
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Palette } from '@/core/base/app_colors';
 import { AppCore } from '@/core/base/app_core';
 import { DeviceLayout } from '@/core/base/device_layout';
-import { DesktopPlaceholder, TabletPlaceholder } from '@/core/base/placeholder_pages';
+import { InColumn, type ReadableWidth } from '@/core/components/readable_column';
 import { CustomAppBarWidget } from '@/core/components/custom_app_bar';
 import { useController } from '@/core/routing/route_scope';
 import { LicenseDetailsController } from '@/feature/licenseDetails/controller/license_details_controller';
@@ -16,17 +16,33 @@ export function LicenseDetails() {
   return (
     <DeviceLayout
       phone={_LicenseDetailsPhoneLayout}
-      tablet={TabletPlaceholder}
-      desktop={DesktopPlaceholder}
+      tablet={_LicenseDetailsTabletLayout}
+      desktop={_LicenseDetailsDesktopLayout}
     />
   );
 }
 
 function _LicenseDetailsPhoneLayout() {
+  return <LicenseDetailsPage />;
+}
+
+/** Wide windows: the phone's content in a centred column of a readable width. */
+function _LicenseDetailsTabletLayout() {
+  return <LicenseDetailsPage column="text" />;
+}
+
+function _LicenseDetailsDesktopLayout() {
+  return <LicenseDetailsPage column="text" />;
+}
+
+/** The page: the bar across the window and the content, in a column when one is given. */
+function LicenseDetailsPage({ column }: { column?: ReadableWidth }) {
   return (
     <View style={styles.page} testID="license-details">
       <CustomAppBarWidget title="লাইসেন্স ডিটেইলস" />
-      <_ScreenContent />
+      <InColumn width={column}>
+        <_ScreenContent />
+      </InColumn>
     </View>
   );
 }

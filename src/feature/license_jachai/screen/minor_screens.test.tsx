@@ -1,5 +1,5 @@
 import { render, screen, userEvent, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { App } from '@/app/App';
 import { freshAppState } from '@/app/testing/fresh_app_state';
@@ -94,14 +94,22 @@ describe('the licence look-up, licence details and name-change screens', () => {
     expect(screen.getByDisplayValue('11000168')).toBeTruthy();
   });
 
-  it.each(['/license_jachai', '/name_change', '/licenseDetails'])(
-    '%s shows the tablet placeholder on a tablet',
-    async (name) => {
+  it.each([
+    ['/license_jachai', 'লাইসেন্স যাচাই করুন', 'লাইসেন্স নম্বর', 480],
+    ['/name_change', 'নাম পরিবর্তন আবেদন', 'লাইসেন্স নম্বর', 480],
+    ['/licenseDetails', 'লাইসেন্স ডিটেইলস', undefined, 840],
+  ])(
+    '%s on a tablet shows its bar and its content in a readable column',
+    async (name, title, hint, width) => {
       jest
         .spyOn(Dimensions, 'get')
         .mockReturnValue({ width: 800, height: 1280, scale: 2, fontScale: 1 });
       await open(name);
-      expect(await screen.findByText('Tablet')).toBeTruthy();
+      expect(await screen.findByText(title)).toBeTruthy();
+      if (hint) expect(screen.getByPlaceholderText(hint)).toBeTruthy();
+      expect(screen.queryByText('Tablet')).toBeNull();
+      const column = screen.getByTestId('readable-column');
+      expect(StyleSheet.flatten(column.props.style).maxWidth).toBe(width);
     },
   );
 });

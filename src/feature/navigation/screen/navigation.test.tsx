@@ -1,10 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { pointApiAtLoopback } from '@/base/api/testing/loopback_api';
 import { CustomPrinter } from '@/base/widgets/custom_printer';
 import { App } from '@/app/App';
+import { keys } from '@/core/base/app_context';
 import { box } from '@/core/base/key_value_box';
+import { resizeWindow } from '@/core/base/testing/resize_window';
+import { CustomText } from '@/core/components/custom_text';
+import { back, replaceAllByName } from '@/core/routing/navigator';
 import { registry } from '@/core/routing/registry';
 import { CardsController } from '@/feature/card_manager/controller/cards_controller';
 import { AdminDashboardController } from '@/feature/dashboard/controller/admin_dashboard_controller';
@@ -112,5 +116,87 @@ describe('the navigation shell', () => {
     // The other tab pages live on, hidden.
     expect(registry.isRegistered(DashboardController)).toBe(true);
     expect(registry.isRegistered(CardsController)).toBe(true);
+  });
+});
+
+describe('the navigation shell on a wide window', () => {
+  const stack = () => keys.getRootState()?.routes.map((r) => r.name);
+
+  it('signed out: the tabs and the drawer entries as a rail, no bottom bar or menu; a resize keeps the tab', async () => {
+    resizeWindow(1280, 800);
+    await openShell();
+    const rail = within(screen.getByTestId('navigation-rail'));
+    expect(screen.queryByTestId('bottom-bar')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'মেনু' })).toBeNull();
+    expect(rail.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(TAB_LABELS);
+    expect(rail.getByRole('button', { name: 'লগইন' })).toBeTruthy();
+    expect(rail.getByRole('button', { name: 'নোটিফিকেশন' })).toBeTruthy();
+
+    await fireEvent.press(rail.getByRole('tab', { name: 'কার্ড' }));
+    expect(selectedTabs()).toEqual(['কার্ড']);
+    expect(displayedPages()).toEqual([2]);
+
+    await act(async () => resizeWindow(412, 915));
+    expect(screen.queryByTestId('navigation-rail')).toBeNull();
+    expect(screen.getByTestId('bottom-bar')).toBeTruthy();
+    expect(selectedTabs()).toEqual(['কার্ড']);
+    expect(displayedPages()).toEqual([2]);
+  });
+
+  it("signed in: the officers' drawer beside the page for good; an entry opens its register, marked, and a resize keeps it", async () => {
+    await box.write('isLoggedIn', true);
+    await box.write('token', '7|live');
+    resizeWindow(1280, 800);
+    let registerBuilt = 0;
+    const register = () => {
+      registerBuilt++;
+      return function StandIn() {
+        return <CustomText text="agricultural register" />;
+      };
+    };
+    await render(
+      <App
+        routes={[
+          { name: '/', page: () => Navigation },
+          { name: '/navigation', page: () => Navigation },
+          { name: '/krishi_license', page: register },
+        ]}
+      />,
+    );
+    await act(async () => replaceAllByName('/navigation'));
+    const side = within(await screen.findByTestId('side-navigation'));
+    expect(side.getByTestId('signed-in-drawer')).toBeTruthy();
+    expect(screen.getByTestId('admin-dashboard')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'মেনু' })).toBeNull();
+
+    await fireEvent.press(side.getByRole('button', { name: 'লাইসেন্সের বেবস্থাপনা' }));
+    await fireEvent.press(side.getByRole('button', { name: 'কৃষি লাইসেন্স' }));
+    expect(await screen.findByText('agricultural register')).toBeTruthy();
+    expect(stack()).toEqual(['/navigation', '/krishi_license']);
+
+    // Beside the register, its group is open and its entry marked; pressing it again opens nothing more.
+    const sides = screen.getAllByTestId('side-navigation');
+    const beside = within(sides[sides.length - 1]);
+    const entry = beside.getByRole('button', { name: 'কৃষি লাইসেন্স' });
+    expect(entry.props.accessibilityState?.selected).toBe(true);
+    expect(
+      beside.getByRole('button', { name: 'বাণিজ্যিক লাইসেন্স' }).props.accessibilityState?.selected,
+    ).toBeFalsy();
+    await fireEvent.press(entry);
+    expect(stack()).toEqual(['/navigation', '/krishi_license']);
+
+    await act(async () => resizeWindow(412, 915));
+    expect(screen.queryAllByTestId('side-navigation')).toHaveLength(0);
+    expect(screen.getByText('agricultural register')).toBeTruthy();
+    await act(async () => resizeWindow(1920, 1080));
+    // (The dashboard under the register is frozen while hidden; it follows when shown again.)
+    expect(screen.getAllByTestId('side-navigation').length).toBeGreaterThanOrEqual(1);
+    expect(registerBuilt).toBe(1);
+    expect(stack()).toEqual(['/navigation', '/krishi_license']);
+    await act(async () => back());
+    expect(
+      within(await screen.findByTestId('side-navigation')).getByTestId('signed-in-drawer'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('admin-dashboard')).toBeTruthy();
   });
 });

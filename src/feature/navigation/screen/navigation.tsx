@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppCore } from '@/core/base/app_core';
 import { DeviceLayout } from '@/core/base/device_layout';
-import { DesktopPlaceholder, TabletPlaceholder } from '@/core/base/placeholder_pages';
 import { LocalStorage } from '@/core/utils/local_storage';
 import { registry } from '@/core/routing/registry';
 import { useController } from '@/core/routing/route_scope';
@@ -10,11 +9,14 @@ import { NavigationController } from '@/feature/navigation/controller/navigation
 import { BottomBar } from '@/feature/navigation/widget/bottom_bar';
 import { TabContent } from '@/feature/navigation/widget/tab_content';
 import { DrawerWidget } from '@/feature/navigation/widget/drawer_widget';
+import { NavigationRail } from '@/feature/navigation/widget/navigation_rail';
 import { DrawerPanelContext } from '@/core/components/drawer/drawer_panel';
 
 /**
  * The route "/navigation": the main shell. Signed in, it shows the statistics
- * dashboard; signed out, the public tabs with a bottom bar.
+ * dashboard; signed out, the public tabs with a bottom bar. On wide windows
+ * the public tabs and the public drawer's entries are a rail at the left (an
+ * officer's side navigation is the route host's), and no page has a drawer.
  */
 export function Navigation() {
   AppCore.init();
@@ -42,11 +44,28 @@ function _NavigationPhoneLayout() {
 }
 
 function _NavigationTabletLayout() {
-  return <TabletPlaceholder />;
+  return <WideShell />;
 }
 
 function _NavigationDesktopLayout() {
-  return <DesktopPlaceholder />;
+  return <WideShell />;
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'transparent' } });
+/** The tab pages beside the public rail (signed out) or alone (the officer's side navigation is beside the route). */
+function WideShell() {
+  const controller = registry.find(NavigationController);
+  const signedIn = LocalStorage.isLoggedIn;
+  return (
+    <View style={[styles.page, styles.row]} testID="navigation-shell">
+      {!signedIn && <NavigationRail controller={controller} />}
+      <View style={styles.page}>
+        <TabContent controller={controller} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, minWidth: 0, backgroundColor: 'transparent' },
+  row: { flexDirection: 'row' },
+});

@@ -4,13 +4,19 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, Palette } from '@/core/base/app_colors';
 import { CustomText } from '@/core/components/custom_text';
+import { useSideNavigationRoute } from '@/core/components/drawer/side_navigation';
 import type { DrawerGroup } from '@/feature/navigation/model/drawer_menu';
 import { DrawerTile } from './drawer_tile';
 import { useOpenFromDrawer } from './open_from_drawer';
 
-/** An expandable group of the officers' drawer, collapsed at first; each entry opens its route. */
+/**
+ * An expandable group of the officers' drawer, collapsed at first; each entry
+ * opens its route. In the side navigation of a wide window, the group of the
+ * page on show starts open with that page's entry marked.
+ */
 export function DrawerGroupTile({ group }: { group: DrawerGroup }) {
-  const [expanded, setExpanded] = useState(false);
+  const current = useSideNavigationRoute();
+  const [expanded, setExpanded] = useState(() => group.entries.some((e) => e.route === current));
   const open = useOpenFromDrawer();
   return (
     <View style={styles.group}>
@@ -42,6 +48,7 @@ export function DrawerGroupTile({ group }: { group: DrawerGroup }) {
             fontSize={14}
             indent={56}
             forwardArrow
+            selected={entry.route === current}
             onPress={() => open(entry.route)}
           />
         ))}

@@ -17,6 +17,8 @@ type Props = {
   fontSize?: number;
   /** Space before the title when there is no leading icon. */
   indent?: number;
+  /** Marks the entry of the page on show (in the side navigation of a wide window). */
+  selected?: boolean;
   testID?: string;
 };
 
@@ -28,17 +30,21 @@ export function DrawerTile({
   forwardArrow = false,
   fontSize = 16,
   indent = 16,
+  selected = false,
   testID,
 }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title.trim()}
+      accessibilityState={selected ? { selected } : undefined}
+      aria-current={selected ? 'page' : undefined}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [
         styles.row,
         { paddingLeft: leading ? 16 : indent },
+        selected && styles.selected,
         pressed && styles.pressed,
       ]}
     >
@@ -64,6 +70,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   pressed: { backgroundColor: Palette.black6 },
+  selected: { backgroundColor: Palette.selectedTint },
   leading: { width: 40 },
   title: { flex: 1, minWidth: 0 },
 });

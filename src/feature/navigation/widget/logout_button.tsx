@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppColors, withOpacity } from '@/core/base/app_colors';
 import { AppRatio } from '@/core/base/app_ratio';
 import { CustomText } from '@/core/components/custom_text';
+import { useSideNavigationRoute } from '@/core/components/drawer/side_navigation';
 import type { SignOutSource } from '@/base/session/sign_out_controller';
 import { LogoutDialog } from '@/base/widgets/logout_dialog';
 
@@ -11,6 +12,8 @@ import { LogoutDialog } from '@/base/widgets/logout_dialog';
 export function LogoutButton({ controller }: { controller: SignOutSource }) {
   const [asking, setAsking] = useState(false);
   const primary = AppColors.primaryColor;
+  // The side navigation of a wide window is narrower than the drawer's insets were drawn for.
+  const inset = useSideNavigationRoute() === null ? 2.5 * AppRatio.horizontalSize(35) : 24;
   return (
     <>
       <Pressable
@@ -22,7 +25,7 @@ export function LogoutButton({ controller }: { controller: SignOutSource }) {
           styles.button,
           {
             backgroundColor: pressed ? withOpacity(primary, 0.85) : primary,
-            marginHorizontal: 2.5 * AppRatio.horizontalSize(35),
+            marginHorizontal: inset,
             paddingHorizontal: AppRatio.horizontalSize(20),
             paddingVertical: AppRatio.verticalSize(10),
           },

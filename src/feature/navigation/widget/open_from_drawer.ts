@@ -1,17 +1,22 @@
 import { useAppDrawer } from '@/core/components/drawer/app_drawer';
+import { useSideNavigationRoute } from '@/core/components/drawer/side_navigation';
 import { pushByName } from '@/core/routing/navigator';
 
 /**
  * Opens a route from an entry of the drawer: the drawer around the entry
  * closes as the route is pushed, so coming back shows the page, not the open
- * drawer (a modal drawer's convention).
+ * drawer (a modal drawer's convention). In the side navigation of a wide
+ * window, the entry of the page it stands beside does nothing: that page is
+ * on show already.
  *
  *   const open = useOpenFromDrawer();
  *   <DrawerTile title="নোটিফিকেশন" onPress={() => open('/notification')} />
  */
 export function useOpenFromDrawer(): (route: string) => void {
   const drawer = useAppDrawer();
+  const beside = useSideNavigationRoute();
   return (route) => {
+    if (route === beside) return;
     drawer?.closeDrawer();
     pushByName(route);
   };

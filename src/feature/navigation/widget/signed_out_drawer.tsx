@@ -8,7 +8,11 @@ import { DrawerTile } from './drawer_tile';
 import { DRAWER_LOGO } from './navigation_assets';
 import { useOpenFromDrawer } from './open_from_drawer';
 
-const ICONS = { '/signin': 'receipt', '/notification': 'description' } as const;
+/** The public drawer's icons by route, as the rail of wide windows shows them too. */
+export const PUBLIC_DRAWER_ICONS = {
+  '/signin': 'receipt',
+  '/notification': 'description',
+} as const;
 
 /** The public drawer: the emblem, then sign-in and the notifications. */
 export function SignedOutDrawer() {
@@ -27,7 +31,7 @@ export function SignedOutDrawer() {
         <View key={entry.route}>
           <DrawerTile
             title={entry.title}
-            leading={ICONS[entry.route as keyof typeof ICONS]}
+            leading={PUBLIC_DRAWER_ICONS[entry.route as keyof typeof PUBLIC_DRAWER_ICONS]}
             onPress={() => open(entry.route)}
           />
           <DrawerDivider />

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Palette } from '@/core/base/app_colors';
 import { AppCore } from '@/core/base/app_core';
 import { DeviceLayout } from '@/core/base/device_layout';
-import { DesktopPlaceholder, TabletPlaceholder } from '@/core/base/placeholder_pages';
+import { InColumn, type ReadableWidth } from '@/core/components/readable_column';
 import { CustomAppBarWidget } from '@/core/components/custom_app_bar';
 import { PRIVACY_POLICY_TITLE } from '@/feature/privacy_policy/model/privacy_policy_text';
 import { _ScreenContent } from '@/feature/privacy_policy/widget/screen_content';
@@ -14,17 +14,33 @@ export function PrivacyPolicy() {
   return (
     <DeviceLayout
       phone={_PrivacyPolicyPhoneLayout}
-      tablet={TabletPlaceholder}
-      desktop={DesktopPlaceholder}
+      tablet={_PrivacyPolicyTabletLayout}
+      desktop={_PrivacyPolicyDesktopLayout}
     />
   );
 }
 
 function _PrivacyPolicyPhoneLayout() {
+  return <PrivacyPolicyPage />;
+}
+
+/** Wide windows: the phone's content in a centred column of a readable width. */
+function _PrivacyPolicyTabletLayout() {
+  return <PrivacyPolicyPage column="text" />;
+}
+
+function _PrivacyPolicyDesktopLayout() {
+  return <PrivacyPolicyPage column="text" />;
+}
+
+/** The page: the bar across the window and the content, in a column when one is given. */
+function PrivacyPolicyPage({ column }: { column?: ReadableWidth }) {
   return (
     <View style={styles.page} testID="privacy-policy">
       <CustomAppBarWidget title={PRIVACY_POLICY_TITLE} />
-      <_ScreenContent />
+      <InColumn width={column}>
+        <_ScreenContent />
+      </InColumn>
     </View>
   );
 }

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppCore } from '@/core/base/app_core';
 import { DeviceLayout } from '@/core/base/device_layout';
-import { DesktopPlaceholder, TabletPlaceholder } from '@/core/base/placeholder_pages';
 import { CustomText } from '@/core/components/custom_text';
 import { useController } from '@/core/routing/route_scope';
 import { ProfileController } from '@/feature/profile/controller/profile_controller';
@@ -28,12 +27,13 @@ function _ProfilePhoneLayout() {
   );
 }
 
+/** Wide windows show the same page: its one line stands centred at any width. */
 function _ProfileTabletLayout() {
-  return <TabletPlaceholder />;
+  return <_ProfilePhoneLayout />;
 }
 
 function _ProfileDesktopLayout() {
-  return <DesktopPlaceholder />;
+  return <_ProfilePhoneLayout />;
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { AppCore } from '@/core/base/app_core';
 import { DeviceLayout } from '@/core/base/device_layout';
-import { DesktopPlaceholder, TabletPlaceholder } from '@/core/base/placeholder_pages';
+import { ReadableColumn } from '@/core/components/readable_column';
 import { useController } from '@/core/routing/route_scope';
 import { SigninController } from '@/feature/signin/controller/signin_controller';
 import { _ScreenContent } from '@/feature/signin/widget/screen_content';
@@ -26,10 +26,15 @@ function _SigninPhoneLayout() {
   return <_ScreenContent />;
 }
 
+/** Wide windows: the form in a centred column of a form's width. */
 function _SigninTabletLayout() {
-  return <TabletPlaceholder />;
+  return (
+    <ReadableColumn width="form">
+      <_ScreenContent />
+    </ReadableColumn>
+  );
 }
 
 function _SigninDesktopLayout() {
-  return <DesktopPlaceholder />;
+  return _SigninTabletLayout();
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors, Palette } from '@/core/base/app_colors';
 import { AppCore } from '@/core/base/app_core';
 import { CustomAppBarWidget } from '@/core/components/custom_app_bar';
+import { InColumn, useWideColumn } from '@/core/components/readable_column';
 import { useController } from '@/core/routing/route_scope';
 import { StaffController } from '@/feature/staff/controller/staff_controller';
 import { _ScreenContent } from '@/feature/staff/widget/screen_content';
@@ -10,6 +11,8 @@ import { _ScreenContent } from '@/feature/staff/widget/screen_content';
 /** The page of "/staff_list": the department's officers and staff by office. */
 export function StaffList() {
   AppCore.init();
+  // Wide windows: the content in a centred column of a text's width.
+  const column = useWideColumn('text');
   const controller = useController(StaffController, () => new StaffController());
   return (
     <View style={styles.page} testID="staff-directory">
@@ -18,7 +21,9 @@ export function StaffList() {
         titleColor={AppColors.black}
         iconColor={AppColors.black}
       />
-      <_ScreenContent controller={controller} />
+      <InColumn width={column}>
+        <_ScreenContent controller={controller} />
+      </InColumn>
     </View>
   );
 }

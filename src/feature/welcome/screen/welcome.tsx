@@ -1,6 +1,6 @@
 import { AppCore } from '@/core/base/app_core';
 import { DeviceLayout } from '@/core/base/device_layout';
-import { DesktopPlaceholder, TabletPlaceholder } from '@/core/base/placeholder_pages';
+import { ReadableColumn } from '@/core/components/readable_column';
 import { useController } from '@/core/routing/route_scope';
 import { WelcomeController } from '@/feature/welcome/controller/welcome_controller';
 import { _ScreenContent } from '@/feature/welcome/widget/screen_content';
@@ -22,10 +22,15 @@ function _WelcomePhoneLayout() {
   return <_ScreenContent />;
 }
 
+/** Wide windows: the introduction and the consent in a centred column of a form's width. */
 function _WelcomeTabletLayout() {
-  return <TabletPlaceholder />;
+  return (
+    <ReadableColumn width="form">
+      <_ScreenContent />
+    </ReadableColumn>
+  );
 }
 
 function _WelcomeDesktopLayout() {
-  return <DesktopPlaceholder />;
+  return _WelcomeTabletLayout();
 }

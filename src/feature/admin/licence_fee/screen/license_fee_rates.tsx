@@ -10,6 +10,7 @@ import { Typo } from '@/core/base/typo';
 import { CustomAppBarWidget } from '@/core/components/custom_app_bar';
 import { CustomButton } from '@/core/components/custom_button';
 import { CustomText } from '@/core/components/custom_text';
+import { InColumn, useWideColumn } from '@/core/components/readable_column';
 import { useController } from '@/core/routing/route_scope';
 import { LOAD_FAILED_TEXT, RETRY_TEXT } from '@/feature/admin/license_shared/widget/register_body';
 import { LicenceFeeController } from '@/feature/admin/licence_fee/controller/licence_fee_controller';
@@ -140,10 +141,14 @@ const Body = observer(function Body({ controller }: { controller: LicenceFeeCont
 export function LicenseFeeRates() {
   AppCore.init();
   const controller = useController(LicenceFeeController, () => new LicenceFeeController());
+  // Wide windows: the tables in a centred column of a table's readable width.
+  const column = useWideColumn('text');
   return (
     <View style={[styles.page, { backgroundColor: AppColors.backgroundColor }]}>
       <CustomAppBarWidget title="লাইসেন্স ফি" titleColor={Palette.black} iconColor={Palette.black} />
-      <Body controller={controller} />
+      <InColumn width={column}>
+        <Body controller={controller} />
+      </InColumn>
     </View>
   );
 }
