@@ -1,0 +1,85 @@
+import { runInAction } from 'mobx';
+
+import type { ExchangeOutcome } from '@/base/api/method/api_method';
+import { isJsonObject, parseJson } from '@/base/api/model/json';
+import type { Decoder } from '@/base/api/model/decode';
+import { ownerNow, savedReplies } from '@/base/storage/saved_replies';
+import type { ReplyKey } from '@/base/storage/reply_store';
+import { logger } from '@/base/widgets/logger';
+import type { SavedPage } from './saved_page';
+
+const log = logger('ReplyKeeping');
+
+/** The saved reply's key of a request URL: the endpoint's path and the query as sent. */
+export function replyKeyOf(path: string, url: string): ReplyKey {
+  const at = url.indexOf('?');
+  return { endpoint: path, query: at < 0 ? '' : url.slice(at + 1) };
+}
+
+/** Whether a GET failed for want of the server: no network, no answer in time, or a 5xx. */
+export function wasOffline(outcome: ExchangeOutcome | undefined): boolean {
+  if (outcome === undefined) return false;
+  if (outcome.kind === 'failure')
+    return outcome.failure === 'socket' || outcome.failure === 'timeout';
+  return outcome.status >= 500;
+}
+
+/**
+ * One GET as the request door keeps it: the reply saved for the same
+ * endpoint and query (by this session or the public) is read while the
+ * request runs and shown, unless the fresh reply came first; a fresh reply
+ * is kept as its own text for the session that sent it.
+ */
+export class ReplyKeeping<T> {
+  /** What the transport said of the exchange. */
+  private outcome: ExchangeOutcome | undefined;
+  /** The transport's account of the exchange (`TransportOptions.observe`). */
+  readonly observe = (outcome: ExchangeOutcome): void => {
+    this.outcome = outcome;
+  };
+  private settled = false;
+  private readonly sender = ownerNow();
+  readonly key: ReplyKey;
+
+  constructor(
+    path: string,
+    url: string,
+    private readonly signal: AbortSignal,
+    private readonly saved: SavedPage | undefined,
+  ) {
+    this.key = replyKeyOf(path, url);
+  }
+
+  /** Reads the saved reply and, while the fresh one has not come, shows it through `show`. */
+  showSaved(fromJson: Decoder<T>, show: (record: T) => void, lowerFlag: () => void): void {
+    savedReplies
+      .find(this.key, this.sender)
+      .then((hit) => {
+        if (hit === undefined || this.settled || this.signal.aborted) return;
+        const json = parseJson(hit.body);
+        if (!isJsonObject(json)) return;
+        const record = fromJson(json);
+        runInAction(() => {
+          show(record);
+          this.saved?.showSaved(new Date(hit.arrivedAt));
+        });
+        lowerFlag();
+      })
+      .catch((e: unknown) => log.error('a saved reply could not be shown', e));
+  }
+
+  /** The fresh reply is on show: it is kept. */
+  fresh(): void {
+    this.settled = true;
+    runInAction(() => this.saved?.showFresh());
+    const text = this.outcome?.kind === 'reply' ? this.outcome.text : undefined;
+    if (text !== undefined) void savedReplies.keep(this.key, this.sender, text);
+  }
+
+  /** The request ended without a fresh reply. */
+  failed(): void {
+    this.settled = true;
+    const offline = !this.signal.aborted && wasOffline(this.outcome);
+    runInAction(() => this.saved?.ended(offline));
+  }
+}
