@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { SavedPageFrame } from '@/base/widgets/saved_page_notice';
 import { WaitingLoader } from '@/base/widgets/waiting_loader';
 import type { AdminDashboardController } from '@/feature/dashboard/controller/admin_dashboard_controller';
 import type { Data } from '@/feature/dashboard/model/admin_dashboard';
@@ -24,7 +25,11 @@ export const _AdminScreenContent = observer(function _AdminScreenContent({
   const reply = controller.adminDashboard;
   if (reply === undefined)
     return <StatisticsErrorState onRetry={() => void controller.getAdminDashboardInfo()} />;
-  return <StatisticsGrid data={reply.data} />;
+  return (
+    <SavedPageFrame saved={controller.saved} onRetry={() => void controller.retrySlowRequest()}>
+      <StatisticsGrid data={reply.data} />
+    </SavedPageFrame>
+  );
 });
 
 function StatisticsGrid({ data }: { data: Data }) {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SavedPageNotice } from '@/base/widgets/saved_page_notice';
 import { WaitingLoader } from '@/base/widgets/waiting_loader';
 import { Space } from '@/core/base/space';
 import { LoadFailedState } from '@/core/components/load_failed_state';
@@ -27,6 +28,10 @@ export const _ScreenContent = observer(function _ScreenContent({
     );
   return (
     <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
+      <SavedPageNotice
+        saved={controller.saved}
+        onRetry={() => void controller.retrySlowRequest()}
+      />
       <FlatList
         focusable
         data={controller.services}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { SavedPageNotice } from '@/base/widgets/saved_page_notice';
 import { WaitingLoader } from '@/base/widgets/waiting_loader';
 import { AppColors } from '@/core/base/app_colors';
 import { AppCore } from '@/core/base/app_core';
@@ -59,6 +60,7 @@ function RegisterBodyImpl<M>({
   }
   return (
     <View style={styles.page}>
+      <SavedPageNotice saved={controller.saved} onRetry={() => void controller.retryPage()} />
       <ScrollView
         // Reachable by keyboard even when no row holds a control.
         focusable
