@@ -2,7 +2,7 @@ import { makeAutoObservable, reaction } from 'mobx';
 
 import { box } from '@/core/base/key_value_box';
 import { LocalStorage } from '@/core/utils/local_storage';
-import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
+import { ApiEndpoint, type QueryParams } from '@/base/api/endpoint/api_endpoint';
 import { transportLimits } from '@/base/api/method/transport_limits';
 import { pagedReply } from '@/base/api/model/paged_reply';
 import { int, record } from '@/base/api/model/record';
@@ -44,7 +44,7 @@ class Page {
   ids(): number[] | undefined {
     return this.model?.data.data.map((r) => r.id);
   }
-  open(endpoint = ApiEndpoint.getRailRecords, query = { page: 1, per_page: 100 }) {
+  open(endpoint = ApiEndpoint.getRailRecords, query: QueryParams = { page: 1, per_page: 100 }) {
     return new RequestProcess().request(
       endpoint,
       Register.fromJson,

@@ -37,7 +37,10 @@ export class ReplyKeeping<T> {
   readonly observe = (outcome: ExchangeOutcome): void => {
     this.outcome = outcome;
   };
-  private settled = false;
+  /** Whether the fresh reply has been shown (a saved one arriving later is not). */
+  private freshShown = false;
+  /** The read of the saved reply; it never rejects. */
+  private reading: Promise<void> = Promise.resolve();
   private readonly sender = ownerNow();
   readonly key: ReplyKey;
 
@@ -50,12 +53,15 @@ export class ReplyKeeping<T> {
     this.key = replyKeyOf(path, url);
   }
 
-  /** Reads the saved reply and, while the fresh one has not come, shows it through `show`. */
+  /**
+   * Reads the saved reply and, unless the fresh one has come first, shows it
+   * through `show`. A failure that comes before the read ends waits for it.
+   */
   showSaved(fromJson: Decoder<T>, show: (record: T) => void, lowerFlag: () => void): void {
-    savedReplies
+    this.reading = savedReplies
       .find(this.key, this.sender)
       .then((hit) => {
-        if (hit === undefined || this.settled || this.signal.aborted) return;
+        if (hit === undefined || this.freshShown || this.signal.aborted) return;
         const json = parseJson(hit.body);
         if (!isJsonObject(json)) return;
         const record = fromJson(json);
@@ -70,15 +76,15 @@ export class ReplyKeeping<T> {
 
   /** The fresh reply is on show: it is kept. */
   fresh(): void {
-    this.settled = true;
+    this.freshShown = true;
     runInAction(() => this.saved?.showFresh());
     const text = this.outcome?.kind === 'reply' ? this.outcome.text : undefined;
     if (text !== undefined) void savedReplies.keep(this.key, this.sender, text);
   }
 
-  /** The request ended without a fresh reply. */
-  failed(): void {
-    this.settled = true;
+  /** The request ended without a fresh reply: once the saved one is on show, if there is one. */
+  async failed(): Promise<void> {
+    await this.reading;
     const offline = !this.signal.aborted && wasOffline(this.outcome);
     runInAction(() => this.saved?.ended(offline));
   }

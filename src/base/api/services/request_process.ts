@@ -131,9 +131,9 @@ export class RequestProcess extends Controller {
       if (record !== undefined) {
         runInAction(() => onSuccess(record as T));
         keeping?.fresh();
-      } else keeping?.failed();
+      } else await keeping?.failed();
     } catch (e) {
-      keeping?.failed();
+      await keeping?.failed();
       log.error('🐞🐞🐞 Error from API service: ' + String(e) + ' 🐞🐞🐞');
       record = undefined;
     } finally {
