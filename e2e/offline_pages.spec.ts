@@ -64,26 +64,6 @@ function savedReplies(page: Page): Promise<Saved[]> {
   });
 }
 
-async function show(page: Page, route: string): Promise<void> {
-  await page.evaluate((name) => {
-    type Hook = { replaceAllByName(n: string): void };
-    (window as unknown as { __talv: Hook }).__talv.replaceAllByName(name);
-  }, route);
-}
-
-/** Waits for the splash to hand over to a screen of its choosing. */
-async function pastSplash(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      type Hook = { currentRoute(): string | undefined };
-      const current = (window as unknown as { __talv?: Hook }).__talv?.currentRoute();
-      return current !== undefined && current !== '/';
-    },
-    undefined,
-    { timeout: 20_000 },
-  );
-}
-
 const BANNER = /^অফলাইন · সর্বশেষ হালনাগাদ: [০-৯]{2}:[০-৯]{2}$/;
 
 let demo: DemoServer;
@@ -112,20 +92,21 @@ test.afterEach(async () => {
 test('pages opened before show their saved content offline, with the banner, until a retry finds the server', async ({
   page,
   request,
+  showRoute,
 }) => {
   await seedSession(page, await signInByApi(request, relay.origin));
   await page.goto(relay.origin + '/app/');
-  await pastSplash(page);
+  await showRoute('/navigation');
 
   // First visit: the statistics, a table register and the staff directory.
   const dashboard = page.getByTestId('admin-dashboard');
   await expect(dashboard.getByTestId('stat-card')).toHaveCount(12, { timeout: 20_000 });
   const counts = await dashboard.getByTestId('stat-card').allTextContents();
-  await show(page, '/case_list');
+  await showRoute('/case_list');
   const cases = page.getByTestId('register-list');
   await expect(cases.getByRole('listitem').nth(1)).toBeVisible();
   const caseRows = await cases.getByRole('listitem').allTextContents();
-  await show(page, '/staff_list');
+  await showRoute('/staff_list');
   await expect(page.getByTestId('staff-section').first()).toBeVisible();
   const staff = await page.getByTestId('staff-list').textContent();
   await expect
@@ -134,14 +115,14 @@ test('pages opened before show their saved content offline, with the banner, unt
 
   await relay.stop();
 
-  await show(page, '/navigation');
+  await showRoute('/navigation');
   await expect(page.getByTestId('saved-offline')).toBeVisible();
   await expect(page.getByTestId('saved-offline').getByText(BANNER)).toBeVisible();
   expect(
     await page.getByTestId('admin-dashboard').getByTestId('stat-card').allTextContents(),
   ).toEqual(counts);
 
-  await show(page, '/case_list');
+  await showRoute('/case_list');
   await expect(page.getByTestId('saved-offline').getByText(BANNER)).toBeVisible();
   expect(await page.getByTestId('register-list').getByRole('listitem').allTextContents()).toEqual(
     caseRows,
@@ -149,12 +130,12 @@ test('pages opened before show their saved content offline, with the banner, unt
   await expect(page.getByTestId('page-failed')).toHaveCount(0);
 
   // A register never opened has nothing saved: today's failure state and its retry.
-  await show(page, '/masterplan_entry');
+  await showRoute('/masterplan_entry');
   await expect(page.getByText('তথ্য লোড করতে সমস্যা হয়েছে')).toBeVisible();
   await expect(page.getByRole('button', { name: 'আবার চেষ্টা করুন' })).toBeVisible();
   await expect(page.getByTestId('saved-offline')).toHaveCount(0);
 
-  await show(page, '/staff_list');
+  await showRoute('/staff_list');
   await expect(page.getByTestId('saved-offline').getByText(BANNER)).toBeVisible();
   expect(await page.getByTestId('staff-list').textContent()).toBe(staff);
 
@@ -165,7 +146,7 @@ test('pages opened before show their saved content offline, with the banner, unt
   await expect(page.getByTestId('saved-refreshing')).toHaveCount(0);
   await expect(page.getByTestId('staff-section').first()).toBeVisible();
 
-  await show(page, '/case_list');
+  await showRoute('/case_list');
   await expect(page.getByTestId('register-list').getByRole('listitem').nth(1)).toBeVisible();
   await expect(page.getByTestId('saved-refreshing')).toHaveCount(0);
   await expect(page.getByTestId('saved-offline')).toHaveCount(0);
@@ -174,11 +155,12 @@ test('pages opened before show their saved content offline, with the banner, unt
 test('sign-out and a 401 leave no officer reply on the device; public pages stay', async ({
   page,
   request,
+  showRoute,
 }) => {
   // A public page, seen before signing in.
   await page.goto(relay.origin + '/app/');
-  await pastSplash(page);
-  await show(page, '/staff_list');
+  await showRoute('/navigation');
+  await showRoute('/staff_list');
   await expect(page.getByTestId('staff-section').first()).toBeVisible();
   const publicRows = async () =>
     (await savedReplies(page)).filter((r) => r.owner === 'public').map((r) => r.endpoint);
@@ -191,11 +173,11 @@ test('sign-out and a 401 leave no officer reply on the device; public pages stay
         localStorage.setItem('talv.box.' + key, JSON.stringify(value));
     }, session);
     await page.reload();
-    await pastSplash(page);
+    await showRoute('/navigation');
     await expect(page.getByTestId('admin-dashboard').getByTestId('stat-card')).toHaveCount(12, {
       timeout: 20_000,
     });
-    await show(page, '/case_list');
+    await showRoute('/case_list');
     await expect(page.getByTestId('register-list').getByRole('listitem').nth(1)).toBeVisible();
     await expect
       .poll(async () => (await savedReplies(page)).filter((r) => r.owner !== 'public').length)
@@ -205,7 +187,7 @@ test('sign-out and a 401 leave no officer reply on the device; public pages stay
 
   // Sign-out from the drawer.
   await signIn();
-  await show(page, '/navigation');
+  await showRoute('/navigation');
   await page.getByRole('button', { name: 'মেনু' }).tap();
   await page.getByTestId('signed-in-drawer').filter({ visible: true }).getByText('Log out').tap();
   await page.getByTestId('logout-dialog').getByRole('button', { name: 'Logout' }).tap();
@@ -218,7 +200,7 @@ test('sign-out and a 401 leave no officer reply on the device; public pages stay
   await request.post(relay.origin + '/api/v1/logout', {
     headers: { authorization: 'Bearer ' + String(session.token) },
   });
-  await show(page, '/porcket_list');
+  await showRoute('/porcket_list');
   await expect(page.getByText('সেশনের মেয়াদ শেষ হয়েছে। আবার লগইন করুন।')).toBeVisible();
   await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/app/signin');
   expect((await savedReplies(page)).filter((r) => r.owner !== 'public')).toEqual([]);
@@ -228,6 +210,7 @@ test('sign-out and a 401 leave no officer reply on the device; public pages stay
 test('a location id read back from the device is sent digit for digit by the next search', async ({
   page,
   request,
+  showRoute,
 }) => {
   const ID = '12345678901234567';
   await seedSession(page, await signInByApi(request, relay.origin));
@@ -239,8 +222,8 @@ test('a location id read back from the device is sent digit for digit by the nex
     }),
   );
   await page.goto(relay.origin + '/app/');
-  await pastSplash(page);
-  await show(page, '/case_list');
+  await showRoute('/navigation');
+  await showRoute('/case_list');
   await expect(page.getByTestId('register-list').getByRole('listitem').nth(1)).toBeVisible();
   await expect
     .poll(async () => (await savedReplies(page)).map((r) => r.endpoint))
@@ -252,7 +235,7 @@ test('a location id read back from the device is sent digit for digit by the nex
   page.on('request', (r: Request) => {
     if (new URL(r.url()).pathname === '/api/v1/cases') sent.push(new URL(r.url()).search);
   });
-  await show(page, '/case_list');
+  await showRoute('/case_list');
   await expect(page.getByTestId('saved-offline')).toBeVisible();
   await page.getByRole('button', { name: 'অনুসন্ধান' }).tap();
   const panel = page.getByRole('dialog', { name: 'অনুসন্ধান' });

@@ -9,8 +9,9 @@
 //
 // --web-root reuses a build (it should carry source maps for the bundle's
 // make-up; without them that table is left out). --only times one register
-// (agricultural, compensation or ledger) and nothing else: a short check
-// that prints its tables and never writes them to docs/benchmarks.md.
+// (agricultural, compensation or ledger) and nothing else, or `saved-page`
+// the opening of a saved page alone: a short check that prints its tables
+// and never writes them to docs/benchmarks.md.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
@@ -32,6 +33,7 @@ import {
   startupRun,
 } from './bench/register_runs.mjs';
 import { render, writeSection } from './bench/report.mjs';
+import { renderSavedPage, SAVED_DELAY_MS, savedPageRun } from './bench/saved_page.mjs';
 import { median, range } from './bench/stats.mjs';
 
 function option(name, fallback) {
@@ -104,8 +106,9 @@ function step(text) {
 }
 
 async function main() {
+  const savedOnly = ONLY === 'saved-page';
   const timed = ONLY ? REGISTERS.filter((r) => r.key === ONLY) : REGISTERS;
-  if (!timed.length) {
+  if (!timed.length && !savedOnly) {
     throw new Error(`--only ${ONLY}: no such register (${REGISTERS.map((r) => r.key).join(', ')})`);
   }
   // Builds and replies, removed at exit; the figures and shots are kept (below).
@@ -176,6 +179,9 @@ async function main() {
       registers.push({ register, sizes, slow: { app: [], floor: [] } });
     }
     const cardRegister = registers.find((r) => !r.skipped && r.register.form === 'cards');
+    /** A table register opened again from its saved page, server 2 s late, against online. */
+    const savedTable = (!ONLY || savedOnly) && REGISTERS.find((r) => r.key === 'compensation');
+    const savedPage = { label: savedTable?.label, records: 100, saved: [], online: [] };
 
     /** Times `a` and `b` in turn, `a` first on odd runs and `b` first on even ones. */
     const alternated = async (run, a, b) => {
@@ -237,6 +243,17 @@ async function main() {
             );
           }
         }
+      }
+      if (savedTable) {
+        const origin = fronts[100].origin;
+        const base = { origin, session: sessionAt(origin), register: savedTable, records: 100 };
+        const [saved, online] = await alternated(
+          run,
+          () => savedPageRun(browser, { ...base, rate: RATE, delayMs: SAVED_DELAY_MS }),
+          () => savedPageRun(browser, { ...base, rate: RATE, delayMs: 0 }),
+        );
+        savedPage.saved.push(saved);
+        savedPage.online.push(online);
       }
       if (cardRegister && !ONLY) {
         const origin = slow.origin;
@@ -341,13 +358,13 @@ async function main() {
       decode,
       profiles,
     };
-    const markdown = render(result);
+    const markdown = render(result) + renderSavedPage(savedPage);
     console.log(markdown);
     if (WRITE) {
       writeSection(DOC, markdown);
       step(`written to ${DOC}`);
     }
-    writeFileSync(join(shotDir, 'result.json'), JSON.stringify(result, null, 2));
+    writeFileSync(join(shotDir, 'result.json'), JSON.stringify({ ...result, savedPage }, null, 2));
     step(`raw figures in ${join(shotDir, 'result.json')}`);
     for (const [key, path] of Object.entries(shots)) step(`screenshots, ${key}: ${path}`);
     step(`all screenshots in ${shotDir}`);

@@ -4,9 +4,8 @@ import { box } from '@/core/base/key_value_box';
 import { LocalStorage } from '@/core/utils/local_storage';
 import { ApiEndpoint, type QueryParams } from '@/base/api/endpoint/api_endpoint';
 import { transportLimits } from '@/base/api/method/transport_limits';
-import { pagedReply } from '@/base/api/model/paged_reply';
-import { int, record } from '@/base/api/model/record';
 import type { Answer } from '@/base/api/testing/loopback_server';
+import { page, Register } from '@/base/api/testing/paged_rows';
 import { pointApiAtLoopback } from '@/base/api/testing/loopback_api';
 import { captureLog, recordToasts } from '@/base/api/testing/recorders';
 import { deviceStore } from '@/base/storage/device_store';
@@ -15,18 +14,6 @@ import { officerOwner } from '@/base/storage/saved_replies';
 import { openNodeDriver } from '@/base/storage/testing/node_sqlite_driver';
 import { RequestProcess } from './request_process';
 import { SavedPage } from './saved_page';
-
-class Row extends record('Row', { id: int }) {}
-class Register extends pagedReply('Register', Row, 'strict') {}
-
-const page = (ids: number[]) => ({
-  status: true,
-  message: 'ok',
-  data: {
-    data: ids.map((id) => ({ id })),
-    pagination: { current_page: 1, total_pages: 1, per_page: 100, total: ids.length },
-  },
-});
 
 /** A page's controller as the registers hold theirs: a flag, the page on show, its saved-page account. */
 class Page {
