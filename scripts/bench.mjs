@@ -358,7 +358,7 @@ async function main() {
       decode,
       profiles,
     };
-    const markdown = render(result) + renderSavedPage(savedPage);
+    const markdown = (savedOnly ? '' : render(result)) + renderSavedPage(savedPage);
     console.log(markdown);
     if (WRITE) {
       writeSection(DOC, markdown);

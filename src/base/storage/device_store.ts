@@ -90,8 +90,11 @@ export class DeviceStore {
     return this.use(undefined, (store) => store.save(reply, this.capBytes));
   }
 
-  find(key: ReplyKey, owners: readonly string[]): Promise<SavedReply | undefined> {
-    return this.use(undefined, (store) => store.find(key, owners));
+  /** The reply saved for `key` by the first of `owners` that has one, marked as opened (after it is given). */
+  async find(key: ReplyKey, owners: readonly string[]): Promise<SavedReply | undefined> {
+    const found = await this.use(undefined, (store) => store.find(key, owners));
+    if (found !== undefined) void this.use(undefined, (store) => store.touch(found));
+    return found;
   }
 
   /** Deletes every officer's replies; the public ones stay. */

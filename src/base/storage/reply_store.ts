@@ -67,29 +67,26 @@ export class ReplyStore {
     await this.evict(capBytes);
   }
 
-  /**
-   * The reply saved for `key` by the first of `owners` that has one, marked
-   * as opened now; undefined when there is none.
-   */
-  async find(
-    key: ReplyKey,
-    owners: readonly string[],
-    now = Date.now(),
-  ): Promise<SavedReply | undefined> {
+  /** The reply saved for `key` by the first of `owners` that has one; undefined when there is none. */
+  async find(key: ReplyKey, owners: readonly string[]): Promise<SavedReply | undefined> {
     for (const owner of owners) {
       const rows = await this.driver.all(
         'SELECT body, arrived_at FROM replies WHERE endpoint = ? AND query = ? AND owner = ?',
         [key.endpoint, key.query, owner],
       );
       const row = rows[0];
-      if (row === undefined) continue;
-      await this.driver.run(
-        'UPDATE replies SET opened_at = ? WHERE endpoint = ? AND query = ? AND owner = ?',
-        [now, key.endpoint, key.query, owner],
-      );
-      return { ...key, owner, body: String(row.body), arrivedAt: Number(row.arrived_at) };
+      if (row !== undefined)
+        return { ...key, owner, body: String(row.body), arrivedAt: Number(row.arrived_at) };
     }
     return undefined;
+  }
+
+  /** Marks a reply as opened now (the size cap keeps the most recently opened). */
+  async touch(reply: ReplyKey & { owner: string }, now = Date.now()): Promise<void> {
+    await this.driver.run(
+      'UPDATE replies SET opened_at = ? WHERE endpoint = ? AND query = ? AND owner = ?',
+      [now, reply.endpoint, reply.query, reply.owner],
+    );
   }
 
   /** Deletes every reply but the public ones; gives how many went. */
