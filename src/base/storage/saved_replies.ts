@@ -27,6 +27,23 @@ export function ownerNow(): ReplyOwner {
 let wiping: Promise<void> | undefined;
 
 /**
+ * How long a screen waits for a wipe before it shows all the same (a
+ * database slow to open). The wipe goes on, and every later use of the
+ * store waits for it, so no officer's page can be read after it was asked.
+ */
+const WIPE_WAIT_MS = 3000;
+
+function withinWait(wipe: Promise<void>): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, WIPE_WAIT_MS);
+    void wipe.finally(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+/**
  * The saved replies as the request door uses them: kept for the session that
  * sent the request, read for the session on the device (an officer also
  * reads the public pages), and every officer's wiped when a session ends.
@@ -50,9 +67,10 @@ export const savedReplies = {
 
   /**
    * Deletes every officer's replies (sign-out, a 401), or every reply
-   * (`all`: the server origin has changed). Resolves when done and never
-   * rejects; gives undefined, having nothing to do, when the device has no
-   * database (turned off by a failure).
+   * (`all`: the server origin has changed). Resolves when done (or after a
+   * few seconds of a database that does not answer) and never rejects;
+   * gives undefined, having nothing to do, when the device has no database
+   * (turned off by a failure).
    */
   wipe(all = false): Promise<void> | undefined {
     if (deviceStore.isOff) return undefined;
@@ -64,11 +82,11 @@ export const savedReplies = {
     void run.finally(() => {
       if (wiping === run) wiping = undefined;
     });
-    return run;
+    return withinWait(run);
   },
 
-  /** The wipe under way, if any. */
+  /** The wipe under way, if any (resolved after a few seconds at most). */
   pendingWipe(): Promise<void> | undefined {
-    return wiping;
+    return wiping && withinWait(wiping);
   },
 };
