@@ -5,6 +5,7 @@ import { LocalStorage } from '@/core/utils/local_storage';
 import { databaseKey } from './database_key';
 import { deleteExpoDatabase, openExpoDriver } from './expo_sqlite_driver';
 import { ReplyStore, type ReplyKey, type SavedReply, type SavedReplyEntry } from './reply_store';
+import { RecentReplies } from './recent_replies';
 import { migrate, NewerSchemaError } from './schema';
 import type { SqlDriver, SqlOpener } from './sql_driver';
 
@@ -62,6 +63,8 @@ export class DeviceStore {
   private state: State = { kind: 'closed' };
   /** The end of the last use asked for: each use waits for the one before. */
   private tail: Promise<unknown> = Promise.resolve();
+  /** What was kept or read during this run, so a page opened again needs no query. */
+  private recent = new RecentReplies();
 
   constructor(
     private opener: SqlOpener | undefined,
@@ -84,26 +87,40 @@ export class DeviceStore {
     if (this.state.kind === 'open') await this.state.driver.close().catch(() => undefined);
     this.opener = opener;
     this.state = { kind: 'closed' };
+    this.recent = new RecentReplies();
   }
 
   save(reply: SavedReply): Promise<void> {
+    if (this.isOff) return Promise.resolve();
+    this.recent.put(reply);
     return this.use(undefined, (store) => store.save(reply, this.capBytes));
   }
 
   /** The reply saved for `key` by the first of `owners` that has one, marked as opened (after it is given). */
   async find(key: ReplyKey, owners: readonly string[]): Promise<SavedReply | undefined> {
-    const found = await this.use(undefined, (store) => store.find(key, owners));
-    if (found !== undefined) void this.use(undefined, (store) => store.touch(found));
+    if (this.isOff) return undefined;
+    const known = this.recent.get(key, owners);
+    const found = known ?? (await this.use(undefined, (store) => store.find(key, owners)));
+    if (found === undefined || this.isOff) return undefined;
+    if (known === undefined) this.recent.put(found);
+    void this.touch(found);
     return found;
+  }
+
+  /** Marks a reply as opened now. */
+  touch(reply: ReplyKey & { owner: string }): Promise<void> {
+    return this.use(undefined, (store) => store.touch(reply));
   }
 
   /** Deletes every officer's replies; the public ones stay. */
   wipeOfficers(): Promise<void> {
+    this.recent.wipe();
     return this.use(undefined, async (store) => void (await store.wipeOfficers()));
   }
 
   /** Deletes every reply (the server has changed). */
   wipeAll(): Promise<void> {
+    this.recent.wipe(true);
     return this.use(undefined, async (store) => void (await store.wipeAll()));
   }
 
@@ -174,6 +191,7 @@ export class DeviceStore {
           (e instanceof Error ? `${e.name}: ${e.message}` : String(e)),
       );
     this.state = { kind: 'off' };
+    this.recent.wipe(true);
     open?.close().catch(() => undefined);
   }
 }
