@@ -229,12 +229,15 @@ test('a location id read back from the device is sent digit for digit by the nex
     .poll(async () => (await savedReplies(page)).map((r) => r.endpoint))
     .toContain('/get-division');
 
+  // A reload with no API to be had: the app comes up afresh (nothing in
+  // memory) and reads its saved replies from the database file.
   await page.unroute('**/api/v1/get-division');
-  await relay.stop();
+  await page.route('**/api/v1/**', (route) => route.abort('internetdisconnected'));
   const sent: string[] = [];
   page.on('request', (r: Request) => {
     if (new URL(r.url()).pathname === '/api/v1/cases') sent.push(new URL(r.url()).search);
   });
+  await page.reload();
   await showRoute('/case_list');
   await expect(page.getByTestId('saved-offline')).toBeVisible();
   await page.getByRole('button', { name: 'অনুসন্ধান' }).tap();
