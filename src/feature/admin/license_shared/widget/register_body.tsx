@@ -38,7 +38,8 @@ export type RegisterBodyProps<M> = {
  * with a retry button; a page without records says so; otherwise the
  * page's list, which scrolls and refreshes on a pull, above the pagination
  * bar; a request that failed while a page was on show is said above the
- * bar, with a retry.
+ * bar, with a retry. Over a page saved on the device, the list carries its
+ * notice (`SavedPageNotice`): being brought up to date, or out of reach.
  */
 function RegisterBodyImpl<M>({
   controller,
