@@ -159,6 +159,29 @@ describe('replies kept at the request door', () => {
     expect(again.saved.savedAt).toBeNull();
   });
 
+  it('a caller without a saved-page account gets the saved reply only when the server is out of reach', async () => {
+    api.server.answer({ body: page([1]) });
+    await new Page().open();
+    await settle();
+    const shown: number[][] = [];
+    const list = (fresh: Answer) => {
+      api.server.answer(fresh);
+      return new RequestProcess().request(
+        ApiEndpoint.getRailRecords,
+        Register.fromJson,
+        () => undefined,
+        (m) => shown.push(m.data.data.map((r) => r.id)),
+        { queryParams: { page: 1, per_page: 100 } },
+      );
+    };
+    await list({ body: page([2]), delayMs: 100 });
+    expect(shown).toEqual([[2]]);
+    await list({ drop: 'at-once' });
+    expect(shown).toEqual([[2], [2]]);
+    await list({ status: 404, body: { message: { error: ['gone'] } } });
+    expect(shown).toEqual([[2], [2]]);
+  });
+
   it('a page never saved gets nothing on a failure', async () => {
     api.server.answer({ drop: 'at-once' });
     const p = new Page();

@@ -27,8 +27,11 @@ export function wasOffline(outcome: ExchangeOutcome | undefined): boolean {
 /**
  * One GET as the request door keeps it: the reply saved for the same
  * endpoint and query (by this session or the public) is read while the
- * request runs and shown, unless the fresh reply came first; a fresh reply
- * is kept as its own text for the session that sent it.
+ * request runs; a fresh reply is kept as its own text for the session that
+ * sent it. A page that says where its content came from (a `SavedPage`)
+ * shows the saved reply at once, unless the fresh one came first; any other
+ * caller (the search panel's location lists) gets it only when the server
+ * is out of reach, so online it works as it always has.
  */
 export class ReplyKeeping<T> {
   /** What the transport said of the exchange. */
@@ -41,6 +44,8 @@ export class ReplyKeeping<T> {
   private freshShown = false;
   /** The read of the saved reply; it never rejects. */
   private reading: Promise<void> = Promise.resolve();
+  /** The saved record held back for a failure (callers without a `SavedPage`). */
+  private held: { record: T; show: (record: T) => void } | undefined;
   private readonly sender = ownerNow();
   readonly key: ReplyKey;
 
@@ -54,8 +59,9 @@ export class ReplyKeeping<T> {
   }
 
   /**
-   * Reads the saved reply and, unless the fresh one has come first, shows it
-   * through `show`. A failure that comes before the read ends waits for it.
+   * Reads the saved reply and, for a `SavedPage`, shows it through `show`
+   * unless the fresh one has come first. A failure that comes before the
+   * read ends waits for it.
    */
   showSaved(fromJson: Decoder<T>, show: (record: T) => void, lowerFlag: () => void): void {
     this.reading = savedReplies
@@ -65,9 +71,14 @@ export class ReplyKeeping<T> {
         const json = parseJson(hit.body);
         if (!isJsonObject(json)) return;
         const record = fromJson(json);
+        if (this.saved === undefined) {
+          this.held = { record, show };
+          return;
+        }
+        const page = this.saved;
         runInAction(() => {
           show(record);
-          this.saved?.showSaved(new Date(hit.arrivedAt));
+          page.showSaved(new Date(hit.arrivedAt));
         });
         lowerFlag();
       })
@@ -82,10 +93,17 @@ export class ReplyKeeping<T> {
     if (text !== undefined) void savedReplies.keep(this.key, this.sender, text);
   }
 
-  /** The request ended without a fresh reply: once the saved one is on show, if there is one. */
+  /**
+   * The request ended without a fresh reply: once the saved one is on show,
+   * if there is one; the one held back is shown now if the server was out of reach.
+   */
   async failed(): Promise<void> {
     await this.reading;
     const offline = !this.signal.aborted && wasOffline(this.outcome);
-    runInAction(() => this.saved?.ended(offline));
+    const held = this.held;
+    runInAction(() => {
+      this.saved?.ended(offline);
+      if (offline && held) held.show(held.record);
+    });
   }
 }
