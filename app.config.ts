@@ -149,6 +149,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       },
       plugins: [
         ['expo-secure-store', { configureAndroidBackup: true }],
+        ['expo-sqlite', { android: { useSQLCipher: true } }],
         [
           'expo-audio',
           {

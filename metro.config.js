@@ -58,4 +58,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : found;
 };
 
+// The saved pages' SQLite runs as WebAssembly in the browser (expo-sqlite's
+// wa-sqlite.wasm, loaded when the database first opens).
+config.resolver.assetExts.push('wasm');
+
 module.exports = config;

@@ -10,8 +10,9 @@
 // --web-root reuses a build (it should carry source maps for the bundle's
 // make-up; without them that table is left out). --only times one register
 // (agricultural, compensation, ledger, or ledger-desktop: the ledger in a
-// desktop window) and nothing else: a short check that prints its tables and
-// never writes them to docs/benchmarks.md.
+// desktop window), or `saved-page` the opening of a saved page alone, and
+// nothing else: a short check that prints its tables and never writes them
+// to docs/benchmarks.md.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
@@ -35,6 +36,7 @@ import {
   startupRun,
 } from './bench/register_runs.mjs';
 import { render, writeSection } from './bench/report.mjs';
+import { renderSavedPage, SAVED_DELAY_MS, savedPageRun } from './bench/saved_page.mjs';
 import { median, range } from './bench/stats.mjs';
 
 function option(name, fallback) {
@@ -115,10 +117,11 @@ function step(text) {
 }
 
 async function main() {
+  const savedOnly = ONLY === 'saved-page';
   const timed = ONLY ? ALL_REGISTERS.filter((r) => r.key === ONLY) : ALL_REGISTERS;
-  if (!timed.length) {
+  if (!timed.length && !savedOnly) {
     throw new Error(
-      `--only ${ONLY}: no such register (${ALL_REGISTERS.map((r) => r.key).join(', ')})`,
+      `--only ${ONLY}: no such register (${ALL_REGISTERS.map((r) => r.key).join(', ')}, saved-page)`,
     );
   }
   // Builds and replies, removed at exit; the figures and shots are kept (below).
@@ -199,6 +202,9 @@ async function main() {
             webRoot,
           })
         : undefined;
+    /** A table register opened again from its saved page, server 2 s late, against online. */
+    const savedTable = (!ONLY || savedOnly) && REGISTERS.find((r) => r.key === 'compensation');
+    const savedPage = { label: savedTable?.label, records: 100, saved: [], online: [] };
 
     /** Times `a` and `b` in turn, `a` first on odd runs and `b` first on even ones. */
     const alternated = async (run, a, b) => {
@@ -260,6 +266,17 @@ async function main() {
             );
           }
         }
+      }
+      if (savedTable) {
+        const origin = fronts[100].origin;
+        const base = { origin, session: sessionAt(origin), register: savedTable, records: 100 };
+        const [saved, online] = await alternated(
+          run,
+          () => savedPageRun(browser, { ...base, rate: RATE, delayMs: SAVED_DELAY_MS }),
+          () => savedPageRun(browser, { ...base, rate: RATE, delayMs: 0 }),
+        );
+        savedPage.saved.push(saved);
+        savedPage.online.push(online);
       }
       if (cardRegister && !ONLY) {
         const origin = slow.origin;
@@ -366,13 +383,16 @@ async function main() {
       decode,
       profiles,
     };
-    const markdown = render(result) + (slowLink ? '\n\n' + slowLink.markdown() + '\n' : '');
+    const markdown =
+      (savedOnly ? '' : render(result)) +
+      (slowLink ? '\n\n' + slowLink.markdown() + '\n' : '') +
+      renderSavedPage(savedPage);
     console.log(markdown);
     if (WRITE) {
       writeSection(DOC, markdown);
       step(`written to ${DOC}`);
     }
-    writeFileSync(join(shotDir, 'result.json'), JSON.stringify(result, null, 2));
+    writeFileSync(join(shotDir, 'result.json'), JSON.stringify({ ...result, savedPage }, null, 2));
     step(`raw figures in ${join(shotDir, 'result.json')}`);
     for (const [key, path] of Object.entries(shots)) step(`screenshots, ${key}: ${path}`);
     step(`all screenshots in ${shotDir}`);

@@ -4,11 +4,13 @@
  * page); images and media may be data: and blob: addresses (decoded
  * pictures, the intro sound); a PDF viewer's worker may start from a blob:;
  * the service worker and the web manifest come from the app's own origin.
+ * Scripts may compile WebAssembly (the saved pages' SQLite) but never
+ * evaluate strings.
  * Only pages of this origin may frame it (the front page's phone frame).
  */
 export const APP_CSP = [
   "default-src 'self'",
-  "script-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval'",
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "font-src 'self' data:",

@@ -130,7 +130,7 @@ describe('the web build, precompressed at build time', () => {
     const csp = appHeaders('https://estate.example.org/')['content-security-policy'];
     for (const directive of ['img-src', 'media-src', 'connect-src'])
       expect(csp).toContain(`${directive} 'self' https://estate.example.org`);
-    expect(csp).toContain("script-src 'self';");
+    expect(csp).toContain("script-src 'self' 'wasm-unsafe-eval';");
     expect(appHeaders('not an origin')['content-security-policy']).toBe(APP_CSP);
   });
 

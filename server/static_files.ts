@@ -23,13 +23,24 @@ const TYPES: Record<string, string> = {
   '.wav': 'audio/wav',
   '.map': 'application/json',
   '.webmanifest': 'application/manifest+json',
+  '.wasm': 'application/wasm',
 };
 
 /**
  * Files the web build keeps a brotli (".br") and a gzip (".gz") copy of,
  * beside the original. scripts/build-web.mjs makes them with the same list.
  */
-export const COMPRESSIBLE = ['.js', '.css', '.html', '.json', '.svg', '.ttf', '.otf', '.map'];
+export const COMPRESSIBLE = [
+  '.js',
+  '.css',
+  '.html',
+  '.json',
+  '.svg',
+  '.ttf',
+  '.otf',
+  '.map',
+  '.wasm',
+];
 
 /** Copies in the order they are preferred: suffix and Content-Encoding. */
 const ENCODINGS = [

@@ -1,6 +1,7 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 
 import { markStarted } from '@/app/start_signal';
+import { savedReplies } from '@/base/storage/saved_replies';
 import { logger } from '@/base/widgets/logger';
 import { box } from '@/core/base/key_value_box';
 import { lockOrientation } from '@/core/base/orientation';
@@ -11,15 +12,16 @@ import { tokenVault } from '@/core/utils/token_vault';
 const log = logger('main');
 
 /**
- * Opens the box, moves and reads the token and drops a session made against
- * another server. When any of it fails the app starts signed out rather than
+ * Opens the box, moves and reads the token and drops a session (and the
+ * saved pages) made against another server. When any of it fails the app starts signed out rather than
  * not at all: the failure is logged and what is left of the session is wiped.
  */
 async function readySession(): Promise<void> {
   try {
     await box.open();
     await tokenVault.load();
-    await LocalStorage.resetSessionIfServerChanged();
+    // Pages saved from another server are not this one's: they all go.
+    if (await LocalStorage.resetSessionIfServerChanged()) await savedReplies.wipe(true);
   } catch (e) {
     log.error('the stored session could not be read; starting signed out', e);
     try {

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { deviceStore } from '@/base/storage/device_store';
+import type { SavedReplyEntry } from '@/base/storage/reply_store';
 import { keys } from '@/core/base/app_context';
 import { pushByName, replaceAllByName } from '@/core/routing/navigator';
 import { setRenderFault } from '@/routing/render_fault';
@@ -11,6 +13,8 @@ export type AutomationHook = {
   currentRoute(): string | undefined;
   /** Makes the test page "/__render_fault" throw while rendering (true), or render again (false). */
   setRenderFault(on: boolean): void;
+  /** What the device keeps of the replies (endpoint, query, owner, arrival, size; no bodies). */
+  savedReplies(): Promise<SavedReplyEntry[]>;
 };
 
 /**
@@ -25,6 +29,7 @@ export function installAutomationHook(): void {
     replaceAllByName,
     currentRoute: () => (keys.isReady() ? keys.getCurrentRoute()?.name : undefined),
     setRenderFault,
+    savedReplies: () => deviceStore.list(),
   };
   (window as unknown as { __talv?: AutomationHook }).__talv = hook;
 }

@@ -4,6 +4,7 @@ import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import { HttpMethod } from '@/base/api/endpoint/http_method';
 import { bearerHeaderInfo } from '@/base/api/method/bearer_header_info';
 import { RequestProcess } from '@/base/api/services/request_process';
+import { savedReplies } from '@/base/storage/saved_replies';
 import { logger } from '@/base/widgets/logger';
 import { Controller } from '@/core/routing/controller';
 import { replaceAllByName } from '@/core/routing/navigator';
@@ -36,7 +37,8 @@ export class SignOutController extends Controller implements SignOutSource {
 
   /**
    * Signs out on the device at once, whatever the network does: the stored
-   * session is cleared and the public shell opens. The server is then told
+   * session is cleared, the officers' saved pages are wiped and the public
+   * shell opens. The server is then told
    * "/logout" with the token the session had (its headers are read before the
    * clearing), as a best effort: when that fails the failure is logged,
    * without the token, and the officer, already signed out, is told nothing.
@@ -44,7 +46,9 @@ export class SignOutController extends Controller implements SignOutSource {
   async logOutProcess(): Promise<void> {
     const headers = bearerHeaderInfo();
     LocalStorage.clear().catch((e) => log.error('could not clear the stored session', e));
+    const wipe = savedReplies.wipe();
     returnPlace.forget();
+    if (wipe) await wipe;
     replaceAllByName('/navigation');
     await new RequestProcess().request(
       ApiEndpoint.logout,

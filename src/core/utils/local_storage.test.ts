@@ -44,7 +44,8 @@ describe('LocalStorage', () => {
 
   it('first start drops the session keys and writes the server origin', async () => {
     await box.write('isDarkMode', true);
-    await LocalStorage.resetSessionIfServerChanged();
+    // Nothing was saved from another server: nothing of it to wipe.
+    expect(await LocalStorage.resetSessionIfServerChanged()).toBe(false);
     expect(box.read('apiDomain')).toBe(serverOrigin());
     expect(box.read('isDarkMode')).toBe(true);
     await restart();
@@ -59,7 +60,7 @@ describe('LocalStorage', () => {
     await box.write('apiDomain', stored);
     await LocalStorage.save('a.png', 'রহিম', 'tok-1', 'admin');
     await box.write('language', 'English');
-    await LocalStorage.resetSessionIfServerChanged();
+    expect(await LocalStorage.resetSessionIfServerChanged()).toBe(true);
     for (const k of SESSION_KEYS) expect(box.has(k)).toBe(false);
     expect(LocalStorage.isLoggedIn).toBe(false);
     expect(LocalStorage.token).toBe('');
@@ -70,7 +71,7 @@ describe('LocalStorage', () => {
   it('keeps the session when the origin is the same', async () => {
     await box.write('apiDomain', serverOrigin());
     await LocalStorage.save('a.png', 'রহিম', 'tok-1', 'admin');
-    await LocalStorage.resetSessionIfServerChanged();
+    expect(await LocalStorage.resetSessionIfServerChanged()).toBe(false);
     expect(LocalStorage.isLoggedIn).toBe(true);
     expect(LocalStorage.token).toBe('tok-1');
   });

@@ -74,15 +74,20 @@ export class LocalStorage {
     }
   }
 
-  /** Drops the stored session when it was made against another server origin. */
-  static async resetSessionIfServerChanged(): Promise<void> {
+  /**
+   * Drops the stored session when it was made against another server origin;
+   * true when another origin was stored (false on the first start).
+   */
+  static async resetSessionIfServerChanged(): Promise<boolean> {
     const origin = serverOrigin();
-    if (box.read(K.apiDomain) === origin) return;
+    const stored = box.read(K.apiDomain);
+    if (stored === origin) return false;
     await tokenVault.remove();
     await box.remove(K.temporaryToken);
     await box.remove(K.isLoggedIn);
     await box.remove(K.email);
     await box.remove(K.waitTime);
     await box.write(K.apiDomain, origin);
+    return stored !== undefined;
   }
 }

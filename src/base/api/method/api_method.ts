@@ -5,7 +5,12 @@ import { ErrorResponse } from '@/base/api/model/error_response';
 import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '@/base/api/model/json';
 import { bearerHeaderInfo } from './bearer_header_info';
 import { decodeBody } from './charset';
-import { exchange, TransportFailure, type HttpReply } from './http_exchange';
+import {
+  exchange,
+  TransportFailure,
+  type HttpReply,
+  type TransportFailureKind,
+} from './http_exchange';
 import { announceSessionEnd, sessionEndedBy401 } from './session_expiry';
 import { transportLimits } from './transport_limits';
 
@@ -31,7 +36,14 @@ export type TransportOptions = {
   signal?: AbortSignal;
   /** Headers to send instead of those of the stored session (read before it ended). */
   headers?: Record<string, string>;
+  /** Told how a GET ended: the reply's status (and, for a JSON object, its text) or the failure. */
+  observe?: (outcome: ExchangeOutcome) => void;
 };
+
+/** How a GET ended, for a caller that keeps replies or tells a network failure from others. */
+export type ExchangeOutcome =
+  | { kind: 'reply'; status: number; text?: string }
+  | { kind: 'failure'; failure: TransportFailureKind };
 
 /** A 200 reply whose body cannot be read as JSON. */
 class UndecodableReply extends Error {
@@ -66,9 +78,10 @@ function describeJson(v: JsonValue): string {
   return v === null ? 'null' : Array.isArray(v) ? 'an array' : typeof v;
 }
 
-function decodeOk(reply: HttpReply): JsonValue {
+function decodeOk(reply: HttpReply): { json: JsonValue; text: string } {
   try {
-    return decodeJson(reply);
+    const text = decodeBody(reply.bytes, reply.contentType);
+    return { json: parseJson(text), text };
   } catch (e) {
     throw new UndecodableReply(e);
   }
@@ -102,12 +115,14 @@ export class ApiMethod {
       if (reply.status === 500) CustomSnackBar.error(TransportText.serverError);
       if (reply.status === 401) sessionEnded = sessionEndedBy401(url, headers);
       if (reply.status === 200) {
-        const json = decodeOk(reply);
+        const { json, text } = decodeOk(reply);
         if (json === null) return undefined;
         if (!isJsonObject(json))
           throw new UndecodableReply(new ReplyShapeError(describeJson(json)));
+        options.observe?.({ kind: 'reply', status: 200, text });
         return json;
       }
+      options.observe?.({ kind: 'reply', status: reply.status });
       const json = decodeJson(reply);
       log.error(() => 'unknown error hitted in status code ' + redactForLog(json));
       const error = ErrorResponse.fromJson(json);
@@ -115,6 +130,7 @@ export class ApiMethod {
       return undefined;
     } catch (e) {
       if (isAborted(e) || signal?.aborted) return this.given(url);
+      if (e instanceof TransportFailure) options.observe?.({ kind: 'failure', failure: e.kind });
       this.reportGetFailure(url, e);
       return undefined;
     } finally {

@@ -4,6 +4,7 @@ import { LocalStorage } from '@/core/utils/local_storage';
 import { CustomSnackBar } from '@/base/widgets/custom_snack_bar';
 import { logger } from '@/base/widgets/logger';
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
+import { savedReplies } from '@/base/storage/saved_replies';
 
 const log = logger('SessionExpiry');
 
@@ -39,16 +40,23 @@ export function sessionEndedBy401(url: string, headers: Record<string, string>):
   if (current !== '' && current !== sent) return false;
   const live = sent !== '' && sent === current && !isLoginUrl(url);
   LocalStorage.clear().catch((e) => log.error('could not clear the session after 401', e));
+  void savedReplies.wipe();
   return live;
 }
 
 /**
  * Tells the officer the session has ended and opens sign-in in place of every
- * route; where he was is kept, so that signing in again takes him back there.
+ * route, once the officers' saved pages are wiped; where he was is kept, so
+ * that signing in again takes him back there.
  */
 export function announceSessionEnd(): void {
   log.info('the session has ended on the server; opening sign-in');
   returnPlace.keep(['/signin']);
-  replaceAllByName('/signin');
-  CustomSnackBar.error(SESSION_ENDED_TEXT);
+  const openSignIn = () => {
+    replaceAllByName('/signin');
+    CustomSnackBar.error(SESSION_ENDED_TEXT);
+  };
+  const wipe = savedReplies.pendingWipe();
+  if (wipe) void wipe.then(openSignIn);
+  else openSignIn();
 }

@@ -8,15 +8,11 @@ import { HttpMethod } from '@/base/api/endpoint/http_method';
 import { transportLimits } from '@/base/api/method/transport_limits';
 import { CommonSuccessModel } from '@/base/api/model/common_success_model';
 import { fields } from '@/base/api/model/decode';
-import { pagedReply } from '@/base/api/model/paged_reply';
-import { int, record } from '@/base/api/model/record';
 import type { Answer } from '@/base/api/testing/loopback_server';
+import { page, Register } from '@/base/api/testing/paged_rows';
 import { pointApiAtLoopback } from '@/base/api/testing/loopback_api';
 import { captureLog, recordToasts } from '@/base/api/testing/recorders';
 import { RequestProcess } from './request_process';
-
-class Row extends record('Row', { id: int }) {}
-class Register extends pagedReply('Register', Row, 'strict') {}
 
 class Login {
   constructor(readonly token: string) {}
@@ -24,15 +20,6 @@ class Login {
     return new Login(fields(json, 'Login').string('token'));
   }
 }
-
-const page = (ids: number[]) => ({
-  status: true,
-  message: 'ok',
-  data: {
-    data: ids.map((id) => ({ id })),
-    pagination: { current_page: 1, total_pages: 1, per_page: 100, total: ids.length },
-  },
-});
 
 class RegisterController {
   isLoading = false;

@@ -7,6 +7,8 @@ import { HttpMethod } from '@/base/api/endpoint/http_method';
 import type { Decoder } from '@/base/api/model/decode';
 import type { JsonObject } from '@/base/api/model/json';
 import { ApiServices } from './api_services';
+import { ReplyKeeping } from './reply_keeping';
+import type { SavedPage } from './saved_page';
 
 const log = logger('RequestProcess');
 
@@ -29,6 +31,12 @@ export type RequestOptions = {
   showSuccessMessage?: boolean;
   /** Headers to send instead of those of the stored session (read before it was cleared). */
   headers?: Record<string, string>;
+  /**
+   * The page's account of saved replies: while a saved page is on show the
+   * loading flag stays down (the page marks that it is being brought up to
+   * date), and a failure for want of the server is told to it.
+   */
+  saved?: SavedPage;
 };
 
 /** How a running request is given up. */
@@ -55,6 +63,9 @@ function setFlag(flag: LoadingFlag, value: boolean): void {
  * on any failure it returns undefined (the user has been told by a toast or
  * the error receiver). The flag is down again when the promise settles. It
  * never throws.
+ *
+ * Every GET reply is kept on the device as it arrived, and the one kept for
+ * the same request is shown while the request runs (see `ReplyKeeping`).
  *
  *   const model = await new RequestProcess().request(
  *     ApiEndpoint.dashboard, AdminDashboard.fromJson, this, (m) => (this.model = m));
@@ -90,16 +101,23 @@ export class RequestProcess extends Controller {
       queryParams,
       showSuccessMessage = false,
       headers,
+      saved,
     } = options;
     // A fresh AbortController for every request.
     const running = { aborter: new AbortController(), keepLoading: false };
     this.running = running;
     const { signal } = running.aborter;
     let record: T | undefined;
+    let keeping: ReplyKeeping<T> | undefined;
     try {
-      setFlag(loading, true);
+      if (saved?.onShow) saved.asking();
+      else setFlag(loading, true);
       const url = endpoint.url(queryParams);
       const methodText = method === HttpMethod.POST ? 'POST' : 'GET';
+      if (methodText === 'GET') {
+        keeping = new ReplyKeeping<T>(endpoint.path, url, signal, saved);
+        keeping.showSaved(fromJson, onSuccess, () => setFlag(loading, false));
+      }
       record = await new ApiServices().apiService(
         fromJson,
         url,
@@ -107,11 +125,15 @@ export class RequestProcess extends Controller {
         methodText,
         onErrorMessage,
         showSuccessMessage,
-        { signal, headers },
+        { signal, headers, observe: keeping?.observe },
       );
       if (signal.aborted) record = undefined;
-      if (record !== undefined) runInAction(() => onSuccess(record as T));
+      if (record !== undefined) {
+        runInAction(() => onSuccess(record as T));
+        keeping?.fresh();
+      } else await keeping?.failed();
     } catch (e) {
+      await keeping?.failed();
       log.error('🐞🐞🐞 Error from API service: ' + String(e) + ' 🐞🐞🐞');
       record = undefined;
     } finally {

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import { ResendableRequest } from '@/base/api/services/resendable_request';
+import { SavedPage } from '@/base/api/services/saved_page';
 import { Controller } from '@/core/routing/controller';
 import {
   CitizenCharterModel,
@@ -16,6 +17,8 @@ export class CitizenCharterController extends Controller {
 
   /** The page's request, so a slow one can be given up and sent again. */
   private readonly charterRequest = new ResendableRequest();
+  /** Whether the reply on show is one saved on the device (`SavedPageNotice`). */
+  readonly saved = new SavedPage();
 
   constructor() {
     super();
@@ -33,8 +36,14 @@ export class CitizenCharterController extends Controller {
   /** Asks "/get-citizen-charter"; a reply without "data" or a failure keeps what was held. */
   async getCitizenCharter(): Promise<void> {
     await this.charterRequest.send((process) =>
-      process.request(ApiEndpoint.citizenCharter, CitizenCharterModel.fromJson, this, (m) =>
-        this.keep(m),
+      process.request(
+        ApiEndpoint.citizenCharter,
+        CitizenCharterModel.fromJson,
+        this,
+        (m) => this.keep(m),
+        {
+          saved: this.saved,
+        },
       ),
     );
   }

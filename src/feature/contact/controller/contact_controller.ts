@@ -10,6 +10,7 @@ import { Linking } from 'react-native';
 
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import { ResendableRequest } from '@/base/api/services/resendable_request';
+import { SavedPage } from '@/base/api/services/saved_page';
 import { TextEditingController } from '@/core/components/text_editing_controller';
 import { Controller } from '@/core/routing/controller';
 import { isEmailAddress, mailtoUrl } from '@/core/utils/contact_urls';
@@ -47,6 +48,10 @@ export class ContactController extends Controller {
 
   /** The offices' request, so a slow one can be given up and sent again. */
   private readonly contactRequest = new ResendableRequest();
+  /** How many offices the last reply added to `contacts`. */
+  private shownCount = 0;
+  /** Whether the reply on show is one saved on the device (`SavedPageNotice`). */
+  readonly saved = new SavedPage();
 
   constructor() {
     super();
@@ -66,7 +71,9 @@ export class ContactController extends Controller {
   /** Asks "/get-contact"; a decoded reply's offices join the list, a failure changes nothing. */
   async getContactInfo(): Promise<void> {
     await this.contactRequest.send((process) =>
-      process.request(ApiEndpoint.contact, ContactModel.fromJson, this, (m) => this.keep(m)),
+      process.request(ApiEndpoint.contact, ContactModel.fromJson, this, (m) => this.keep(m), {
+        saved: this.saved,
+      }),
     );
   }
 
@@ -79,8 +86,11 @@ export class ContactController extends Controller {
   }
 
   private keep(model: ContactModel): void {
+    // The offices of a saved reply on show make way for those of the reply after it.
+    if (this.saved.onShow) this.contacts.splice(this.contacts.length - this.shownCount);
     this.contactModel = model;
     this.contacts.push(...model.data.contacts);
+    this.shownCount = model.data.contacts.length;
   }
 
   /**

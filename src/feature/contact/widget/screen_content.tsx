@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SavedPageNotice } from '@/base/widgets/saved_page_notice';
 import { AppColors, Palette } from '@/core/base/app_colors';
 import { Space } from '@/core/base/space';
 import { Typo } from '@/core/base/typo';
@@ -19,6 +20,10 @@ export const _ScreenContent = observer(function _ScreenContent({
 }) {
   return (
     <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
+      <SavedPageNotice
+        saved={controller.saved}
+        onRetry={() => void controller.retrySlowRequest()}
+      />
       <ScrollView
         focusable
         contentContainerStyle={Space.horizontal.s16}

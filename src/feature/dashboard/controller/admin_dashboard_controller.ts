@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import { ResendableRequest } from '@/base/api/services/resendable_request';
+import { SavedPage } from '@/base/api/services/saved_page';
 import { Controller } from '@/core/routing/controller';
 import { AdminDashboard } from '@/feature/dashboard/model/admin_dashboard';
 
@@ -12,6 +13,8 @@ export class AdminDashboardController extends Controller {
   /** The last decoded reply; unset until one arrives. */
   adminDashboard: AdminDashboard | undefined = undefined;
   private readonly countsRequest = new ResendableRequest();
+  /** Whether the reply on show is one saved on the device (`SavedPageNotice`). */
+  readonly saved = new SavedPage();
 
   constructor() {
     super();
@@ -37,8 +40,12 @@ export class AdminDashboardController extends Controller {
    */
   async getAdminDashboardInfo(): Promise<void> {
     await this.countsRequest.send((process) =>
-      process.request(ApiEndpoint.dashboard, AdminDashboard.fromJson, this, (reply) =>
-        this.keep(reply),
+      process.request(
+        ApiEndpoint.dashboard,
+        AdminDashboard.fromJson,
+        this,
+        (reply) => this.keep(reply),
+        { saved: this.saved },
       ),
     );
   }

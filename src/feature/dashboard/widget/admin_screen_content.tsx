@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { SavedPageFrame } from '@/base/widgets/saved_page_notice';
 import { isWideClass, useDeviceClass } from '@/core/base/window_class';
 import { ReadableColumn } from '@/core/components/readable_column';
 import { ResponsiveGrid } from '@/core/components/responsive_grid';
@@ -27,7 +28,11 @@ export const _AdminScreenContent = observer(function _AdminScreenContent({
   const reply = controller.adminDashboard;
   if (reply === undefined)
     return <StatisticsErrorState onRetry={() => void controller.getAdminDashboardInfo()} />;
-  return <StatisticsGrid data={reply.data} />;
+  return (
+    <SavedPageFrame saved={controller.saved} onRetry={() => void controller.retrySlowRequest()}>
+      <StatisticsGrid data={reply.data} />
+    </SavedPageFrame>
+  );
 });
 
 function StatisticsGrid({ data }: { data: Data }) {

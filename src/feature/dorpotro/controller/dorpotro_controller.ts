@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import { ResendableRequest } from '@/base/api/services/resendable_request';
+import { SavedPage } from '@/base/api/services/saved_page';
 import { TextEditingController } from '@/core/components/text_editing_controller';
 import { Controller } from '@/core/routing/controller';
 import { DorpotroModel, type TenderData } from '@/feature/dorpotro/model/dorpotro_model';
@@ -21,6 +22,8 @@ export class DorpotroController extends Controller {
 
   /** The page's request, so a slow one can be given up and sent again. */
   private readonly tendersRequest = new ResendableRequest();
+  /** Whether the reply on show is one saved on the device (`SavedPageNotice`). */
+  readonly saved = new SavedPage();
 
   constructor() {
     super();
@@ -45,8 +48,14 @@ export class DorpotroController extends Controller {
   /** Asks "/get-commercial-tenders"; a failure keeps what was held. */
   async getTenders(): Promise<void> {
     await this.tendersRequest.send((process) =>
-      process.request(ApiEndpoint.getCommercialTenders, DorpotroModel.fromJson, this, (m) =>
-        this.keep(m),
+      process.request(
+        ApiEndpoint.getCommercialTenders,
+        DorpotroModel.fromJson,
+        this,
+        (m) => this.keep(m),
+        {
+          saved: this.saved,
+        },
       ),
     );
   }

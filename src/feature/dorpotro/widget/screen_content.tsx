@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SavedPageNotice } from '@/base/widgets/saved_page_notice';
 import { WaitingLoader } from '@/base/widgets/waiting_loader';
 import { Palette } from '@/core/base/app_colors';
 import { LoadFailedState } from '@/core/components/load_failed_state';
@@ -18,6 +19,10 @@ export const _ScreenContent = observer(function _ScreenContent({
 }) {
   return (
     <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
+      <SavedPageNotice
+        saved={controller.saved}
+        onRetry={() => void controller.retrySlowRequest()}
+      />
       <ScrollView focusable contentContainerStyle={styles.page}>
         <View style={styles.h20} />
         <View style={styles.box}>

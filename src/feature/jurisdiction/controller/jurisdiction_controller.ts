@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import { ResendableRequest } from '@/base/api/services/resendable_request';
+import { SavedPage } from '@/base/api/services/saved_page';
 import { Controller } from '@/core/routing/controller';
 import { JurisdictionModel } from '@/feature/jurisdiction/model/jurisdiction_model';
 
@@ -12,6 +13,8 @@ export class JurisdictionController extends Controller {
 
   /** The page's request, so a slow one can be given up and sent again. */
   private readonly jurisdictionRequest = new ResendableRequest();
+  /** Whether the reply on show is one saved on the device (`SavedPageNotice`). */
+  readonly saved = new SavedPage();
 
   constructor() {
     super();
@@ -29,8 +32,14 @@ export class JurisdictionController extends Controller {
   /** Asks "/get-jurisdiction"; a failure keeps what was held. */
   async getJurisdiction(): Promise<void> {
     await this.jurisdictionRequest.send((process) =>
-      process.request(ApiEndpoint.jurisdiction, JurisdictionModel.fromJson, this, (m) =>
-        this.keep(m),
+      process.request(
+        ApiEndpoint.jurisdiction,
+        JurisdictionModel.fromJson,
+        this,
+        (m) => this.keep(m),
+        {
+          saved: this.saved,
+        },
       ),
     );
   }

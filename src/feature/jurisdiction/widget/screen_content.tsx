@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SavedPageNotice } from '@/base/widgets/saved_page_notice';
 import { WaitingLoader } from '@/base/widgets/waiting_loader';
 import { Space } from '@/core/base/space';
 import { CustomText } from '@/core/components/custom_text';
@@ -35,6 +36,10 @@ export const _ScreenContent = observer(function _ScreenContent({
     );
   return (
     <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
+      <SavedPageNotice
+        saved={controller.saved}
+        onRetry={() => void controller.retrySlowRequest()}
+      />
       <ScrollView
         focusable
         contentContainerStyle={Space.horizontal.s20}

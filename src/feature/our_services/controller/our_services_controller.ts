@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import { ResendableRequest } from '@/base/api/services/resendable_request';
+import { SavedPage } from '@/base/api/services/saved_page';
 import { Controller } from '@/core/routing/controller';
 import {
   OurServicesModel,
@@ -18,6 +19,8 @@ export class OurServicesController extends Controller {
 
   /** The page's request, so a slow one can be given up and sent again. */
   private readonly servicesRequest = new ResendableRequest();
+  /** Whether the reply on show is one saved on the device (`SavedPageNotice`). */
+  readonly saved = new SavedPage();
 
   constructor() {
     super();
@@ -36,7 +39,9 @@ export class OurServicesController extends Controller {
   /** Asks "/services"; a failure keeps what was held. */
   async getOurServices(): Promise<void> {
     await this.servicesRequest.send((process) =>
-      process.request(ApiEndpoint.services, OurServicesModel.fromJson, this, (m) => this.keep(m)),
+      process.request(ApiEndpoint.services, OurServicesModel.fromJson, this, (m) => this.keep(m), {
+        saved: this.saved,
+      }),
     );
   }
 

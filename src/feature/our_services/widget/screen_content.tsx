@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SavedPageNotice } from '@/base/widgets/saved_page_notice';
 import { WaitingLoader } from '@/base/widgets/waiting_loader';
 import { Space } from '@/core/base/space';
 import { isWideClass, useDeviceClass } from '@/core/base/window_class';
@@ -31,15 +32,25 @@ export const _ScreenContent = observer(function _ScreenContent({
         onRetry={() => void controller.getOurServices()}
       />
     );
-  return <ServiceList services={controller.services} />;
+  return <ServiceList controller={controller} services={controller.services} />;
 });
 
 /** The cards: a list on a phone, as many columns as fit on a wide window. */
-function ServiceList({ services }: { services: readonly ServiceData[] }) {
+const ServiceList = observer(function ServiceList({
+  controller,
+  services,
+}: {
+  controller: OurServicesController;
+  services: readonly ServiceData[];
+}) {
   const wide = isWideClass(useDeviceClass());
+  const notice = (
+    <SavedPageNotice saved={controller.saved} onRetry={() => void controller.retrySlowRequest()} />
+  );
   if (wide)
     return (
       <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
+        {notice}
         <ScrollView focusable contentContainerStyle={styles.wide} testID="service-list">
           <ResponsiveGrid minColumnWidth={320} gap={16} maxColumns={3}>
             {services.map((s) => (
@@ -51,6 +62,7 @@ function ServiceList({ services }: { services: readonly ServiceData[] }) {
     );
   return (
     <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
+      {notice}
       <FlatList
         focusable
         data={services}
@@ -61,7 +73,7 @@ function ServiceList({ services }: { services: readonly ServiceData[] }) {
       />
     </SafeAreaView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

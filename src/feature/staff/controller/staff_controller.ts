@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import { ResendableRequest } from '@/base/api/services/resendable_request';
+import { SavedPage } from '@/base/api/services/saved_page';
 import { Controller } from '@/core/routing/controller';
 import { StaffModel, type StaffData } from '@/feature/staff/model/staff_model';
 
@@ -12,6 +13,8 @@ export class StaffController extends Controller {
 
   /** The page's request, so a slow one can be given up and sent again. */
   private readonly staffRequest = new ResendableRequest();
+  /** Whether the reply on show is one saved on the device (`SavedPageNotice`). */
+  readonly saved = new SavedPage();
 
   constructor() {
     super();
@@ -29,7 +32,9 @@ export class StaffController extends Controller {
   /** Asks "/get-staff"; a failure (already reported by a toast) keeps what was there. */
   async getStaffInfo(): Promise<void> {
     await this.staffRequest.send((process) =>
-      process.request(ApiEndpoint.getStaff, StaffModel.fromJson, this, (m) => this.keep(m.data)),
+      process.request(ApiEndpoint.getStaff, StaffModel.fromJson, this, (m) => this.keep(m.data), {
+        saved: this.saved,
+      }),
     );
   }
 

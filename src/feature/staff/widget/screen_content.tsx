@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { SavedPageFrame } from '@/base/widgets/saved_page_notice';
 import { WaitingLoader } from '@/base/widgets/waiting_loader';
 import { Palette } from '@/core/base/app_colors';
 import { CustomText } from '@/core/components/custom_text';
@@ -33,23 +34,25 @@ export const _ScreenContent = observer(function _ScreenContent({
       <LoadFailedState message="No data found" onRetry={() => void controller.getStaffInfo()} />
     );
   return (
-    <ScrollView focusable contentContainerStyle={styles.list} testID="staff-list">
-      {STAFF_SECTIONS.filter(([key]) => data[key].length > 0).map(([key, heading]) => (
-        <View key={key} style={styles.section} testID="staff-section">
-          <CustomText
-            text={heading}
-            fontSize={18}
-            fontWeight="700"
-            color={Palette.black87}
-            margin={styles.heading}
-            accessibilityRole="header"
-          />
-          {data[key].map((m) => (
-            <StaffCard key={m.id} member={m} />
-          ))}
-        </View>
-      ))}
-    </ScrollView>
+    <SavedPageFrame saved={controller.saved} onRetry={() => void controller.retrySlowRequest()}>
+      <ScrollView focusable contentContainerStyle={styles.list} testID="staff-list">
+        {STAFF_SECTIONS.filter(([key]) => data[key].length > 0).map(([key, heading]) => (
+          <View key={key} style={styles.section} testID="staff-section">
+            <CustomText
+              text={heading}
+              fontSize={18}
+              fontWeight="700"
+              color={Palette.black87}
+              margin={styles.heading}
+              accessibilityRole="header"
+            />
+            {data[key].map((m) => (
+              <StaffCard key={m.id} member={m} />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </SavedPageFrame>
   );
 });
 

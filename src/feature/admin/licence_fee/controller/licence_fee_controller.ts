@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import { ResendableRequest } from '@/base/api/services/resendable_request';
+import { SavedPage } from '@/base/api/services/saved_page';
 import { LocalStorage } from '@/core/utils/local_storage';
 import type { ConfigController } from '@/feature/admin/config/controller/config_controller';
 import { queryIdOf } from '@/feature/admin/config/model/location_item';
@@ -41,6 +42,8 @@ export class LicenceFeeController extends FeeRegisterController<LisenceFeeModel>
   isLoadingFee = false;
   /** The fee-rate table; unset until its first reply. */
   licenseFeeModel: LisanceFee | undefined = undefined;
+  /** Whether the fee-rate table on show is one saved on the device (`SavedPageNotice`). */
+  readonly feeRatesSaved = new SavedPage();
   /** The fee-rate request, so a slow one can be given up and sent again. */
   private readonly feeRequest = new ResendableRequest();
 
@@ -105,6 +108,7 @@ export class LicenceFeeController extends FeeRegisterController<LisenceFeeModel>
         LisanceFee.fromJson,
         (loading) => (this.isLoadingFee = loading),
         (reply) => (this.licenseFeeModel = reply),
+        { saved: this.feeRatesSaved },
       ),
     );
   }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { SavedPageFrame } from '@/base/widgets/saved_page_notice';
 import { WaitingLoader } from '@/base/widgets/waiting_loader';
 import { AppColors, Palette, withOpacity } from '@/core/base/app_colors';
 import { AppCore } from '@/core/base/app_core';
@@ -129,7 +130,14 @@ const Body = observer(function Body({ controller }: { controller: LicenceFeeCont
       </View>
     );
   }
-  return <Content data={model.data} />;
+  return (
+    <SavedPageFrame
+      saved={controller.feeRatesSaved}
+      onRetry={() => void controller.retrySlowRequest()}
+    >
+      <Content data={model.data} />
+    </SavedPageFrame>
+  );
 });
 
 /**

@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import type { Decoder } from '@/base/api/model/decode';
 import { ResendableRequest } from '@/base/api/services/resendable_request';
+import { SavedPage } from '@/base/api/services/saved_page';
 import { Controller } from '@/core/routing/controller';
 import { registry } from '@/core/routing/registry';
 import { returnPlace, type KeepsPlace } from '@/core/routing/return_place';
@@ -76,6 +77,8 @@ export abstract class RegisterController<M> extends Controller implements KeepsP
    * null once another request starts.
    */
   failedRequest: PageRequest | null = null;
+  /** Whether the page on show is one saved on the device, and whether the server was out of reach. */
+  readonly saved = new SavedPage();
 
   /** The last page request, so a slow one can be given up and sent again. */
   private readonly pageRequest = new ResendableRequest();
@@ -160,11 +163,12 @@ export abstract class RegisterController<M> extends Controller implements KeepsP
         this.fromJson,
         this,
         (page) => this.showPage(page, pageNumber, sent),
-        { queryParams: this.buildQuery(pageNumber, sent) },
+        { queryParams: this.buildQuery(pageNumber, sent), saved: this.saved },
       );
       // A request given up (a retry, the register closed) is no failure; before
-      // any page the body's own failure state speaks.
-      if (reply === undefined && !process.gaveUp && this.model !== undefined)
+      // any page the body's own failure state speaks, and over a saved page
+      // out of the server's reach, the offline banner.
+      if (reply === undefined && !process.gaveUp && this.model !== undefined && !this.saved.offline)
         this.noteOutcome({ pageNumber, filters: sent });
       return reply;
     });

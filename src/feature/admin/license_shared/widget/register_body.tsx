@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { SavedPageNotice } from '@/base/widgets/saved_page_notice';
 import { WaitingLoader } from '@/base/widgets/waiting_loader';
 import { AppColors } from '@/core/base/app_colors';
 import { AppCore } from '@/core/base/app_core';
@@ -37,7 +38,8 @@ export type RegisterBodyProps<M> = {
  * with a retry button; a page without records says so; otherwise the
  * page's list, which scrolls and refreshes on a pull, above the pagination
  * bar; a request that failed while a page was on show is said above the
- * bar, with a retry.
+ * bar, with a retry. Over a page saved on the device, the list carries its
+ * notice (`SavedPageNotice`): being brought up to date, or out of reach.
  */
 function RegisterBodyImpl<M>({
   controller,
@@ -59,6 +61,7 @@ function RegisterBodyImpl<M>({
   }
   return (
     <View style={styles.page}>
+      <SavedPageNotice saved={controller.saved} onRetry={() => void controller.retryPage()} />
       <ScrollView
         // Reachable by keyboard even when no row holds a control.
         focusable

@@ -1,0 +1,205 @@
+import { Platform } from 'react-native';
+
+import { logger } from '@/base/widgets/logger';
+import { LocalStorage } from '@/core/utils/local_storage';
+import { databaseKey } from './database_key';
+import { deleteExpoDatabase, openExpoDriver } from './expo_sqlite_driver';
+import { ReplyStore, type ReplyKey, type SavedReply, type SavedReplyEntry } from './reply_store';
+import { RecentReplies } from './recent_replies';
+import { migrate, NewerSchemaError } from './schema';
+import type { SqlDriver, SqlOpener } from './sql_driver';
+
+const log = logger('DeviceStore');
+
+/** The file of the saved pages (in the browser, in the origin-private file system). */
+export const DATABASE_NAME = 'talv-saved-pages.db';
+
+/** The most the saved replies take; past it the least recently opened go. */
+export const SIZE_CAP_BYTES = 50 * 1024 * 1024;
+
+/** How long an open may take before the app gives up and works online only. */
+const OPEN_LIMIT_MS = 10_000;
+
+/** Opens the app's file: encrypted on phones with the key in the secure store. */
+export const openAppDatabase: SqlOpener = async () => {
+  if (Platform.OS === 'web') return openExpoDriver(DATABASE_NAME);
+  const { key, made } = await databaseKey();
+  // A file whose key is gone cannot be read: it goes, and a new one is made.
+  if (made) await deleteExpoDatabase(DATABASE_NAME).catch(() => undefined);
+  return openExpoDriver(DATABASE_NAME, key);
+};
+
+function withinLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+    promise.then(
+      (v) => {
+        clearTimeout(timer);
+        resolve(v);
+      },
+      (e: unknown) => {
+        clearTimeout(timer);
+        reject(e instanceof Error ? e : new Error(String(e)));
+      },
+    );
+  });
+}
+
+type State =
+  | { kind: 'closed' }
+  | { kind: 'opening'; ready: Promise<ReplyStore | undefined> }
+  | { kind: 'open'; driver: SqlDriver; store: ReplyStore }
+  | { kind: 'off' };
+
+/**
+ * The device's database of saved replies: opened on first use, its schema
+ * brought up to date, every use one after another in the order asked. Any
+ * failure (no file system, a full disk, a corrupt file, another tab holding
+ * the database) is logged once and turns it off: from then on it keeps and
+ * finds nothing, and the app works online as it would without it. No call
+ * rejects.
+ */
+export class DeviceStore {
+  private state: State = { kind: 'closed' };
+  /** The end of the last use asked for: each use waits for the one before. */
+  private tail: Promise<unknown> = Promise.resolve();
+  /** What was kept or read during this run, so a page opened again needs no query. */
+  private recent = new RecentReplies();
+
+  constructor(
+    private opener: SqlOpener | undefined,
+    private readonly capBytes = SIZE_CAP_BYTES,
+  ) {}
+
+  /** Whether the store has been turned off by a failure (or has no database at all). */
+  get isOff(): boolean {
+    return this.state.kind === 'off' || this.opener === undefined;
+  }
+
+  /** Whether the database has been opened (so a wipe has something to do at once). */
+  get isOpen(): boolean {
+    return this.state.kind === 'open';
+  }
+
+  /** Uses another database from now on (tests); the one open is closed. */
+  async useOpener(opener: SqlOpener | undefined): Promise<void> {
+    await this.tail.catch(() => undefined);
+    if (this.state.kind === 'open') await this.state.driver.close().catch(() => undefined);
+    this.opener = opener;
+    this.state = { kind: 'closed' };
+    this.recent = new RecentReplies();
+  }
+
+  save(reply: SavedReply): Promise<void> {
+    if (this.isOff) return Promise.resolve();
+    this.recent.put(reply);
+    return this.use(undefined, (store) => store.save(reply, this.capBytes));
+  }
+
+  /** The reply saved for `key` by the first of `owners` that has one, marked as opened (after it is given). */
+  async find(key: ReplyKey, owners: readonly string[]): Promise<SavedReply | undefined> {
+    if (this.isOff) return undefined;
+    const known = this.recent.get(key, owners);
+    const found = known ?? (await this.use(undefined, (store) => store.find(key, owners)));
+    if (found === undefined || this.isOff) return undefined;
+    if (known === undefined) this.recent.put(found);
+    void this.touch(found);
+    return found;
+  }
+
+  /** Marks a reply as opened now. */
+  touch(reply: ReplyKey & { owner: string }): Promise<void> {
+    return this.use(undefined, (store) => store.touch(reply));
+  }
+
+  /** Deletes every officer's replies; the public ones stay. */
+  wipeOfficers(): Promise<void> {
+    this.recent.wipe();
+    return this.use(undefined, async (store) => void (await store.wipeOfficers()));
+  }
+
+  /** Deletes every reply (the server has changed). */
+  wipeAll(): Promise<void> {
+    this.recent.wipe(true);
+    return this.use(undefined, async (store) => void (await store.wipeAll()));
+  }
+
+  list(): Promise<SavedReplyEntry[]> {
+    return this.use([], (store) => store.list());
+  }
+
+  /** Opens the database now, so that the first page opened finds it ready. */
+  warm(): Promise<void> {
+    return this.use(undefined, async () => undefined);
+  }
+
+  private use<T>(fallback: T, task: (store: ReplyStore) => Promise<T>): Promise<T> {
+    const run = this.tail.then(async () => {
+      const store = await this.ready();
+      if (store === undefined) return fallback;
+      try {
+        return await task(store);
+      } catch (e) {
+        this.turnOff(e);
+        return fallback;
+      }
+    });
+    this.tail = run.catch(() => undefined);
+    return run.catch(() => fallback);
+  }
+
+  private ready(): Promise<ReplyStore | undefined> {
+    const state = this.state;
+    if (state.kind === 'open') return Promise.resolve(state.store);
+    if (state.kind === 'off' || this.opener === undefined) return Promise.resolve(undefined);
+    if (state.kind === 'opening') return state.ready;
+    const ready = this.open(this.opener);
+    this.state = { kind: 'opening', ready };
+    return ready;
+  }
+
+  private async open(opener: SqlOpener): Promise<ReplyStore | undefined> {
+    let driver: SqlDriver | undefined;
+    try {
+      driver = await withinLimit(opener(), OPEN_LIMIT_MS);
+      // Deleted rows are overwritten, not left readable in free pages.
+      await driver.exec('PRAGMA secure_delete = ON');
+      try {
+        await migrate(driver);
+      } catch (e) {
+        if (!(e instanceof NewerSchemaError)) throw e;
+        // A file of a newer app: its pages are only a copy, so it starts again.
+        await driver.exec('DROP TABLE IF EXISTS replies; PRAGMA user_version = 0');
+        await migrate(driver);
+      }
+      const store = new ReplyStore(driver);
+      // Signed out (the app stopped before a sign-out's wipe ended): no officer's page stays.
+      if (LocalStorage.token === '') await store.wipeOfficers();
+      this.state = { kind: 'open', driver, store };
+      return store;
+    } catch (e) {
+      this.turnOff(e, driver);
+      return undefined;
+    }
+  }
+
+  private turnOff(e: unknown, driver?: SqlDriver): void {
+    const open = this.state.kind === 'open' ? this.state.driver : driver;
+    if (this.state.kind !== 'off')
+      log.error(
+        'saved pages are off; the app works online only: ' +
+          (e instanceof Error ? `${e.name}: ${e.message}` : String(e)),
+      );
+    this.state = { kind: 'off' };
+    this.recent.wipe(true);
+    open?.close().catch(() => undefined);
+  }
+}
+
+/**
+ * The app's store. Jest has no expo-sqlite: there it has no database until
+ * a test gives it one (`deviceStore.useOpener(() => openNodeDriver())`).
+ */
+export const deviceStore = new DeviceStore(
+  process.env.NODE_ENV === 'test' ? undefined : openAppDatabase,
+);
