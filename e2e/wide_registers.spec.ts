@@ -16,8 +16,10 @@ import { expect, test } from './fixtures';
  */
 
 const SIZES = [
-  { width: 800, height: 1280, desktop: false, cardColumns: 2 },
-  { width: 1280, height: 800, desktop: true, cardColumns: 3 },
+  // The officers' side navigation takes 264 px of a tablet's 800 and 304 of
+  // a desktop's 1280, and a card is never drawn narrower than on a phone.
+  { width: 800, height: 1280, desktop: false, cardColumns: 1 },
+  { width: 1280, height: 800, desktop: true, cardColumns: 2 },
   { width: 1920, height: 1080, desktop: true, cardColumns: 3 },
 ];
 
@@ -140,8 +142,9 @@ test.describe('registers on wide screens', () => {
       await showRoute(page, TABLE_REGISTER.route);
       await registerShown(page);
       const table = await page.getByTestId('register-list').getByRole('list').first().boundingBox();
-      // The table spans the window, less its margins.
-      expect(table?.width ?? 0).toBeGreaterThan(size.width - 40);
+      const navigation = await page.getByRole('navigation', { name: 'মেনু' }).boundingBox();
+      // The table spans the window beside the side navigation, less its margins.
+      expect(table?.width ?? 0).toBeGreaterThan(size.width - (navigation?.width ?? 0) - 40);
       await expectWholeScreen(page, `${tag} table register`);
       await shoot(page, testInfo, `${tag}-table-register`);
 
