@@ -10,6 +10,9 @@ export const PHONE = {
   isMobile: true,
   deviceScaleFactor: 1,
   locale: 'bn-BD',
+  // Every figure is a first visit: the service worker would fetch the app
+  // shell for offline use in the background, inside the timed intervals.
+  serviceWorkers: 'block',
 };
 
 /** Launches the Chromium the browser tests use (CHROMIUM_PATH, else chromium on PATH). */
