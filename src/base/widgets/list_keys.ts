@@ -1,8 +1,6 @@
 /** What a key pressed in an open list of options does. */
 export type ListKeyAction =
-  | { kind: 'focus'; index: number }
-  | { kind: 'choose'; index: number }
-  | { kind: 'close' };
+  { kind: 'focus'; index: number } | { kind: 'choose'; index: number } | { kind: 'close' };
 
 /**
  * The keys of an open list of `count` options whose option `current` has the
