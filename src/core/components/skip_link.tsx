@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, Palette } from '@/core/base/app_colors';
+import { useRouteKey } from '@/core/routing/route_scope';
 import { CustomText } from './custom_text';
 
 /** The skip link's text: past the list, to the page buttons. */
@@ -26,14 +27,16 @@ const TARGET_MARK = { dataSet: { skipTarget: 'pages' } } as object;
  */
 export function SkipLink({ text = SKIP_TO_PAGES_TEXT }: { text?: string }) {
   const [focused, setFocused] = useState(false);
+  const link = useRef<View>(null);
   if (Platform.OS !== 'web') return null;
   return (
     <Pressable
+      ref={link}
       role="link"
       accessibilityLabel={text}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
-      onPress={(e) => skipFrom(e.currentTarget as unknown as HTMLElement)}
+      onPress={() => skipFrom(link.current as unknown as HTMLElement | null)}
       style={[styles.link, focused ? styles.shown : styles.hidden]}
       testID="skip-link"
     >
@@ -42,10 +45,29 @@ export function SkipLink({ text = SKIP_TO_PAGES_TEXT }: { text?: string }) {
   );
 }
 
-/** Where a `SkipLink` beside it takes the focus. */
+/** Routes whose skip target had the focus when it went (its register loading a page). */
+const heldFocus = new Set<string>();
+
+/**
+ * Where a `SkipLink` beside it takes the focus. A target that goes while it
+ * holds the focus (the register's body gives way to the loader while the
+ * page asked for on the pagination bar loads) hands the focus to the target
+ * that takes its place on the same route: the keyboard user stays on the
+ * bar, on the page now on show, instead of falling back to the page's start.
+ */
 export function SkipTarget({ children }: { children: ReactNode }) {
+  const box = useRef<View>(null);
+  const routeKey = useRouteKey();
+  useLayoutEffect(() => {
+    const node = box.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || typeof node?.contains !== 'function') return undefined;
+    if (heldFocus.delete(routeKey)) focusIn(node);
+    return () => {
+      if (node.contains(node.ownerDocument.activeElement)) heldFocus.add(routeKey);
+    };
+  }, [routeKey]);
   return (
-    <View {...TARGET_MARK} tabIndex={Platform.OS === 'web' ? -1 : undefined}>
+    <View ref={box} {...TARGET_MARK} tabIndex={Platform.OS === 'web' ? -1 : undefined}>
       {children}
     </View>
   );
@@ -56,13 +78,18 @@ function skipFrom(link: HTMLElement | null): void {
   for (let box = link?.parentElement; box; box = box.parentElement) {
     const target = box.querySelector<HTMLElement>(`[data-${TARGET}]`);
     if (!target) continue;
-    const control =
-      target.querySelector<HTMLElement>('[aria-current="page"]') ??
-      target.querySelector<HTMLElement>('button:not([disabled]), [tabindex="0"]') ??
-      target;
-    control.focus();
+    focusIn(target);
     return;
   }
+}
+
+/** Focuses the page on show in a target, else its first control, else the target itself. */
+function focusIn(target: HTMLElement): void {
+  const control =
+    target.querySelector<HTMLElement>('[aria-current="page"]') ??
+    target.querySelector<HTMLElement>('button:not([disabled]), [tabindex="0"]') ??
+    target;
+  control.focus();
 }
 
 const styles = StyleSheet.create({
