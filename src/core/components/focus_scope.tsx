@@ -77,7 +77,7 @@ export function FocusScope({
       tabIndex={ON_WEB ? -1 : undefined}
       {...(dialogLabel !== undefined && {
         role: 'dialog' as const,
-        'aria-modal': true,
+        'aria-modal': ON_WEB,
         'aria-label': dialogLabel,
       })}
     >

@@ -72,8 +72,7 @@ describe('ShowApp.bottomSheet', () => {
     const user = userEvent.setup();
     await user.press(screen.getByText('open sheet'));
     expect(screen.getByText('sheet line 2')).toBeTruthy();
-    // The sheet is modal: screen readers do not reach the backdrop, a finger does.
-    await user.press(screen.getByTestId('bottom-sheet-barrier', { includeHiddenElements: true }));
+    await user.press(screen.getByTestId('bottom-sheet-barrier'));
     expect(screen.queryByText('sheet line 1')).toBeNull();
     await user.press(screen.getByText('open sheet'));
     await act(async () => ShowApp.closeBottomSheet());

@@ -181,7 +181,8 @@ function SheetLayer({ sheet }: { sheet: Sheet }) {
       />
       <Animated.View
         role="dialog"
-        aria-modal
+        // The browser's screen readers stay in the sheet; on phones the back key closes it.
+        aria-modal={Platform.OS === 'web'}
         aria-label={sheet.label}
         testID="bottom-sheet"
         style={[
