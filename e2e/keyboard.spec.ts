@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { SCREEN_ROUTE } from '../src/core/routing/route_names';
 import { expect, test } from './fixtures';
 import { LICENCE_GROUP, MENU } from './support/app';
+import { placeholderShown } from './support/placeholder';
 import { showRoute } from './support/screens';
 import { demoOfficer, startSignedIn } from './support/session';
 
@@ -73,15 +74,6 @@ function pageQueries(demo: { log: { entries(): { path: string; query: [string, s
     .entries()
     .filter((e) => e.path === REGISTER_PATH)
     .map((e) => Object.fromEntries(e.query));
-}
-
-/** The wide layouts' placeholder, where a width still shows one. */
-async function placeholderShown(page: Page): Promise<boolean> {
-  return page
-    .getByText(/^(Tablet|Desktop)$/)
-    .first()
-    .isVisible()
-    .catch(() => false);
 }
 
 const SIZES = [
