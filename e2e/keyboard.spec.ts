@@ -76,6 +76,83 @@ function pageQueries(demo: { log: { entries(): { path: string; query: [string, s
     .map((e) => Object.fromEntries(e.query));
 }
 
+/** Where a control is drawn, in the window. */
+type Box = { top: number; bottom: number; left: number; right: number };
+
+/**
+ * A control the focus stopped on, where it is drawn, and where the control
+ * before it is drawn at that moment (the page may have scrolled between).
+ */
+type Stop = { name: string; box: Box; before: Box | null; inList: boolean };
+
+/**
+ * Tabs from the start of the page until the focus comes round again (or
+ * `most` presses), and gives the controls it stopped on, in order.
+ */
+async function tabRound(page: Page, most = 60): Promise<Stop[]> {
+  await page.evaluate(() => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    delete (window as { lastStop?: Element }).lastStop;
+  });
+  const stops: Stop[] = [];
+  const seen = new Set<string>();
+  for (let i = 0; i < most; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const el = document.activeElement;
+      if (!(el instanceof HTMLElement) || el === document.body) return null;
+      const boxOf = (e: Element) => {
+        const r = e.getBoundingClientRect();
+        return { top: r.top, bottom: r.bottom, left: r.left, right: r.right };
+      };
+      const memory = window as { lastStop?: Element };
+      const before = memory.lastStop?.isConnected ? boxOf(memory.lastStop) : null;
+      memory.lastStop = el;
+      // Each element once: a mark of its own, kept on it.
+      el.dataset.tabStop ??= String(Math.random());
+      return {
+        key: el.dataset.tabStop,
+        name: (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 40),
+        box: boxOf(el),
+        before,
+        inList: el.closest('[data-testid="register-list"]') !== null,
+      };
+    });
+    if (stop === null) {
+      if (stops.length > 0) break;
+      continue;
+    }
+    if (seen.has(stop.key)) break;
+    seen.add(stop.key);
+    const { key: _, ...rest } = stop;
+    stops.push(rest);
+  }
+  return stops;
+}
+
+/**
+ * The stops that go back against reading order: to a control drawn above and
+ * not wholly to the right (the next column of a row of cards may start
+ * higher), or to one left of them on the same line. Reading order is top to
+ * bottom, left to right along a line; a control inside the one before it
+ * (a card in its list) comes after it. Both are measured as the later one
+ * has the focus, so that a scroll between them does not count.
+ */
+function outOfOrder(stops: Stop[]): string[] {
+  const wrong: string[] = [];
+  stops.slice(1).forEach((stop, i) => {
+    const a = stop.before;
+    const b = stop.box;
+    if (a === null) return;
+    const below = b.top >= a.bottom - 2;
+    const rightOf = b.left >= a.right - 2;
+    const onOrInside = b.top >= a.top - 2 && b.left >= a.left - 1;
+    const ordered = below || rightOf || onOrInside;
+    if (!ordered) wrong.push(`"${stops[i].name}" then "${stop.name}"`);
+  });
+  return wrong;
+}
+
 const SIZES = [
   { label: 'phone', viewport: { width: 412, height: 915 }, touch: true },
   { label: 'desktop', viewport: { width: 1280, height: 800 }, touch: false },
@@ -297,6 +374,42 @@ for (const size of SIZES) {
       await expectTitleFocused(page, 'গোপনীয়তা নীতিমালা');
     });
 
+    test("Tab goes through each screen's controls in reading order", async ({
+      page,
+      request,
+      demo,
+      openApp,
+    }) => {
+      test.setTimeout(120_000);
+      await openApp();
+      await routeIs(page, '/signin');
+      await needsLayout(page);
+      const walks: [string, Stop[]][] = [['sign-in', await tabRound(page)]];
+      for (const route of ['/navigation', '/contact', '/our_services']) {
+        await showRoute(page, route);
+        walks.push([route, await tabRound(page)]);
+      }
+      await startSignedIn(page, request, demo.origin);
+      await openApp();
+      await routeIs(page, '/navigation');
+      walks.push(['statistics dashboard', await tabRound(page)]);
+      await showRoute(page, REGISTER_ROUTE);
+      await expect(page.getByTestId('register-list')).toBeVisible({ timeout: 20_000 });
+      const register = await tabRound(page, 130);
+      walks.push([REGISTER_ROUTE, register]);
+      // Every record and the whole pagination bar are on the way.
+      expect(register.filter((s) => s.inList).length).toBeGreaterThanOrEqual(100);
+      expect(register.some((s) => s.name === 'পরবর্তী পাতা')).toBe(true);
+      await page.getByTestId('register-list').getByRole('button').first().click();
+      await routeIs(page, SCREEN_ROUTE);
+      walks.push(['details', await tabRound(page)]);
+
+      for (const [where, stops] of walks) {
+        expect(stops.length, `${where}: controls reached`).toBeGreaterThan(0);
+        expect(outOfOrder(stops), `${where}: stops before one above or left of them`).toEqual([]);
+      }
+    });
+
     test('the control with the keyboard focus wears a ring; a click leaves none', async ({
       page,
       request,
@@ -329,3 +442,19 @@ for (const size of SIZES) {
     });
   });
 }
+
+test.describe('with a mouse', () => {
+  test.use({ isMobile: false, hasTouch: false });
+
+  test('a control under the pointer is shaded', async ({ page, openApp }) => {
+    await openApp();
+    await routeIs(page, '/signin');
+    const button = page.getByRole('button', { name: 'লগইন', exact: true });
+    const shade = () => button.evaluate((el) => getComputedStyle(el).filter);
+    expect(await shade()).toBe('none');
+    await button.hover();
+    expect(await shade()).toMatch(/^brightness\(0\.9\d*\)$/);
+    await page.mouse.move(0, 0);
+    expect(await shade()).toBe('none');
+  });
+});

@@ -1,4 +1,5 @@
-import { createFocusTrap, type FocusTrap } from 'focus-trap';
+import { createFocusTrap } from 'focus-trap';
+import { tabbable } from 'tabbable';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -24,7 +25,9 @@ const ON_WEB = Platform.OS === 'web';
 /**
  * A layer over the page (a sheet, a dialog, a modal drawer, a floating list)
  * for keyboard and screen-reader use. In the browser, while active, the
- * keyboard focus moves into it, Tab and Shift+Tab go round its controls and
+ * keyboard focus moves into it (onto its first control when it was opened
+ * from the keyboard, onto the layer itself after a tap or a click), Tab and
+ * Shift+Tab go round its controls and
  * never leave it, and when it closes the focus goes back to what had it
  * before (the button that opened it), unless something outside has taken
  * the focus meanwhile (the title of a screen just navigated to). Layers
@@ -60,13 +63,10 @@ export function FocusScope({
   useEffect(() => {
     const container = box.current as unknown as HTMLElement | null;
     if (!ON_WEB || !active || typeof container?.focus !== 'function') return undefined;
-    const trap = trapFocus(container, {
+    return trapFocus(container, {
       escape: () => escape.current?.(),
       initial: () => initial.current?.(container) ?? null,
     });
-    return () => {
-      trap.deactivate();
-    };
   }, [active]);
 
   return (
@@ -88,11 +88,19 @@ export function FocusScope({
 
 type TrapHandlers = { escape: () => void; initial: () => HTMLElement | null };
 
-/** The browser's part of `FocusScope`: a focus trap on `container`, already active. */
-export function trapFocus(container: HTMLElement, handlers: TrapHandlers): FocusTrap {
+/**
+ * The browser's part of `FocusScope`: traps the focus in `container` at once,
+ * and gives back the function that lets it go.
+ */
+export function trapFocus(container: HTMLElement, handlers: TrapHandlers): () => void {
+  const opener = container.ownerDocument.activeElement;
+  const fromKeyboard = opener instanceof HTMLElement && opener.matches(':focus-visible');
   const trap = createFocusTrap(container, {
-    // Nothing given: the first control Tab reaches in the layer, else the layer itself.
-    initialFocus: () => handlers.initial() ?? undefined,
+    // Opened from the keyboard (the opener wears the keyboard's focus ring): the given
+    // element, else the first control Tab reaches in the layer. Opened by a tap or a click:
+    // the layer itself, so that no text field takes the focus and calls up the phone's
+    // keyboard; Tab goes on from there, and screen readers read the layer's name.
+    initialFocus: () => (fromKeyboard ? (handlers.initial() ?? undefined) : container),
     fallbackFocus: container,
     escapeDeactivates: (e) => {
       // Taken here: listeners further out see `defaultPrevented` and leave it.
@@ -113,5 +121,20 @@ export function trapFocus(container: HTMLElement, handlers: TrapHandlers): Focus
     },
   });
   trap.activate();
-  return trap;
+  if (!fromKeyboard || typeof MutationObserver === 'undefined') return () => trap.deactivate();
+  // A layer whose content is still loading (a search panel waiting for its lists) holds
+  // the focus itself at first; its first control takes it over as soon as it is drawn.
+  const arrival = new MutationObserver(() => {
+    if (container.ownerDocument.activeElement !== container) return;
+    const first = tabbable(container)[0];
+    if (first) {
+      first.focus({ preventScroll: true });
+      arrival.disconnect();
+    }
+  });
+  arrival.observe(container, { childList: true, subtree: true });
+  return () => {
+    arrival.disconnect();
+    trap.deactivate();
+  };
 }

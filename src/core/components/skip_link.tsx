@@ -106,6 +106,8 @@ const styles = StyleSheet.create({
   shown: { opacity: 1 },
   // Out of sight but still reached by Tab and read by screen readers.
   hidden: {
+    top: 0,
+    left: 0,
     opacity: 0,
     width: 1,
     height: 1,
