@@ -54,6 +54,12 @@ async function pressUntil(page: Page, key: string, name: string, most: number): 
 
 const tabTo = (page: Page, name: string, most: number) => pressUntil(page, 'Tab', name, most);
 
+function currentRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() =>
+    (window as unknown as { __talv?: { currentRoute(): string } }).__talv?.currentRoute(),
+  );
+}
+
 async function routeIs(page: Page, route: string): Promise<void> {
   await page.waitForFunction(
     (r) =>
@@ -196,10 +202,12 @@ for (const size of SIZES) {
         await page.keyboard.press('Enter');
         await expect.poll(async () => (await focusOf(page)).inDrawer).toBe(true);
       }
-      await pressUntil(page, 'Tab', LICENCE_GROUP, 40).catch(() => undefined);
-      if (!(await page.getByRole('button', { name: REGISTER, exact: true }).isVisible()))
+      // The licence group opens on Enter where its entries are not on show yet.
+      if (!(await page.getByRole('button', { name: REGISTER, exact: true }).isVisible())) {
+        if ((await focusOf(page)).name !== LICENCE_GROUP) await tabTo(page, LICENCE_GROUP, 40);
         await page.keyboard.press('Enter');
-      await tabTo(page, REGISTER, 10);
+      }
+      await tabTo(page, REGISTER, 40);
       await page.keyboard.press('Enter');
       await routeIs(page, REGISTER_ROUTE);
       await expectTitleFocused(page, REGISTER);
@@ -252,15 +260,25 @@ for (const size of SIZES) {
       const firstText = ((await first.textContent()) ?? '').trim();
       await tabTo(page, firstText, 15);
       await page.keyboard.press('Enter');
-      await routeIs(page, SCREEN_ROUTE);
-      await expect.poll(() => focusOf(page)).toMatchObject({ testId: 'app-bar-title' });
-      expect((await focusOf(page)).name).not.toBe(REGISTER);
+      const detail = page.getByTestId('detail-page').filter({ visible: true }).first();
+      await expect(detail).toBeVisible();
 
-      // Back to the register: its title has the focus again, and its page is the one left.
-      await pressUntil(page, 'Shift+Tab', 'ফিরে যান', 3);
-      await page.keyboard.press('Enter');
-      await routeIs(page, REGISTER_ROUTE);
-      await expectTitleFocused(page, REGISTER);
+      if ((await currentRoute(page)) === SCREEN_ROUTE) {
+        // Pushed as its own screen (phones, tablets): its title has the focus; its back
+        // button leads back to the register, whose title has it again.
+        await expect.poll(() => focusOf(page)).toMatchObject({ testId: 'app-bar-title' });
+        expect((await focusOf(page)).name).not.toBe(REGISTER);
+        await pressUntil(page, 'Shift+Tab', 'ফিরে যান', 3);
+        await page.keyboard.press('Enter');
+        await routeIs(page, REGISTER_ROUTE);
+        await expectTitleFocused(page, REGISTER);
+      } else {
+        // Beside the list (desktops): Escape closes it and the focus is back on the record.
+        await page.keyboard.press('Escape');
+        await expect(detail).toBeHidden();
+        await expect.poll(async () => (await focusOf(page)).name).toBe(firstText);
+      }
+      expect(pageQueries(demo).at(-1)?.page, 'the page left is the page on show').toBe('2');
     });
 
     test('Escape closes the innermost layer only, and the focus goes back to what opened it', async ({
