@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { SCREEN_ROUTE } from '../src/core/routing/route_names';
 import { expect, test } from './fixtures';
@@ -81,6 +81,14 @@ function pageQueries(demo: { log: { entries(): { path: string; query: [string, s
     .filter((e) => e.path === REGISTER_PATH)
     .map((e) => Object.fromEntries(e.query));
 }
+
+/** What a test starting signed in is given. */
+type OfficerStart = {
+  page: Page;
+  request: APIRequestContext;
+  demo: { origin: string };
+  openApp: () => Promise<Page>;
+};
 
 /** Where a control is drawn, in the window. */
 type Box = { top: number; bottom: number; left: number; right: number };
@@ -173,16 +181,32 @@ for (const size of SIZES) {
       test.skip(await placeholderShown(page), 'this width shows a placeholder page, no layout');
     }
 
+    /** Starts the app signed out: the splash hands over to sign-in by itself. */
+    async function startOnSignIn(page: Page, openApp: () => Promise<Page>): Promise<void> {
+      await openApp();
+      await routeIs(page, '/signin');
+      await needsLayout(page);
+    }
+
+    /** Starts the app signed in, on the register when asked (its list on show). */
+    async function startOfficer(
+      { page, request, demo, openApp }: OfficerStart,
+      onRegister: boolean,
+    ): Promise<void> {
+      await startOfficer({ page, request, demo, openApp }, false);
+      if (!onRegister) return;
+      await showRoute(page, REGISTER_ROUTE);
+      await expect(page.getByTestId('register-list')).toBeVisible({ timeout: 20_000 });
+    }
+
     test('signs in, opens a register from the navigation, searches, pages and opens a record', async ({
       page,
       openApp,
       demo,
     }) => {
       test.setTimeout(90_000);
-      await openApp();
       // The splash hands over by itself; the first screen does not take the focus.
-      await routeIs(page, '/signin');
-      await needsLayout(page);
+      await startOnSignIn(page, openApp);
       expect(await focusOf(page)).toMatchObject({ role: 'body' });
 
       const officer = demoOfficer();
@@ -287,12 +311,7 @@ for (const size of SIZES) {
       demo,
       openApp,
     }) => {
-      await startSignedIn(page, request, demo.origin);
-      await openApp();
-      await routeIs(page, '/navigation');
-      await needsLayout(page);
-      await showRoute(page, REGISTER_ROUTE);
-      await expect(page.getByTestId('register-list')).toBeVisible({ timeout: 20_000 });
+      await startOfficer({ page, request, demo, openApp }, true);
 
       const opener = page.getByRole('button', { name: SEARCH, exact: true });
       await opener.focus();
@@ -337,10 +356,7 @@ for (const size of SIZES) {
       demo,
       openApp,
     }) => {
-      await startSignedIn(page, request, demo.origin);
-      await openApp();
-      await routeIs(page, '/navigation');
-      await needsLayout(page);
+      await startOfficer({ page, request, demo, openApp }, false);
       const menu = page.getByRole('button', { name: MENU, exact: true }).first();
       // Wide screens show the navigation beside the page: no drawer to open.
       test.skip(!(await menu.isVisible()), 'no modal drawer at this width');
@@ -399,9 +415,7 @@ for (const size of SIZES) {
       openApp,
     }) => {
       test.setTimeout(120_000);
-      await openApp();
-      await routeIs(page, '/signin');
-      await needsLayout(page);
+      await startOnSignIn(page, openApp);
       const walks: [string, Stop[]][] = [['sign-in', await tabRound(page)]];
       for (const route of ['/navigation', '/contact', '/our_services']) {
         await showRoute(page, route);
@@ -434,12 +448,7 @@ for (const size of SIZES) {
       demo,
       openApp,
     }) => {
-      await startSignedIn(page, request, demo.origin);
-      await openApp();
-      await routeIs(page, '/navigation');
-      await needsLayout(page);
-      await showRoute(page, REGISTER_ROUTE);
-      await expect(page.getByTestId('register-list')).toBeVisible({ timeout: 20_000 });
+      await startOfficer({ page, request, demo, openApp }, true);
       const ring = () =>
         page.evaluate(() => {
           const el = document.activeElement as HTMLElement;
