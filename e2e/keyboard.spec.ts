@@ -193,7 +193,10 @@ for (const size of SIZES) {
       { page, request, demo, openApp }: OfficerStart,
       onRegister: boolean,
     ): Promise<void> {
-      await startOfficer({ page, request, demo, openApp }, false);
+      await startSignedIn(page, request, demo.origin);
+      await openApp();
+      await routeIs(page, '/navigation');
+      await needsLayout(page);
       if (!onRegister) return;
       await showRoute(page, REGISTER_ROUTE);
       await expect(page.getByTestId('register-list')).toBeVisible({ timeout: 20_000 });
