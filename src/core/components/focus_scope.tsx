@@ -31,8 +31,9 @@ const ON_WEB = Platform.OS === 'web';
  * never leave it, and when it closes the focus goes back to what had it
  * before (the button that opened it), unless something outside has taken
  * the focus meanwhile (the title of a screen just navigated to). Layers
- * stack: the one opened last holds the focus, and Escape reaches it alone,
- * so Escape closes the innermost layer only:
+ * stack: the one opened last holds the focus, and Escape reaches it alone
+ * (no other part of the page sees it while a layer is open), so Escape
+ * closes the innermost layer only:
  *
  *   <FocusScope onEscape={close}>
  *     ...the sheet's content...
@@ -102,12 +103,8 @@ export function trapFocus(container: HTMLElement, handlers: TrapHandlers): () =>
     // keyboard; Tab goes on from there, and screen readers read the layer's name.
     initialFocus: () => (fromKeyboard ? (handlers.initial() ?? undefined) : container),
     fallbackFocus: container,
-    escapeDeactivates: (e) => {
-      // Taken here: listeners further out see `defaultPrevented` and leave it.
-      e.preventDefault();
-      handlers.escape();
-      return false;
-    },
+    // Escape is the layer stack's (below), not the trap's.
+    escapeDeactivates: false,
     allowOutsideClick: true,
     preventScroll: true,
     delayReturnFocus: false,
@@ -121,7 +118,12 @@ export function trapFocus(container: HTMLElement, handlers: TrapHandlers): () =>
     },
   });
   trap.activate();
-  if (!fromKeyboard || typeof MutationObserver === 'undefined') return () => trap.deactivate();
+  const leaveStack = enterLayer(container.ownerDocument, handlers.escape);
+  const release = () => {
+    leaveStack();
+    trap.deactivate();
+  };
+  if (!fromKeyboard || typeof MutationObserver === 'undefined') return release;
   // A layer whose content is still loading (a search panel waiting for its lists) holds
   // the focus itself at first; its first control takes it over as soon as it is drawn.
   const arrival = new MutationObserver(() => {
@@ -135,6 +137,39 @@ export function trapFocus(container: HTMLElement, handlers: TrapHandlers): () =>
   arrival.observe(container, { childList: true, subtree: true });
   return () => {
     arrival.disconnect();
-    trap.deactivate();
+    release();
+  };
+}
+
+/** The Escape handlers of the open layers, the innermost last. */
+const layers: (() => void)[] = [];
+const listening = new WeakSet<Document>();
+
+/**
+ * Puts a layer on the stack and gives back the function that takes it off.
+ * While any layer is open, Escape is the innermost layer's alone: it is taken
+ * as it enters the page, before any other part sees it (a detail pane that
+ * closes on Escape stays open under a sheet).
+ */
+function enterLayer(doc: Document, escape: () => void): () => void {
+  if (!listening.has(doc)) {
+    listening.add(doc);
+    doc.addEventListener(
+      'keydown',
+      (e) => {
+        const innermost = layers[layers.length - 1];
+        if (e.key !== 'Escape' || innermost === undefined) return;
+        e.preventDefault();
+        e.stopPropagation();
+        innermost();
+      },
+      true,
+    );
+  }
+  const entry = () => escape();
+  layers.push(entry);
+  return () => {
+    const at = layers.lastIndexOf(entry);
+    if (at >= 0) layers.splice(at, 1);
   };
 }

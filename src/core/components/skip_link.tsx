@@ -40,7 +40,8 @@ export function SkipLink({ text = SKIP_TO_PAGES_TEXT }: { text?: string }) {
       style={[styles.link, focused ? styles.shown : styles.hidden]}
       testID="skip-link"
     >
-      <CustomText text={text} color={AppColors.white} maxLines={0} />
+      {/* Out of sight it holds no text: its name is its label. */}
+      {focused && <CustomText text={text} color={AppColors.white} maxLines={0} />}
     </Pressable>
   );
 }
