@@ -435,6 +435,14 @@ for (const size of SIZES) {
       // Every record and the whole pagination bar are on the way.
       expect(register.filter((s) => s.inList).length).toBeGreaterThanOrEqual(100);
       expect(register.some((s) => s.name === 'পরবর্তী পাতা')).toBe(true);
+      // Inside the search sheet, the round is the sheet's.
+      await page.getByRole('button', { name: SEARCH, exact: true }).click();
+      await expect(page.getByTestId('licence-search-panel')).toBeVisible();
+      const sheet = await tabRound(page);
+      expect(sheet.map((s) => s.name).at(-1)).toBe('Search');
+      walks.push(['search sheet', sheet]);
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('bottom-sheet')).toBeHidden();
       await page.getByTestId('register-list').getByRole('button').first().click();
       await routeIs(page, SCREEN_ROUTE);
       walks.push(['details', await tabRound(page)]);
