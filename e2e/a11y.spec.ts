@@ -1,15 +1,36 @@
 import { audit, controls, describeContrast, describeFindings, findingLines } from './support/axe';
 import { screensToVisit, visit } from './support/screens';
+import { placeholderShown } from './support/placeholder';
 import { startSignedIn } from './support/session';
 import { expect, test } from './fixtures';
 
+/** The widths audited: phones, a tablet upright, a laptop and a desktop screen. */
+const SIZES = [
+  { width: 412, height: 915, touch: true },
+  { width: 800, height: 1280, touch: true },
+  { width: 1280, height: 800, touch: false },
+  { width: 1920, height: 1080, touch: false },
+];
+
 /**
- * The accessibility audit: axe-core on every screen built so far, at phone
- * size. A serious or critical finding fails the screen, except colour
+ * The accessibility audit: axe-core on every screen built so far, at each of
+ * the sizes. A serious or critical finding fails the screen, except colour
  * contrast, which comes from the system's own colours and is listed apart;
- * every control must carry an accessible name and be found by it.
+ * every control must carry an accessible name and be found by it. A width
+ * that shows a placeholder page instead of the screen's layout is skipped.
  */
-test.describe('accessibility', () => {
+for (const size of SIZES) {
+  test.describe(`accessibility at ${size.width} x ${size.height}`, () => {
+    test.use({
+      viewport: { width: size.width, height: size.height },
+      isMobile: size.touch,
+      hasTouch: size.touch,
+    });
+    auditScreens();
+  });
+}
+
+function auditScreens(): void {
   for (const screen of screensToVisit()) {
     test(`${screen.name}: no serious finding, every control found by its name`, async ({
       page,
@@ -17,7 +38,10 @@ test.describe('accessibility', () => {
       demo,
     }, testInfo) => {
       if (screen.signedIn) await startSignedIn(page, request, demo.origin);
-      await visit(page, demo.origin, screen);
+      // The app first, past its splash; then the screen, where the width has a layout.
+      await visit(page, demo.origin, { ...screen, open: async () => undefined });
+      test.skip(await placeholderShown(page), 'this width shows a placeholder page, no layout');
+      await screen.open(page);
 
       const result = await audit(page, screen.scope);
       if (result.contrast.length) {
@@ -48,4 +72,4 @@ test.describe('accessibility', () => {
       }
     });
   }
-});
+}

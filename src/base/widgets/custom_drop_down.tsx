@@ -14,6 +14,8 @@ import { Space } from '@/core/base/space';
 import { Typo } from '@/core/base/typo';
 import { CustomText } from '@/core/components/custom_text';
 import { isDropdownModel, type DropdownModel } from './dropdown_model';
+import { FocusScope } from '@/core/components/focus_scope';
+import { listKeyAction } from './list_keys';
 import { closeOnOutsideTap } from './outside_tap';
 
 /** A text that the drop-down shows and sets on choice (a MobX `observable.box` fits). */
@@ -107,7 +109,9 @@ function measure(target: Measurable | null, done: (frame: Frame) => void): void 
  * A chooser: a closed field showing `selectedTitle` that opens a floating
  * list of the items laid over the screen, anchored to the field. Choosing a
  * row calls `onChanged`, then sets the shown text, then closes the list; a tap
- * outside the list closes it too.
+ * outside the list closes it too. With a keyboard (web) the open list takes
+ * the focus on the chosen option; the arrows, Home and End move, Enter and
+ * Space choose, Escape and Tab close it, and the focus goes back to the field.
  */
 function CustomDropDownImpl<T extends DropdownModel | string>({
   items,
@@ -200,6 +204,7 @@ function CustomDropDownImpl<T extends DropdownModel | string>({
   });
 
   // On the web a tap outside the list closes it and still reaches what lies under it.
+  // (Escape is the list's focus scope's: it closes the list and nothing under it.)
   useEffect(() => {
     if (!open || Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
     const inside = (node: unknown, target: EventTarget | null) =>
@@ -207,16 +212,24 @@ function CustomDropDownImpl<T extends DropdownModel | string>({
     const onPointerDown = (e: Event) => {
       if (!inside(panel.current, e.target) && !inside(anchor.current, e.target)) close();
     };
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') close();
-    };
     document.addEventListener('pointerdown', onPointerDown, true);
-    document.addEventListener('keydown', onKey, true);
-    return () => {
-      document.removeEventListener('pointerdown', onPointerDown, true);
-      document.removeEventListener('keydown', onKey, true);
-    };
+    return () => document.removeEventListener('pointerdown', onPointerDown, true);
   });
+
+  // The keys of the open list (web): arrows, Home and End move among the options,
+  // Enter and Space choose, Tab closes.
+  const onListKey = (e: KeyEvent) => {
+    const options = [...e.currentTarget.querySelectorAll<HTMLElement>('[role="option"]')];
+    const current = options.findIndex((o) => o === e.currentTarget.ownerDocument.activeElement);
+    const action = listKeyAction(e.key, current, options.length);
+    if (action === null) return;
+    e.preventDefault();
+    if (action.kind === 'close') close();
+    else if (action.kind === 'choose') {
+      const item = shown[action.index];
+      if (item !== undefined) choose(item, dropdownItemTitle(item));
+    } else focusOption(options[action.index]);
+  };
 
   const primary = AppColors.primaryColor;
   return (
@@ -227,6 +240,7 @@ function CustomDropDownImpl<T extends DropdownModel | string>({
       accessibilityRole="button"
       accessibilityLabel={label !== '' ? `${label} ${title}` : title}
       aria-expanded={open}
+      aria-haspopup="listbox"
     >
       {label !== '' && (
         <>
@@ -273,8 +287,15 @@ function CustomDropDownImpl<T extends DropdownModel | string>({
                 },
               ]}
             >
-              <View style={[styles.surface, { borderRadius: AppSize.radius }]}>
-                <View style={[styles.box, { marginVertical: 0.5 * AppSize.vertical }]}>
+              <FocusScope
+                style={[styles.surface, { borderRadius: AppSize.radius }]}
+                onEscape={close}
+                initialFocus={chosenOption}
+              >
+                <View
+                  style={[styles.box, { marginVertical: 0.5 * AppSize.vertical }]}
+                  {...({ onKeyDown: onListKey } as object)}
+                >
                   <ItemList
                     items={shown}
                     selected={title}
@@ -283,13 +304,30 @@ function CustomDropDownImpl<T extends DropdownModel | string>({
                     onChoose={choose}
                   />
                 </View>
-              </View>
+              </FocusScope>
             </View>
           </View>
         </Portal>
       )}
     </Pressable>
   );
+}
+
+/** A key press in the open list, as the browser hands it over. */
+type KeyEvent = { key: string; currentTarget: HTMLElement; preventDefault(): void };
+
+/** Where the focus goes when the list opens: the chosen option, else the first. */
+function chosenOption(list: HTMLElement): HTMLElement | null {
+  const option =
+    list.querySelector<HTMLElement>('[role="option"][aria-selected="true"]') ??
+    list.querySelector<HTMLElement>('[role="option"]');
+  option?.scrollIntoView?.({ block: 'nearest' });
+  return option;
+}
+
+function focusOption(option: HTMLElement | undefined): void {
+  option?.focus({ preventScroll: true });
+  option?.scrollIntoView?.({ block: 'nearest' });
 }
 
 function ItemList<T extends DropdownModel | string>(props: {
@@ -321,7 +359,8 @@ function ItemList<T extends DropdownModel | string>(props: {
             role="option"
             accessibilityLabel={itemTitle}
             aria-selected={selected}
-            focusable
+            // Reached by the arrow keys, not by Tab.
+            focusable={false}
             onPress={() => props.onChoose(item, itemTitle)}
             style={[styles.row, selected && { backgroundColor: highlight }]}
           >

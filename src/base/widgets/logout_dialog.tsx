@@ -4,6 +4,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { Loader } from './loader';
 import { CustomText } from '@/core/components/custom_text';
+import { FocusScope } from '@/core/components/focus_scope';
 import type { SignOutSource } from '@/base/session/sign_out_controller';
 import { Palette } from '@/core/base/app_colors';
 
@@ -20,6 +21,8 @@ type Props = {
  * Asks before signing out. "Logout" starts the sign-out and shows the spinner
  * in its place while it runs; on success all routes are replaced, and the
  * dialog goes with them. On failure it stays open with its button back.
+ * The keyboard focus stays in the dialog while it is open, Escape closes it
+ * as "Cancel" does, and the focus goes back to what opened it.
  */
 export const LogoutDialog = observer(function LogoutDialog({
   controller,
@@ -29,30 +32,32 @@ export const LogoutDialog = observer(function LogoutDialog({
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onClose} style={styles.dialog} testID="logout-dialog">
-        <Dialog.Title style={styles.title}>Logout</Dialog.Title>
-        <Dialog.Content>
-          <CustomText text="Are you sure you want to log out?" fontSize={16} maxLines={0} />
-        </Dialog.Content>
-        <View style={styles.actions}>
-          <Button mode="text" uppercase={false} textColor={BLUE} onPress={onClose}>
-            Cancel
-          </Button>
-          {controller.isLogoutLoading ? (
-            <View style={styles.spinner} testID="logout-spinner">
-              <Loader />
-            </View>
-          ) : (
-            <Button
-              mode="contained"
-              uppercase={false}
-              buttonColor={WHITE}
-              textColor={BLUE}
-              onPress={() => void controller.logOutProcess()}
-            >
-              Logout
+        <FocusScope onEscape={onClose} dialogLabel="Logout">
+          <Dialog.Title style={styles.title}>Logout</Dialog.Title>
+          <Dialog.Content>
+            <CustomText text="Are you sure you want to log out?" fontSize={16} maxLines={0} />
+          </Dialog.Content>
+          <View style={styles.actions}>
+            <Button mode="text" uppercase={false} textColor={BLUE} onPress={onClose}>
+              Cancel
             </Button>
-          )}
-        </View>
+            {controller.isLogoutLoading ? (
+              <View style={styles.spinner} testID="logout-spinner">
+                <Loader />
+              </View>
+            ) : (
+              <Button
+                mode="contained"
+                uppercase={false}
+                buttonColor={WHITE}
+                textColor={BLUE}
+                onPress={() => void controller.logOutProcess()}
+              >
+                Logout
+              </Button>
+            )}
+          </View>
+        </FocusScope>
       </Dialog>
     </Portal>
   );

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
-import { Fragment, useContext, type ReactNode } from 'react';
-import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Fragment, useContext, useRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { appContext } from '@/core/base/app_context';
 import { AppCore } from '@/core/base/app_core';
@@ -8,6 +8,7 @@ import { AppSize } from '@/core/base/app_size';
 import { AppStyle } from '@/core/base/app_style';
 import { SupperSize } from '@/core/base/supper';
 import { back } from '@/core/routing/navigator';
+import { useTitleFocus } from '@/core/routing/title_focus';
 import { AppBarIconButton, AppBarIconColor } from './app_bar_button';
 import { CustomText } from './custom_text';
 import { useDrawerScope } from '@/core/components/drawer/drawer_scope';
@@ -132,6 +133,9 @@ type BarProps = {
 /** The bar itself: it reaches under the status bar and reserves its preferred height below it. */
 function Bar(p: BarProps) {
   const top = appContext.insets.top;
+  // After a navigation the keyboard focus lands on the title of the screen now on show.
+  const title = useRef<View>(null);
+  useTitleFocus(title);
   return (
     <AppBarIconColor.Provider value={p.iconColor}>
       <View
@@ -147,7 +151,12 @@ function Bar(p: BarProps) {
       >
         <View style={[styles.toolbar, { height: Math.min(p.toolbarHeight, p.preferredHeight) }]}>
           {p.leading !== null && <View style={styles.leading}>{p.leading}</View>}
-          <View style={[styles.title, { paddingLeft: p.titleSpacing }]}>
+          <View
+            ref={title}
+            style={[styles.title, { paddingLeft: p.titleSpacing }]}
+            tabIndex={Platform.OS === 'web' ? -1 : undefined}
+            testID="app-bar-title"
+          >
             <CustomText
               text={p.title}
               style={p.titleStyle}

@@ -13,6 +13,7 @@ import {
 import { appContext, keys } from '@/core/base/app_context';
 import { AppColors, Palette } from '@/core/base/app_colors';
 import { RouteKeyContext } from '@/core/routing/route_scope';
+import { FocusScope } from './focus_scope';
 import { useKeyboardInset } from './keyboard_inset';
 
 export type BottomSheetOptions = {
@@ -122,19 +123,12 @@ export function BottomSheetHost() {
 
   useEffect(() => {
     if (!anyVisible) return undefined;
+    // Escape on the web is the sheet's own focus scope's (the innermost layer's).
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       ShowApp.closeBottomSheet();
       return true;
     });
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return () => sub.remove();
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') ShowApp.closeBottomSheet();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => {
-      sub.remove();
-      document.removeEventListener('keydown', onKey);
-    };
+    return () => sub.remove();
   }, [anyVisible]);
 
   if (!anyVisible) return null;
@@ -187,6 +181,8 @@ function SheetLayer({ sheet }: { sheet: Sheet }) {
       />
       <Animated.View
         role="dialog"
+        // The browser's screen readers stay in the sheet; on phones the back key closes it.
+        aria-modal={Platform.OS === 'web'}
         aria-label={sheet.label}
         testID="bottom-sheet"
         style={[
@@ -200,11 +196,13 @@ function SheetLayer({ sheet }: { sheet: Sheet }) {
           },
         ]}
       >
-        {sheet.owner === null ? (
-          body
-        ) : (
-          <RouteKeyContext.Provider value={sheet.owner}>{body}</RouteKeyContext.Provider>
-        )}
+        <FocusScope style={styles.scope} onEscape={() => closeSheet(sheet.id)}>
+          {sheet.owner === null ? (
+            body
+          ) : (
+            <RouteKeyContext.Provider value={sheet.owner}>{body}</RouteKeyContext.Provider>
+          )}
+        </FocusScope>
       </Animated.View>
     </View>
   );
@@ -212,6 +210,7 @@ function SheetLayer({ sheet }: { sheet: Sheet }) {
 
 const styles = StyleSheet.create({
   barrier: { backgroundColor: BARRIER },
+  scope: { flexShrink: 1 },
   sheet: {
     position: 'absolute',
     left: 0,

@@ -22,6 +22,7 @@ import {
 import { AppCore } from '@/core/base/app_core';
 import { AppRatio } from '@/core/base/app_ratio';
 import { CustomContainer } from '@/core/components/custom_container';
+import { FocusScope } from '@/core/components/focus_scope';
 import { DrawerScope, useDrawerScope, type DrawerControls } from './drawer_scope';
 import { usePageShown } from '@/core/routing/page_shown';
 import { DrawerMotion } from './drawer_motion';
@@ -67,7 +68,6 @@ export function AppDrawer({ children }: { children: ReactNode }) {
   const pageShown = usePageShown();
   const focused = screenFocused && pageShown;
   const frame = useRef<View>(null);
-  const panel = useRef<View>(null);
 
   useEffect(() => motion.setWidth(width), [motion, width]);
   useEffect(() => motion.followReduceMotion(), [motion]);
@@ -78,33 +78,16 @@ export function AppDrawer({ children }: { children: ReactNode }) {
   }, [motion]);
 
   // On the screen on show, the back button closes an open drawer before any other handler
-  // (the last one added is asked first), and so does Escape on the web.
+  // (the last one added is asked first). On the web the open panel is a focus scope: the
+  // focus moves in and stays there, Escape closes it, and the focus goes back on closing.
   useEffect(() => {
     if (!open || !focused) return undefined;
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       motion.slide(false);
       return true;
     });
-    if (!ON_WEB || typeof document === 'undefined') return () => back.remove();
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') motion.slide(false);
-    };
-    document.addEventListener('keydown', onKey);
-    return () => {
-      back.remove();
-      document.removeEventListener('keydown', onKey);
-    };
+    return () => back.remove();
   }, [open, focused, motion]);
-
-  // On the web the keyboard focus moves into the open panel, and back where it was on closing.
-  useEffect(() => {
-    if (!open || !ON_WEB || typeof document === 'undefined') return undefined;
-    const before = document.activeElement;
-    (panel.current as unknown as HTMLElement | null)?.focus?.();
-    return () => {
-      if (before instanceof HTMLElement && before.isConnected) before.focus();
-    };
-  }, [open]);
 
   const controls = useMemo<AppDrawerControls>(
     () => ({
@@ -145,16 +128,17 @@ export function AppDrawer({ children }: { children: ReactNode }) {
         />
       </Animated.View>
       <Animated.View
-        ref={panel}
         testID="app-drawer-surface"
         style={[styles.surface, { width, transform: [{ translateX }] }, !shown && styles.gone]}
         aria-hidden={!open}
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
         tabIndex={ON_WEB ? -1 : undefined}
       >
-        <DrawerScope.Provider value={controls}>
-          <DrawerPanel />
-        </DrawerScope.Provider>
+        <FocusScope active={open && focused} onEscape={controls.closeDrawer} style={styles.fill}>
+          <DrawerScope.Provider value={controls}>
+            <DrawerPanel />
+          </DrawerScope.Provider>
+        </FocusScope>
       </Animated.View>
     </View>
   );

@@ -11,6 +11,7 @@ import { Typo } from '@/core/base/typo';
 import { CustomButton } from '@/core/components/custom_button';
 import { CustomText } from '@/core/components/custom_text';
 import { PaginationWidget, type PagingBlock } from '@/core/components/pagination_widget';
+import { SkipLink, SkipTarget } from '@/core/components/skip_link';
 import type { RegisterController } from '@/feature/admin/license_shared/controller/register_controller';
 
 export const LOAD_FAILED_TEXT = 'তথ্য লোড করতে সমস্যা হয়েছে';
@@ -62,6 +63,7 @@ function RegisterBodyImpl<M>({
   return (
     <View style={styles.page}>
       <SavedPageNotice saved={controller.saved} onRetry={() => void controller.retryPage()} />
+      <SkipLink />
       <ScrollView
         // Reachable by keyboard even when no row holds a control.
         focusable
@@ -86,7 +88,9 @@ function RegisterBodyImpl<M>({
           <CustomButton text={RETRY_TEXT} onPressed={() => void controller.retryFailed()} />
         </View>
       )}
-      <PaginationWidget pagination={paging(model)} onPage={onPage} />
+      <SkipTarget>
+        <PaginationWidget pagination={paging(model)} onPage={onPage} />
+      </SkipTarget>
     </View>
   );
 }

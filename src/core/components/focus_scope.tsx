@@ -1,0 +1,175 @@
+import { createFocusTrap } from 'focus-trap';
+import { tabbable } from 'tabbable';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export type FocusScopeProps = {
+  /** Whether the layer is open; a drawer that stays built while closed passes false. */
+  active?: boolean;
+  /** Escape while this layer is the innermost one (web); other layers under it stay open. */
+  onEscape?: () => void;
+  /**
+   * Where the keyboard focus goes on opening, given the scope's element; the
+   * first control in the layer when absent or when it gives nothing.
+   */
+  initialFocus?: (container: HTMLElement) => HTMLElement | null;
+  /** Given for a layer that has no dialog of its own: the scope is a modal dialog of this name. */
+  dialogLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+};
+
+const ON_WEB = Platform.OS === 'web';
+
+/**
+ * A layer over the page (a sheet, a dialog, a modal drawer, a floating list)
+ * for keyboard and screen-reader use. In the browser, while active, the
+ * keyboard focus moves into it (onto its first control when it was opened
+ * from the keyboard, onto the layer itself after a tap or a click), Tab and
+ * Shift+Tab go round its controls and
+ * never leave it, and when it closes the focus goes back to what had it
+ * before (the button that opened it), unless something outside has taken
+ * the focus meanwhile (the title of a screen just navigated to). Layers
+ * stack: the one opened last holds the focus, and Escape reaches it alone
+ * (no other part of the page sees it while a layer is open), so Escape
+ * closes the innermost layer only:
+ *
+ *   <FocusScope onEscape={close}>
+ *     ...the sheet's content...
+ *   </FocusScope>
+ *
+ * Clicks outside are let through (a backdrop that closes the layer on a tap
+ * does so itself). On phones it is a plain box: the back button closes layers
+ * there, and the platform keeps screen readers inside a modal.
+ */
+export function FocusScope({
+  active = true,
+  onEscape,
+  initialFocus,
+  dialogLabel,
+  style,
+  testID,
+  children,
+}: FocusScopeProps) {
+  const box = useRef<View>(null);
+  // The latest handlers, so that the trap need not be rebuilt on every render.
+  const escape = useRef(onEscape);
+  const initial = useRef(initialFocus);
+  useLayoutEffect(() => {
+    escape.current = onEscape;
+    initial.current = initialFocus;
+  });
+
+  useEffect(() => {
+    const container = box.current as unknown as HTMLElement | null;
+    if (!ON_WEB || !active || typeof container?.focus !== 'function') return undefined;
+    return trapFocus(container, {
+      escape: () => escape.current?.(),
+      initial: () => initial.current?.(container) ?? null,
+    });
+  }, [active]);
+
+  return (
+    <View
+      ref={box}
+      style={style}
+      testID={testID}
+      tabIndex={ON_WEB ? -1 : undefined}
+      {...(dialogLabel !== undefined && {
+        role: 'dialog' as const,
+        'aria-modal': ON_WEB,
+        'aria-label': dialogLabel,
+      })}
+    >
+      {children}
+    </View>
+  );
+}
+
+type TrapHandlers = { escape: () => void; initial: () => HTMLElement | null };
+
+/**
+ * The browser's part of `FocusScope`: traps the focus in `container` at once,
+ * and gives back the function that lets it go.
+ */
+export function trapFocus(container: HTMLElement, handlers: TrapHandlers): () => void {
+  const opener = container.ownerDocument.activeElement;
+  const fromKeyboard = opener instanceof HTMLElement && opener.matches(':focus-visible');
+  const trap = createFocusTrap(container, {
+    // Opened from the keyboard (the opener wears the keyboard's focus ring): the given
+    // element, else the first control Tab reaches in the layer. Opened by a tap or a click:
+    // the layer itself, so that no text field takes the focus and calls up the phone's
+    // keyboard; Tab goes on from there, and screen readers read the layer's name.
+    initialFocus: () => (fromKeyboard ? (handlers.initial() ?? undefined) : container),
+    fallbackFocus: container,
+    // Escape is the layer stack's (below), not the trap's.
+    escapeDeactivates: false,
+    allowOutsideClick: true,
+    preventScroll: true,
+    delayReturnFocus: false,
+    returnFocusOnDeactivate: true,
+    // Back to the opener only while the focus is still in the layer or has
+    // fallen to the page's body (the layer's element is gone).
+    setReturnFocus: (opener) => {
+      const now = container.ownerDocument.activeElement;
+      const lost = now === null || now === container.ownerDocument.body || container.contains(now);
+      return lost ? opener : false;
+    },
+  });
+  trap.activate();
+  const leaveStack = enterLayer(container.ownerDocument, handlers.escape);
+  const release = () => {
+    leaveStack();
+    trap.deactivate();
+  };
+  if (!fromKeyboard || typeof MutationObserver === 'undefined') return release;
+  // A layer whose content is still loading (a search panel waiting for its lists) holds
+  // the focus itself at first; its first control takes it over as soon as it is drawn.
+  const arrival = new MutationObserver(() => {
+    if (container.ownerDocument.activeElement !== container) return;
+    const first = tabbable(container)[0];
+    if (first) {
+      first.focus({ preventScroll: true });
+      arrival.disconnect();
+    }
+  });
+  arrival.observe(container, { childList: true, subtree: true });
+  return () => {
+    arrival.disconnect();
+    release();
+  };
+}
+
+/** The Escape handlers of the open layers, the innermost last. */
+const layers: (() => void)[] = [];
+const listening = new WeakSet<Document>();
+
+/**
+ * Puts a layer on the stack and gives back the function that takes it off.
+ * While any layer is open, Escape is the innermost layer's alone: it is taken
+ * as it enters the page, before any other part sees it (a detail pane that
+ * closes on Escape stays open under a sheet).
+ */
+function enterLayer(doc: Document, escape: () => void): () => void {
+  if (!listening.has(doc)) {
+    listening.add(doc);
+    doc.addEventListener(
+      'keydown',
+      (e) => {
+        const innermost = layers[layers.length - 1];
+        if (e.key !== 'Escape' || innermost === undefined) return;
+        e.preventDefault();
+        e.stopPropagation();
+        innermost();
+      },
+      true,
+    );
+  }
+  const entry = () => escape();
+  layers.push(entry);
+  return () => {
+    const at = layers.lastIndexOf(entry);
+    if (at >= 0) layers.splice(at, 1);
+  };
+}
