@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { REGISTERS } from '../../src/routing/register_list';
 
@@ -31,7 +31,7 @@ export async function leaveSplash(page: Page): Promise<void> {
     return (window as unknown as { __talv?: Hook }).__talv?.currentRoute() !== undefined;
   });
   const splash = page.getByTestId('splash-page');
-  if (await splash.isVisible()) await splash.tap().catch(() => undefined);
+  if (await splash.isVisible()) await press(splash).catch(() => undefined);
   await page.waitForFunction(() => {
     type Hook = { currentRoute(): string | undefined };
     const route = (window as unknown as { __talv?: Hook }).__talv?.currentRoute();
@@ -39,8 +39,25 @@ export async function leaveSplash(page: Page): Promise<void> {
   });
 }
 
-/** Opens the drawer from the app bar on show. */
+/**
+ * Taps `target` on a touch screen and clicks it with the mouse on a desktop's
+ * (a page without touch refuses taps).
+ */
+export async function press(target: Locator): Promise<void> {
+  await target.tap().catch(async (error: unknown) => {
+    if (!String(error).includes('does not support tap')) throw error;
+    await target.click();
+  });
+}
+
+/**
+ * Opens the drawer from the app bar on show; on a wide window, whose drawer
+ * is the permanent side navigation (or the public shell's rail), it is
+ * already open.
+ */
 export async function openDrawer(page: Page): Promise<void> {
+  const permanent = page.getByTestId('side-navigation').or(page.getByTestId('navigation-rail'));
+  if (await permanent.first().isVisible()) return;
   await page.getByRole('button', { name: MENU, exact: true }).first().tap();
   // Each tab page has its own drawer; the one opened is the one on show.
   await page

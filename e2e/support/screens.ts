@@ -3,7 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { drawerGroupsOf } from '../../src/feature/navigation/model/drawer_menu';
 import { REGISTERS } from '../../src/routing/register_list';
 
-import { leaveSplash, LICENCE_GROUP, openDrawer, settle, tableRoutes } from './app';
+import { leaveSplash, LICENCE_GROUP, openDrawer, press, settle, tableRoutes } from './app';
 
 const DRAWER_GROUPS = drawerGroupsOf(REGISTERS);
 
@@ -62,8 +62,9 @@ export function firstRecord(page: Page) {
 export async function openFromDrawer(page: Page, group: string, entry: string): Promise<void> {
   await openDrawer(page);
   const item = page.getByRole('button', { name: entry.trim(), exact: true });
-  if (!(await item.isVisible())) await page.getByRole('button', { name: group, exact: true }).tap();
-  await item.tap();
+  if (!(await item.isVisible()))
+    await press(page.getByRole('button', { name: group, exact: true }));
+  await press(item);
 }
 
 /** The detail screen of a licence register's first record, opened from its list. */
@@ -75,7 +76,7 @@ export function detailScreen(r: { title: string; route: string }): Screen {
     open: async (page) => {
       await openFromDrawer(page, LICENCE_GROUP, r.title);
       await registerShown(page);
-      await firstRecord(page).tap();
+      await press(firstRecord(page));
       await expect(page.getByTestId('detail-page')).toBeVisible();
       await settle(page);
     },
@@ -146,7 +147,12 @@ export const SCREENS: Screen[] = [
     signedIn: false,
     open: async (page) => {
       await showRoute(page, '/navigation');
-      await page.getByTestId('bottom-bar').getByRole('tab', { name: tab }).tap();
+      await press(
+        page
+          .getByTestId('bottom-bar')
+          .or(page.getByTestId('navigation-rail'))
+          .getByRole('tab', { name: tab }),
+      );
       await settle(page);
     },
   })),
@@ -161,7 +167,7 @@ export const SCREENS: Screen[] = [
     open: async (page) => {
       await showRoute(page, '/navigation');
       await openDrawer(page);
-      await page.getByRole('button', { name: LICENCE_GROUP, exact: true }).tap();
+      await press(page.getByRole('button', { name: LICENCE_GROUP, exact: true }));
       await settle(page);
     },
   },
@@ -171,7 +177,7 @@ export const SCREENS: Screen[] = [
     open: async (page) => {
       await showRoute(page, '/navigation');
       await openDrawer(page);
-      await page.getByRole('button', { name: 'Log out', exact: true }).tap();
+      await press(page.getByRole('button', { name: 'Log out', exact: true }));
       await expect(page.getByTestId('logout-dialog')).toBeVisible();
       await settle(page);
     },
@@ -195,7 +201,7 @@ export const SCREENS: Screen[] = [
     open: async (page) => {
       await openFromDrawer(page, LICENCE_GROUP, LICENCE_REGISTERS[0].title);
       await registerShown(page);
-      await page.getByRole('button', { name: 'অনুসন্ধান', exact: true }).first().tap();
+      await press(page.getByRole('button', { name: 'অনুসন্ধান', exact: true }).first());
       await expect(page.getByTestId('licence-search-panel')).toBeVisible();
       await settle(page);
     },
