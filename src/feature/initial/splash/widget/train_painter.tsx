@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, StyleSheet, View, type Animated, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
+import { useIntroProgress } from './intro_motion';
 import { IntroIntervals, intervalValue } from './intro_timeline';
 import { TRAIN_STRIP_HEIGHT, trainShapes, type TrainShape } from './train_geometry';
 
@@ -51,7 +52,9 @@ function trainAt(intro: number): number {
  * parent is the page, so it is drawn at the window's width in its first frame,
  * before its own layout is known.
  */
-export const _TrainPainter = function TrainPainter({ intro }: { intro: Animated.Value }) {
+export const _TrainPainter = function TrainPainter() {
+  // Drawn by the script on the timeline's ticks.
+  const intro = useIntroProgress(false);
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const [t, setT] = useState(0);
   useEffect(() => {
