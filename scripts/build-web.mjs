@@ -14,6 +14,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { assertOnlyKeptIcons } from './icon_fonts.mjs';
+import { startPageStep } from './web/start_page.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -46,15 +47,7 @@ export function buildWeb(outDir = 'dist/web', { quiet = false, testHooks = true 
     join(out, 'pdf.worker.min.js'),
   );
   // The Bengali faces as WOFF2 and what the start page asks for at once.
-  const f = spawnSync('node', [join(root, 'scripts/web/start_page.mjs'), out], {
-    cwd: root,
-    stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
-    encoding: 'utf8',
-  });
-  if (f.status !== 0) {
-    if (quiet) process.stderr.write((f.stdout ?? '') + (f.stderr ?? ''));
-    throw new Error(`the start page's fonts and preloads failed (exit ${f.status})`);
-  }
+  startPageStep(out, { quiet });
   const c = spawnSync('npx', ['tsx', join(root, 'server/precompress.ts'), out], {
     cwd: root,
     stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',

@@ -23,25 +23,15 @@ export const BENGALI_FACES = [
 ];
 
 /**
- * The code points kept, inclusive ranges: Latin (letters, digits and
- * punctuation), Latin-1's signs, the whole Bengali block with its digits, the
- * danda and double danda, the joiners that shape conjuncts, dashes, quotes
- * and the ellipsis, arrows, the minus sign and the dotted circle that marks a
- * lone vowel sign.
+ * The code points kept, inclusive ranges (kept_ranges.json): Latin (letters,
+ * digits and punctuation), Latin-1's signs, the danda and double danda, the
+ * whole Bengali block with its digits, the joiners that shape conjuncts,
+ * dashes, quotes and the ellipsis, arrows, the minus sign and the dotted
+ * circle that marks a lone vowel sign.
  */
-export const KEPT_RANGES = [
-  [0x20, 0x7e],
-  [0xa0, 0xff],
-  [0x964, 0x965],
-  [0x980, 0x9ff],
-  [0x200b, 0x200d],
-  [0x2010, 0x2027],
-  [0x2030, 0x203a],
-  [0x20b9, 0x20b9],
-  [0x2190, 0x2193],
-  [0x2212, 0x2212],
-  [0x25cc, 0x25cc],
-];
+export const KEPT_RANGES = JSON.parse(
+  readFileSync(new URL('./kept_ranges.json', import.meta.url), 'utf8'),
+).ranges;
 
 /** Whether the web fonts keep `codePoint`. */
 export function keepsCodePoint(codePoint) {

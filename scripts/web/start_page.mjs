@@ -6,8 +6,10 @@
 // emblem's file as the page's icon.
 //
 //   injectStartPage(outDir, faces); // faces from writeWebFonts
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 /** Where the build lives on the server (app.json `experiments.baseUrl`). */
 const BASE = '/app/';
@@ -60,7 +62,22 @@ export function injectStartPage(outDir, faces) {
   writeFileSync(path, html.replace('</head>', `    ${tags}\n  </head>`));
 }
 
-// `node scripts/web/start_page.mjs <outDir>`: writes the fonts and the tags (scripts/build-web.mjs runs it).
+/**
+ * Writes the fonts and the tags into the export in `outDir`, in a process of
+ * its own: the font work is asynchronous, the builds that call it are not.
+ */
+export function startPageStep(outDir, { quiet = false } = {}) {
+  const r = spawnSync('node', [fileURLToPath(import.meta.url), outDir], {
+    stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    encoding: 'utf8',
+  });
+  if (r.status !== 0) {
+    if (quiet) process.stderr.write((r.stdout ?? '') + (r.stderr ?? ''));
+    throw new Error(`the start page's fonts and preloads failed (exit ${r.status})`);
+  }
+}
+
+// `node scripts/web/start_page.mjs <outDir>`: the step itself.
 if (import.meta.url === `file://${process.argv[1]}`) {
   const { writeWebFonts } = await import('./fonts.mjs');
   const outDir = process.argv[2];
