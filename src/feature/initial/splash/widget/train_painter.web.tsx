@@ -8,12 +8,17 @@ import { TRAIN_STRIP_HEIGHT, trainPicture, type TrainShape } from './train_geome
 
 // In the browser the train rolls by a style-sheet animation: the picture is
 // drawn once, the train moved along the track and each spoke turned about its
-// wheel's centre by the browser, on the train's stretch of the timeline and
-// its curve, with no script per frame. Moving the train right by its head
-// position p and turning each spoke by p ÷ 7 radians is the strip drawn at
-// that p (`trainPicture`).
+// wheel's centre by the browser's compositor, on the train's stretch of the
+// timeline and its curve, with no script and no repaint per frame. Moving the
+// train right by its head position p and turning each spoke by p ÷ 7 radians
+// is the strip drawn at that p (`trainPicture`). The train is a layer of its
+// own over the track, and each spoke (a line 10 long and 1.5 wide, butt-ended:
+// a bar) a box of its own over the train, where nothing of the train covers
+// it: the cars do not overlap.
 const TRAIN = IntroIntervals.train;
 const SHEET =
+  `.tr-train{position:absolute;left:0;top:0;will-change:transform}` +
+  `.tr-spoke{position:absolute;will-change:transform}` +
   `.tr-run,.tr-run .tr-spoke{animation-duration:${(TRAIN.end - TRAIN.begin) * INTRO_MS}ms;` +
   `animation-timing-function:cubic-bezier(${TRAIN.bezier.join(',')});` +
   `animation-fill-mode:both;animation-delay:var(--tr-delay)}` +
@@ -41,23 +46,24 @@ function drawShape(shape: TrainShape, key: number) {
       return <path key={key} d={shape.d} fill={shape.fill} />;
     case 'circle':
       return <circle key={key} cx={shape.cx} cy={shape.cy} r={shape.r} fill={shape.fill} />;
-    case 'line': {
-      const origin = `${(shape.x1 + shape.x2) / 2}px ${(shape.y1 + shape.y2) / 2}px`;
-      return (
-        <line
-          key={key}
-          className="tr-spoke"
-          style={{ transformOrigin: origin }}
-          x1={shape.x1}
-          y1={shape.y1}
-          x2={shape.x2}
-          y2={shape.y2}
-          stroke={shape.stroke}
-          strokeWidth={shape.strokeWidth}
-        />
-      );
-    }
+    case 'line':
+      // Drawn as a bar of its own (drawSpoke).
+      return null;
   }
+}
+
+/** A spoke of the still picture (level, at the start) as a bar of its own, turned about its centre. */
+function drawSpoke(shape: TrainShape, key: number) {
+  if (shape.kind !== 'line') return null;
+  const length = Math.hypot(shape.x2 - shape.x1, shape.y2 - shape.y1);
+  const style: CSSProperties = {
+    left: (shape.x1 + shape.x2) / 2 - length / 2,
+    top: (shape.y1 + shape.y2) / 2 - shape.strokeWidth / 2,
+    width: length,
+    height: shape.strokeWidth,
+    backgroundColor: shape.stroke,
+  };
+  return <div key={key} className="tr-spoke" style={style} />;
 }
 
 /**
@@ -85,12 +91,26 @@ export const _TrainPainter = function TrainPainter() {
   return (
     <View style={styles.strip} onLayout={onLayout} testID="train-strip">
       {width > 0 && (
-        <svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
-          {picture.track.map(drawShape)}
-          <g className={delay === undefined ? undefined : 'tr-run'} style={motion}>
-            {picture.train.map(drawShape)}
-          </g>
-        </svg>
+        <>
+          <svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
+            {picture.track.map(drawShape)}
+          </svg>
+          <div
+            className={delay === undefined ? 'tr-train' : 'tr-train tr-run'}
+            style={{ ...motion, width, height }}
+          >
+            {/* The train starts left of the strip: drawn past its own box, clipped by the strip's. */}
+            <svg
+              width={width}
+              height={height}
+              viewBox={`0 0 ${width} ${height}`}
+              style={{ overflow: 'visible' }}
+            >
+              {picture.train.filter((shape) => shape.kind !== 'line').map(drawShape)}
+            </svg>
+            {picture.train.map(drawSpoke)}
+          </div>
+        </>
       )}
     </View>
   );
