@@ -1,5 +1,6 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
+import { keys } from '@/core/base/app_context';
 import { LocalStorage } from '@/core/utils/local_storage';
 import type { RouteEntry } from '@/core/routing/route_entry';
 import { NOT_FOUND_ROUTE, SCREEN_ROUTE, type NotFoundParams } from '@/core/routing/route_names';
@@ -80,6 +81,52 @@ export function pathOfState(state: AnyState | undefined): string {
   return pathOfRoute('/');
 }
 
+const SHELL = '/navigation';
+
+/**
+ * The stack the page's first address opens, split in what is drawn at once
+ * and what waits: a page over the shell is drawn alone, so that it paints
+ * without the shell's work before it, and `later` is the shell to lay under
+ * it afterwards (so that its back button leads home, as from any page).
+ */
+export function firstStateOfPath(
+  path: string,
+  names: ReadonlySet<string>,
+  signedIn: boolean,
+): { now: State | undefined; later?: typeof SHELL } {
+  const state = stateOfPath(path, names, signedIn);
+  const [bottom, top] = state?.routes ?? [];
+  if (top === undefined || bottom.name !== SHELL) return { now: state };
+  return { now: { routes: [top] }, later: SHELL };
+}
+
+/**
+ * Lays the shell under the route at the bottom of the stack, when that is
+ * still `page` (the user may have moved on meanwhile: then the stack they
+ * made stands). The page on show keeps its route and so stays as it is.
+ */
+export function layShellUnder(page: string): void {
+  if (!keys.isReady()) return;
+  const state = keys.getRootState();
+  if (state?.routes[0]?.name !== page) return;
+  keys.reset({
+    ...state,
+    index: state.index + 1,
+    routes: [{ name: SHELL, key: `${SHELL}-under-${state.routes[0].key}` }, ...state.routes],
+  });
+}
+
+/** Runs `task` once the frame being drawn has been painted and the browser has a moment to spare. */
+function whenPaintedAndIdle(task: () => void): void {
+  const idle = (run: () => void) =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(run, { timeout: 2000 })
+      : setTimeout(run, 200);
+  requestAnimationFrame(() => setTimeout(() => idle(task), 0));
+}
+
+let firstAddressRead = false;
+
 /** React Navigation's linking for the web build: one address per route of the table under /app/. */
 export function webLinking(
   routes: readonly RouteEntry[],
@@ -87,7 +134,19 @@ export function webLinking(
   const names = new Set(routes.map((r) => r.name));
   return {
     prefixes: [],
-    getStateFromPath: (path) => stateOfPath(path, names, LocalStorage.isLoggedIn),
+    getStateFromPath: (path) => {
+      if (firstAddressRead) return stateOfPath(path, names, LocalStorage.isLoggedIn);
+      // The address the page was opened at: its page first, the shell under it once it has painted.
+      firstAddressRead = true;
+      const { now, later } = firstStateOfPath(path, names, LocalStorage.isLoggedIn);
+      const page = now?.routes[0]?.name;
+      if (later && page) whenPaintedAndIdle(() => layShellUnder(page));
+      return now;
+    },
     getPathFromState: (state) => pathOfState(state as AnyState),
   };
+}
+
+export function resetFirstAddressForTests(): void {
+  firstAddressRead = false;
 }
