@@ -116,3 +116,19 @@ test.describe('the page icon', () => {
     expect(fetches.filter((f) => f.url === '/favicon.ico')).toEqual([]);
   });
 });
+
+test.describe('a public page opened by its address', () => {
+  test('is drawn without the shell under it, and its back button still leads home', async ({
+    openApp,
+    consoleErrors,
+  }) => {
+    const page = await openApp('/app/staff_list');
+    await expect(page.getByTestId('staff-card').first()).toBeVisible();
+    // Only the page is on it: the home dashboard is not drawn until it is wanted.
+    await expect(page.getByTestId('dashboard')).toHaveCount(0);
+    await page.getByRole('button', { name: 'ফিরে যান' }).filter({ visible: true }).tap();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/app/navigation');
+    await expect(page.getByTestId('dashboard').filter({ visible: true }).first()).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -73,27 +73,14 @@ export async function slowStartRun(browser, { origin, rate = 4 }) {
   }
 }
 
-/** Milliseconds from navigation start to the blank app's first frame, on the same link. */
+/** Milliseconds from navigation start to the blank app on show, on the same link. */
 export async function slowBlankRun(browser, { origin, rate = 4 }) {
   const { context, page } = await slowPage(browser, rate);
   try {
-    await page.addInitScript((id) => {
-      window.__benchFrame = new Promise((resolve) => {
-        const check = () => {
-          if (!document.querySelector(`[data-testid="${id}"]`)) return;
-          observer.disconnect();
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(performance.now());
-            channel.port2.postMessage(0);
-          });
-        };
-        const observer = new MutationObserver(check);
-        observer.observe(document, { childList: true, subtree: true });
-      });
-    }, BLANK_TEST_ID);
     await page.goto(origin + '/app/', { waitUntil: 'commit' });
-    return await page.evaluate(() => window.__benchFrame);
+    // Timed as the app is: when the browser's automation sees it, then the page's clock.
+    await page.getByTestId(BLANK_TEST_ID).waitFor({ timeout: 60_000 });
+    return await page.evaluate(() => performance.now());
   } finally {
     await context.close();
   }

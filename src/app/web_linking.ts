@@ -2,6 +2,7 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 
 import { keys } from '@/core/base/app_context';
 import { LocalStorage } from '@/core/utils/local_storage';
+import { setBackWithNothingBehind } from '@/core/routing/navigator';
 import type { RouteEntry } from '@/core/routing/route_entry';
 import { NOT_FOUND_ROUTE, SCREEN_ROUTE, type NotFoundParams } from '@/core/routing/route_names';
 import { BASE_PATH, isUnderBase, pathOfRoute, routeOfPath } from './web_paths';
@@ -87,7 +88,7 @@ const SHELL = '/navigation';
  * The stack the page's first address opens, split in what is drawn at once
  * and what waits: a page over the shell is drawn alone, so that it paints
  * without the shell's work before it, and `later` is the shell to lay under
- * it afterwards (so that its back button leads home, as from any page).
+ * it when it is wanted (so that its back button leads home, as from any page).
  */
 export function firstStateOfPath(
   path: string,
@@ -116,15 +117,6 @@ export function layShellUnder(page: string): void {
   });
 }
 
-/** Runs `task` once the frame being drawn has been painted and the browser has a moment to spare. */
-function whenPaintedAndIdle(task: () => void): void {
-  const idle = (run: () => void) =>
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(run, { timeout: 2000 })
-      : setTimeout(run, 200);
-  requestAnimationFrame(() => setTimeout(() => idle(task), 0));
-}
-
 let firstAddressRead = false;
 
 /** React Navigation's linking for the web build: one address per route of the table under /app/. */
@@ -136,17 +128,14 @@ export function webLinking(
     prefixes: [],
     getStateFromPath: (path) => {
       if (firstAddressRead) return stateOfPath(path, names, LocalStorage.isLoggedIn);
-      // The address the page was opened at: its page first, the shell under it once it has painted.
+      // The address the page was opened at: its page alone, the shell laid under it
+      // when its back button is first pressed (the shell's work waits until it is wanted).
       firstAddressRead = true;
       const { now, later } = firstStateOfPath(path, names, LocalStorage.isLoggedIn);
       const page = now?.routes[0]?.name;
-      if (later && page) whenPaintedAndIdle(() => layShellUnder(page));
+      if (later && page) setBackWithNothingBehind(() => layShellUnder(page));
       return now;
     },
     getPathFromState: (state) => pathOfState(state as AnyState),
   };
-}
-
-export function resetFirstAddressForTests(): void {
-  firstAddressRead = false;
 }

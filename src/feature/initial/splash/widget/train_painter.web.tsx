@@ -1,10 +1,12 @@
 import { useMemo, useState, type CSSProperties } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Svg from 'react-native-svg';
 
 import { installClassSheet } from '@/core/base/class_sheet';
 import { introClock, useIntroStart } from './intro_clock';
 import { INTRO_MS, IntroIntervals } from './intro_timeline';
 import { TRAIN_STRIP_HEIGHT, trainPicture, type TrainShape } from './train_geometry';
+import { drawShape } from './train_shape';
 
 // In the browser the train rolls by a style-sheet animation: the picture is
 // drawn once, the train moved along the track and each spoke turned about its
@@ -25,32 +27,6 @@ const SHEET =
   `.tr-run{animation-name:tr-roll}.tr-run .tr-spoke{animation-name:tr-turn}` +
   `@keyframes tr-roll{from{transform:translateX(0)}to{transform:translateX(var(--tr-travel))}}` +
   `@keyframes tr-turn{from{transform:rotate(0rad)}to{transform:rotate(var(--tr-turn))}}`;
-
-function drawShape(shape: TrainShape, key: number) {
-  switch (shape.kind) {
-    case 'rect':
-      return (
-        <rect
-          key={key}
-          x={shape.x}
-          y={shape.y}
-          width={shape.width}
-          height={shape.height}
-          rx={shape.radius}
-          ry={shape.radius}
-          fill={shape.fill}
-          fillOpacity={shape.opacity}
-        />
-      );
-    case 'path':
-      return <path key={key} d={shape.d} fill={shape.fill} />;
-    case 'circle':
-      return <circle key={key} cx={shape.cx} cy={shape.cy} r={shape.r} fill={shape.fill} />;
-    case 'line':
-      // Drawn as a bar of its own (drawSpoke).
-      return null;
-  }
-}
 
 /** A spoke of the still picture (level, at the start) as a bar of its own, turned about its centre. */
 function drawSpoke(shape: TrainShape, key: number) {
@@ -92,22 +68,22 @@ export const _TrainPainter = function TrainPainter() {
     <View style={styles.strip} onLayout={onLayout} testID="train-strip">
       {width > 0 && (
         <>
-          <svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
+          <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
             {picture.track.map(drawShape)}
-          </svg>
+          </Svg>
           <div
             className={delay === undefined ? 'tr-train' : 'tr-train tr-run'}
             style={{ ...motion, width, height }}
           >
             {/* The train starts left of the strip: drawn past its own box, clipped by the strip's. */}
-            <svg
+            <Svg
               width={width}
               height={height}
               viewBox={`0 0 ${width} ${height}`}
-              style={{ overflow: 'visible' }}
+              style={styles.overflowing}
             >
               {picture.train.filter((shape) => shape.kind !== 'line').map(drawShape)}
-            </svg>
+            </Svg>
             {picture.train.map(drawSpoke)}
           </div>
         </>
@@ -118,4 +94,5 @@ export const _TrainPainter = function TrainPainter() {
 
 const styles = StyleSheet.create({
   strip: { alignSelf: 'stretch', height: TRAIN_STRIP_HEIGHT, overflow: 'hidden' },
+  overflowing: { overflow: 'visible' },
 });
