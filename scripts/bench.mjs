@@ -1,8 +1,9 @@
 // `npm run bench`: the app's speed as measured figures (not a test). Builds
 // the web app and a blank app of the same stack, serves them with the demo
 // server, times the registers (settled lists at 25, 100 and 400 records, a
-// page change, a slower network, a slow link) and the start-up in Chromium with the CPU
-// slowed 4x, app and floor alternated run by run, times the licence decoders
+// page change, a slower network, a slow link), the start-up and the start on
+// a slow network in Chromium with the CPU slowed 4x, app and floor alternated
+// run by run, times the licence decoders
 // in Node, prints the table and keeps it in docs/benchmarks.md.
 //
 //   node scripts/bench.mjs [--runs N] [--rate R] [--web-root DIR] [--no-write] [--only KEY [--sizes 25,100]]
@@ -37,6 +38,13 @@ import {
 } from './bench/register_runs.mjs';
 import { render, writeSection } from './bench/report.mjs';
 import { renderSavedPage, SAVED_DELAY_MS, savedPageRun } from './bench/saved_page.mjs';
+import {
+  servedAsShipped,
+  slowBlankRun,
+  slowStartFigures,
+  slowStartRun,
+  slowStartSection,
+} from './bench/slow_start.mjs';
 import { median, range } from './bench/stats.mjs';
 
 function option(name, fallback) {
@@ -145,6 +153,9 @@ async function main() {
 
   const demo = await startDemo(webRoot);
   const blankDemo = blankRoot && (await startDemo(blankRoot));
+  // The slow-network start crosses the link as `npm start` serves it: compressed.
+  const shippedDemo = blankRoot && (await startDemo(servedAsShipped(webRoot, workDir)));
+  const shippedBlank = blankRoot && (await startDemo(servedAsShipped(blankRoot, workDir)));
   const fronts = {};
   for (const size of SIZES) fronts[size] = await startFront(demo.origin, { perPage: size });
   const slow = await startFront(demo.origin, { perPage: 100, delayMs: DELAY_MS });
@@ -168,6 +179,7 @@ async function main() {
     }
 
     const startups = { app: [], blank: [] };
+    const slowStarts = { app: [], blank: [] };
     const registers = [];
     for (const register of timed) {
       if (!routeExists(register.route)) {
@@ -228,6 +240,13 @@ async function main() {
         );
         startups.app.push(s);
         startups.blank.push(blank);
+        const [slowApp, slowBlank] = await alternated(
+          run,
+          () => slowStartRun(browser, { origin: shippedDemo.origin, rate: RATE }),
+          () => slowBlankRun(browser, { origin: shippedBlank.origin, rate: RATE }),
+        );
+        slowStarts.app.push(slowApp);
+        slowStarts.blank.push(slowBlank);
       }
       for (const r of registers) {
         if (r.skipped) continue;
@@ -383,8 +402,12 @@ async function main() {
       decode,
       profiles,
     };
+    result.slowStart = slowStarts.app.length
+      ? slowStartFigures(slowStarts.app, slowStarts.blank)
+      : undefined;
     const markdown =
       (savedOnly ? '' : render(result)) +
+      (result.slowStart ? '\n' + slowStartSection(result.slowStart, RUNS) : '') +
       (slowLink ? '\n\n' + slowLink.markdown() + '\n' : '') +
       renderSavedPage(savedPage);
     console.log(markdown);
@@ -400,6 +423,8 @@ async function main() {
     await browser.close();
     for (const f of [...Object.values(fronts), slow]) await f.close();
     await blankDemo?.close();
+    await shippedDemo?.close();
+    await shippedBlank?.close();
     await demo.close();
   }
 }

@@ -14,6 +14,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { assertOnlyKeptIcons } from './icon_fonts.mjs';
+import { startPageStep } from './web/start_page.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -58,6 +59,9 @@ export function buildWeb(outDir = 'dist/web', { quiet = false, testHooks = true 
     join(root, 'node_modules/pdfjs-dist/build/pdf.worker.min.mjs'),
     join(out, 'pdf.worker.min.js'),
   );
+  // The Bengali faces as WOFF2 and what the start page asks for at once,
+  // before the service worker's list of files is made from the folder.
+  startPageStep(out, { quiet });
   // The web manifest and the service worker that opens the app offline.
   runStep(
     'node',

@@ -7,6 +7,8 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { startPageStep } from '../web/start_page.mjs';
+
 /**
  * Exports the web app as `scripts/build-web.mjs` does, with source maps kept
  * beside the bundles (they are not loaded by the page; the bundle itself
@@ -33,6 +35,7 @@ export function buildWebWithMaps(outDir) {
     process.stderr.write((r.stdout ?? '') + (r.stderr ?? ''));
     throw new Error(`web export failed (exit ${r.status})`);
   }
+  startPageStep(out, { quiet: true });
   return out;
 }
 

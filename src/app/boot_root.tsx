@@ -1,11 +1,12 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/core/base/app_colors';
 import { CustomButton } from '@/core/components/custom_button';
 import { CustomText } from '@/core/components/custom_text';
 
 import { earlySplash } from '@/feature/initial/splash/widget/early_splash';
+import { startIntroUnlessReduced } from '@/feature/initial/splash/widget/intro_clock';
 import { SplashArt } from '@/feature/initial/splash/widget/splash_art';
 import { isStartPage } from './web_paths';
 
@@ -40,8 +41,9 @@ function afterNextPaint(): Promise<void> {
 /**
  * The component registered with the platform. It loads the app with `load`
  * and, once loaded, starts it (`main`) and renders its root. With `splashArt`
- * it draws the splash at the intro's start meanwhile, over the app, until the
- * splash screen takes over; a tap on the art is handed on to that screen. The
+ * it draws the splash meanwhile, over the app, until the splash screen takes
+ * over: the intro begins as soon as the art's emblem has loaded, and the
+ * screen goes on with it; a tap on the art is handed on to that screen. The
  * app is then fetched after the art's first frame has been painted, so that
  * its evaluation does not hold that frame back.
  */
@@ -61,7 +63,6 @@ export function bootRoot(
     const [Host, setHost] = useState<ComponentType | null>(null);
     const [failed, setFailed] = useState(false);
     const [art, setArt] = useState(() => splashArt && !earlySplash.takenOver);
-    const [intro] = useState(() => new Animated.Value(0));
 
     useEffect(() => {
       let live = true;
@@ -89,7 +90,11 @@ export function bootRoot(
         {Host && <Host />}
         {art && (
           <View style={StyleSheet.absoluteFill}>
-            <SplashArt intro={intro} onPress={earlySplash.tap} testID="splash-page" />
+            <SplashArt
+              onEmblemSettled={startIntroUnlessReduced}
+              onPress={earlySplash.tap}
+              testID="splash-page"
+            />
           </View>
         )}
         {failed && <LoadFailed onRetry={retry} />}

@@ -8,6 +8,7 @@ import {
   pushByName,
   pushScreen,
   replaceAllByName,
+  setBackWithNothingBehind,
   SupperNavigator,
 } from '@/core/routing/navigator';
 import { registry } from '@/core/routing/registry';
@@ -99,6 +100,28 @@ describe('navigation and the controller registry', () => {
     const second = (await screen.findByText(/^list#/)).props.children as string;
     expect(second.split(' ')[0]).not.toBe(first.split(' ')[0]);
     expect(events.filter((e) => e.startsWith('init list'))).toHaveLength(2);
+  });
+
+  it('back on a route with nothing under it pops what its fallback laid under it, and nothing without one', async () => {
+    await renderApp();
+    await act(async () => replaceAllByName('/list'));
+    await act(async () => back());
+    expect(stackNames()).toEqual(['/list']);
+    setBackWithNothingBehind(() => {
+      const state = keys.getRootState()!;
+      keys.reset({
+        ...state,
+        index: 1,
+        routes: [{ name: '/', key: 'home-under' }, ...state.routes],
+      });
+    });
+    try {
+      await act(async () => back());
+      expect(stackNames()).toEqual(['/']);
+      await screen.findByText(/home shared#/);
+    } finally {
+      setBackWithNothingBehind(undefined);
+    }
   });
 
   it('two open routes share one instance of a type, owned by the first', async () => {

@@ -1,6 +1,13 @@
 import { NOT_FOUND_ROUTE, SCREEN_ROUTE } from '@/core/routing/route_names';
 import { Pages } from '@/routing/pages';
-import { pathOfRoute, pathOfState, PUBLIC_ROUTES, routeOfPath, stateOfPath } from './web_linking';
+import {
+  firstStateOfPath,
+  pathOfRoute,
+  pathOfState,
+  PUBLIC_ROUTES,
+  routeOfPath,
+  stateOfPath,
+} from './web_linking';
 
 const names = new Set(Pages.pageList.map((e) => e.name));
 const stack = (path: string, signedIn: boolean) =>
@@ -44,6 +51,26 @@ describe('web addresses of the routes', () => {
   ])('opens %s (signed in: %s) as the stack %j', (path, signedIn, routes) => {
     expect(stack(path, signedIn)).toEqual(routes);
   });
+
+  it.each<[string, boolean, string[] | undefined, string | undefined]>([
+    ['/app/', false, ['/'], undefined],
+    ['/app/navigation', false, ['/navigation'], undefined],
+    ['/app/staff_list', false, ['/staff_list'], '/navigation'],
+    ['/app/krishi_license', false, ['/signin'], '/navigation'],
+    ['/app/krishi_license', true, ['/krishi_license'], '/navigation'],
+    ['/app/nowhere', false, [NOT_FOUND_ROUTE], '/navigation'],
+    ['/elsewhere', false, undefined, undefined],
+  ])(
+    'draws %s (signed in: %s) first as %j, and lays %s under it afterwards',
+    (path, signedIn, now, later) => {
+      const first = firstStateOfPath(path, names, signedIn);
+      expect(first.now?.routes.map((r) => r.name)).toEqual(now);
+      expect(first.later).toBe(later);
+      // The page drawn first is the one the whole stack has on top, with its parameters.
+      const whole = stateOfPath(path, names, signedIn);
+      expect(first.now?.routes.at(-1)).toEqual(whole?.routes.at(-1));
+    },
+  );
 
   it('treats every route not known to be public as an officers’ page', () => {
     const officers = [...names].filter((n) => !PUBLIC_ROUTES.has(n));

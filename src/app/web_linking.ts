@@ -1,6 +1,8 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
+import { keys } from '@/core/base/app_context';
 import { LocalStorage } from '@/core/utils/local_storage';
+import { setBackWithNothingBehind } from '@/core/routing/navigator';
 import type { RouteEntry } from '@/core/routing/route_entry';
 import { NOT_FOUND_ROUTE, SCREEN_ROUTE, type NotFoundParams } from '@/core/routing/route_names';
 import { BASE_PATH, isUnderBase, pathOfRoute, routeOfPath } from './web_paths';
@@ -80,6 +82,43 @@ export function pathOfState(state: AnyState | undefined): string {
   return pathOfRoute('/');
 }
 
+const SHELL = '/navigation';
+
+/**
+ * The stack the page's first address opens, split in what is drawn at once
+ * and what waits: a page over the shell is drawn alone, so that it paints
+ * without the shell's work before it, and `later` is the shell to lay under
+ * it when it is wanted (so that its back button leads home, as from any page).
+ */
+export function firstStateOfPath(
+  path: string,
+  names: ReadonlySet<string>,
+  signedIn: boolean,
+): { now: State | undefined; later?: typeof SHELL } {
+  const state = stateOfPath(path, names, signedIn);
+  const [bottom, top] = state?.routes ?? [];
+  if (top === undefined || bottom.name !== SHELL) return { now: state };
+  return { now: { routes: [top] }, later: SHELL };
+}
+
+/**
+ * Lays the shell under the route at the bottom of the stack, when that is
+ * still `page` (the user may have moved on meanwhile: then the stack they
+ * made stands). The page on show keeps its route and so stays as it is.
+ */
+export function layShellUnder(page: string): void {
+  if (!keys.isReady()) return;
+  const state = keys.getRootState();
+  if (state?.routes[0]?.name !== page) return;
+  keys.reset({
+    ...state,
+    index: state.index + 1,
+    routes: [{ name: SHELL, key: `${SHELL}-under-${state.routes[0].key}` }, ...state.routes],
+  });
+}
+
+let firstAddressRead = false;
+
 /** React Navigation's linking for the web build: one address per route of the table under /app/. */
 export function webLinking(
   routes: readonly RouteEntry[],
@@ -87,7 +126,16 @@ export function webLinking(
   const names = new Set(routes.map((r) => r.name));
   return {
     prefixes: [],
-    getStateFromPath: (path) => stateOfPath(path, names, LocalStorage.isLoggedIn),
+    getStateFromPath: (path) => {
+      if (firstAddressRead) return stateOfPath(path, names, LocalStorage.isLoggedIn);
+      // The address the page was opened at: its page alone, the shell laid under it
+      // when its back button is first pressed (the shell's work waits until it is wanted).
+      firstAddressRead = true;
+      const { now, later } = firstStateOfPath(path, names, LocalStorage.isLoggedIn);
+      const page = now?.routes[0]?.name;
+      if (later && page) setBackWithNothingBehind(() => layShellUnder(page));
+      return now;
+    },
     getPathFromState: (state) => pathOfState(state as AnyState),
   };
 }

@@ -1,18 +1,18 @@
-import { NotoSansBengali_400Regular } from '@expo-google-fonts/noto-sans-bengali/400Regular';
-import { NotoSansBengali_500Medium } from '@expo-google-fonts/noto-sans-bengali/500Medium';
-import { NotoSansBengali_600SemiBold } from '@expo-google-fonts/noto-sans-bengali/600SemiBold';
-import { NotoSansBengali_700Bold } from '@expo-google-fonts/noto-sans-bengali/700Bold';
 import type { TextStyle } from 'react-native';
 
-/** The bundled Noto Sans Bengali faces, one family name per weight. */
-export const fontAssets = {
-  NotoSansBengali_400Regular,
-  NotoSansBengali_500Medium,
-  NotoSansBengali_600SemiBold,
-  NotoSansBengali_700Bold,
-};
+/**
+ * The app's Noto Sans Bengali faces, one family name per weight. On phones
+ * they are the bundled TTFs (`font_assets.ts`); in the browser the start page
+ * declares them as WOFF2 files (`font_assets.web.ts`).
+ */
+export const FONT_FAMILIES = [
+  'NotoSansBengali_400Regular',
+  'NotoSansBengali_500Medium',
+  'NotoSansBengali_600SemiBold',
+  'NotoSansBengali_700Bold',
+] as const;
 
-export type FontFamily = keyof typeof fontAssets;
+export type FontFamily = (typeof FONT_FAMILIES)[number];
 
 /** The face that draws a weight: each weight is its own family, so no weight is synthesised. */
 export function fontFamilyFor(weight: TextStyle['fontWeight']): FontFamily {

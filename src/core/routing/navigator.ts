@@ -57,7 +57,19 @@ export function pushScreen(screen: ReactElement): void {
   keys.dispatch(StackActions.push(SCREEN_ROUTE, { id: holdScreen(screen) }));
 }
 
+let nothingBehind: (() => void) | undefined;
+
+/**
+ * What `back` does first on a route with nothing under it: the web build lays
+ * the shell under a page opened by its address, so that back leads home.
+ */
+export function setBackWithNothingBehind(handler: (() => void) | undefined): void {
+  nothingBehind = handler;
+}
+
 /** Pops the top route. */
 export function back(): void {
-  if (keys.isReady() && keys.canGoBack()) keys.goBack();
+  if (!keys.isReady()) return;
+  if (!keys.canGoBack()) nothingBehind?.();
+  if (keys.canGoBack()) keys.goBack();
 }

@@ -10,6 +10,9 @@ export function LogoWidget() {
       source={assetSource('assets/logo/tlav.png')}
       style={styles.logo}
       contentFit="contain"
+      // The sign-in page's largest picture: fetched at once, not when scrolled near.
+      loading="eager"
+      priority="high"
       accessibilityLabel="ভূ-সম্পত্তি বিভাগের প্রতীক"
     />
   );

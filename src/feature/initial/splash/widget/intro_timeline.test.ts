@@ -1,4 +1,4 @@
-import { Animated } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 import { easeOutBack, IntroIntervals, intervalOf, intervalValue } from './intro_timeline';
 
@@ -35,6 +35,15 @@ describe('intro timeline', () => {
     expect(samples[100]).toBeCloseTo(1, 6);
   });
 
+  it.each(Object.entries(IntroIntervals))(
+    "the style sheet's curve of %s is the platform's",
+    (_, interval) => {
+      const css = Easing.bezier(...interval.bezier);
+      for (let i = 0; i <= 100; i++) expect(css(i / 100)).toBeCloseTo(interval.curve(i / 100), 3);
+    },
+  );
+
+  // The platform's native side takes the curve as straight pieces between samples.
   it.each([0, 0.05, 0.1, 0.2, 0.29, 0.31, 1])(
     'the animated emblem scale follows the same curve, from 0.6 to 1 (timeline at %d)',
     (x) => {
@@ -44,7 +53,7 @@ describe('intro timeline', () => {
       };
       expect(scale.__getValue()).toBeCloseTo(
         0.6 + 0.4 * intervalValue(IntroIntervals.emblemScale, x),
-        6,
+        3,
       );
     },
   );

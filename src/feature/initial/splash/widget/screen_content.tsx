@@ -1,11 +1,11 @@
 import { Asset } from 'expo-asset';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Animated, Easing } from 'react-native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import { useController } from '@/core/routing/route_scope';
 import { SplashController } from '@/feature/initial/splash/controller/splash_controller';
 import { earlySplash } from './early_splash';
-import { INTRO_MS } from './intro_timeline';
+import { introClock } from './intro_clock';
 import { SplashArt } from './splash_art';
 import { EMBLEM_IMAGE } from './splash_assets';
 
@@ -26,14 +26,14 @@ async function loadEmblem(): Promise<void> {
 }
 
 /**
- * The splash itself: the splash art, driven by the intro. Once the emblem is
- * loaded it plays the 3.2 s intro with its chime and then leaves; a tap
+ * The splash itself: the splash art on the intro's timeline. Once the emblem
+ * is loaded it plays the 3.2 s intro with its chime and then leaves; a tap
  * anywhere leaves at once, and so does a tap on the art the start script drew
- * before this screen took over.
+ * before this screen took over. When that art has begun the intro already
+ * (its emblem came first), this screen goes on from there.
  */
 export const _ScreenContent = function ScreenContent() {
   const controller = useController(SplashController, () => new SplashController());
-  const [intro] = useState(() => new Animated.Value(0));
   const started = useRef(false);
   const onScreen = useRef(false);
   const tappedEarly = useRef(false);
@@ -47,9 +47,10 @@ export const _ScreenContent = function ScreenContent() {
     onScreen.current = true;
     return () => {
       onScreen.current = false;
-      intro.stopAnimation();
+      // A splash opened later plays its own intro.
+      introClock.reset();
     };
-  }, [intro]);
+  }, []);
 
   useEffect(() => {
     if (started.current) return;
@@ -61,6 +62,7 @@ export const _ScreenContent = function ScreenContent() {
       }, 0);
       return;
     }
+    let ended: ReturnType<typeof setTimeout> | undefined;
     const reduced = reduceMotionRequested();
     void Promise.all([reduced, loadEmblem()]).then(([noAnimations]) => {
       // Gone, or already left by a tap: nothing more to start.
@@ -69,23 +71,14 @@ export const _ScreenContent = function ScreenContent() {
         controller.finish();
         return;
       }
+      introClock.start();
       void controller.playSound();
-      Animated.timing(intro, {
-        toValue: 1,
-        duration: INTRO_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }).start(({ finished }) => {
-        if (finished && onScreen.current) controller.finish();
-      });
+      ended = setTimeout(() => {
+        if (onScreen.current) controller.finish();
+      }, introClock.remaining());
     });
-  }, [controller, intro]);
+    return () => clearTimeout(ended);
+  }, [controller]);
 
-  return (
-    <SplashArt
-      intro={intro}
-      onPress={() => controller.finish({ skipped: true })}
-      testID="splash-page"
-    />
-  );
+  return <SplashArt onPress={() => controller.finish({ skipped: true })} testID="splash-page" />;
 };

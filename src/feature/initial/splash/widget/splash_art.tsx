@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, type Animated } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/core/base/app_colors';
 import { IntroIntervals } from './intro_timeline';
@@ -11,20 +11,20 @@ export const SPLASH_TITLE = 'ভূ-সম্পত্তি বিভাগ';
 export const SPLASH_SUBTITLE = 'কেলিভান';
 
 type Props = {
-  /** The intro timeline, 0 to 1; the art is drawn at its value. */
-  intro: Animated.Value;
+  /** The emblem's picture has loaded, or failed to. */
+  onEmblemSettled?: () => void;
   /** A tap anywhere on the page. */
   onPress: () => void;
   testID?: string;
 };
 
 /**
- * What the splash looks like at a point of its intro: the gradient page with
- * the emblem, the department's name and the train on its track. The splash
- * screen drives it through the intro; the start script draws it at the
- * intro's start while the app loads.
+ * The splash: the gradient page with the emblem, the department's name and
+ * the train on its track, each drawn where the intro's timeline has them
+ * (`intro_clock.ts`; at its start until it begins). The start script draws
+ * it while the app loads, and the splash screen takes over.
  */
-export function SplashArt({ intro, onPress, testID }: Props) {
+export function SplashArt({ onEmblemSettled, onPress, testID }: Props) {
   return (
     <Pressable
       style={styles.page}
@@ -35,24 +35,22 @@ export function SplashArt({ intro, onPress, testID }: Props) {
     >
       <SplashBackground />
       <View style={styles.flex3} />
-      <SplashEmblem intro={intro} />
+      <SplashEmblem onSettled={onEmblemSettled} />
       <View style={styles.gap} />
       <RisingText
         text={SPLASH_TITLE}
         style={styles.title}
-        intro={intro}
         interval={IntroIntervals.title}
         testID="splash-title"
       />
       <RisingText
         text={SPLASH_SUBTITLE}
         style={styles.subtitle}
-        intro={intro}
         interval={IntroIntervals.subtitle}
         testID="splash-subtitle"
       />
       <View style={styles.flex2} />
-      <_TrainPainter intro={intro} />
+      <_TrainPainter />
       <View style={styles.flex1} />
     </Pressable>
   );

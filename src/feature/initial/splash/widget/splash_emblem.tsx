@@ -1,25 +1,26 @@
-import { Animated, Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
-import { IntroIntervals, intervalOf } from './intro_timeline';
-import { EMBLEM_IMAGE } from './splash_assets';
 import { Palette } from '@/core/base/app_colors';
+import { EmblemMotion } from './intro_motion';
+import { EMBLEM_IMAGE } from './splash_assets';
 
-/** The emblem on a white disc; it fades in and grows from 0.6 to full size with a slight overshoot. */
-export function SplashEmblem({ intro }: { intro: Animated.Value }) {
-  const opacity = intervalOf(intro, IntroIntervals.emblemFade);
-  const scale = intervalOf(intro, IntroIntervals.emblemScale, 0.6, 1);
+/**
+ * The emblem on a white disc; it fades in and grows from 0.6 to full size
+ * with a slight overshoot. `onSettled` hears when its picture has loaded or
+ * failed to.
+ */
+export function SplashEmblem({ onSettled }: { onSettled?: () => void }) {
   return (
-    <Animated.View
-      style={[styles.disc, { opacity, transform: [{ scale }] }]}
-      testID="splash-emblem"
-    >
+    <EmblemMotion style={styles.disc} testID="splash-emblem">
       <Image
         source={EMBLEM_IMAGE}
         style={styles.image}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
+        onLoad={onSettled}
+        onError={onSettled}
       />
-    </Animated.View>
+    </EmblemMotion>
   );
 }
 

@@ -1,6 +1,7 @@
 import {
   sleeperPositions,
   trainLayout,
+  trainPicture,
   trainShapes,
   type CircleShape,
   type LineShape,
@@ -150,4 +151,66 @@ describe('train strip geometry', () => {
       expect(s).toMatchObject({ stroke: '#FFFFFF', strokeWidth: 1.5 });
     });
   });
+
+  /** A shape moved right by `dx`, a spoke also turned about its centre by `angle`. */
+  function moved(shape: TrainShape, dx: number, angle: number): TrainShape {
+    switch (shape.kind) {
+      case 'rect':
+        return { ...shape, x: shape.x + dx };
+      case 'circle':
+        return { ...shape, cx: shape.cx + dx };
+      case 'path': {
+        let i = 0;
+        const d = shape.d.replace(/-?\d+(\.\d+)?(e-?\d+)?/g, (n) =>
+          String(i++ % 2 === 0 ? Number(n) + dx : Number(n)),
+        );
+        return { ...shape, d };
+      }
+      case 'line': {
+        const cx = (shape.x1 + shape.x2) / 2 + dx;
+        const cy = (shape.y1 + shape.y2) / 2;
+        const half = Math.hypot(shape.x2 - shape.x1, shape.y2 - shape.y1) / 2;
+        const [c, s] = [Math.cos(angle), Math.sin(angle)];
+        return {
+          ...shape,
+          x1: cx - half * c,
+          y1: cy - half * s,
+          x2: cx + half * c,
+          y2: cy + half * s,
+        };
+      }
+    }
+  }
+
+  const rounded = (shapes: TrainShape[]) =>
+    JSON.parse(
+      JSON.stringify(shapes, (_, v) => (typeof v === 'number' ? Math.round(v * 1e6) / 1e6 : v)),
+    );
+
+  it.each([
+    [360, 0],
+    [360, 0.37],
+    [412, 0.5],
+    [412, 1],
+    [800, 0.81],
+  ])(
+    'a %d-wide strip at t = %d is the still picture with its train moved by p and its spokes turned by p / 7',
+    (W, t) => {
+      const { p } = trainLayout(W, H, t);
+      const { track, train, travel } = trainPicture(W, H);
+      expect(travel).toBe(W - 24);
+      const movedTrain = train.map((s) => moved(s, p, p / 7));
+      const drawn = trainShapes(W, H, t);
+      const shown = drawn.length - track.length;
+      expect(rounded([...track, ...movedTrain.slice(0, shown)])).toEqual(rounded(drawn));
+      // What the picture draws beyond lies wholly left of the strip, under its clip.
+      const rightEdge = (s: TrainShape) =>
+        s.kind === 'rect'
+          ? s.x + s.width
+          : s.kind === 'circle'
+            ? s.cx + s.r
+            : Math.max(s.kind === 'line' ? Math.max(s.x1, s.x2) : Math.max(...pathXs(s.d)));
+      for (const s of movedTrain.slice(shown)) expect(rightEdge(s)).toBeLessThanOrEqual(0);
+    },
+  );
 });

@@ -157,15 +157,39 @@ function coach(a: number, g: number, p: number): TrainShape[] {
   ];
 }
 
-/** Every shape of the strip, in drawing order: sleepers, rail, engine, then the coaches behind it. */
-export function trainShapes(width: number, height: number, t: number): TrainShape[] {
-  const { g, p, engine: engineLeft, coaches } = trainLayout(width, height, t);
+/** The sleepers and the rail, which stay where they are. */
+function trackShapes(width: number, g: number): TrainShape[] {
   return [
     ...sleeperPositions(width).map((x) =>
       rect('sleeper', x, g + 4, 11, 4, TrainColors.white, { opacity: 0.28 }),
     ),
     rect('rail', 0, g, width, 3, TrainColors.white, { opacity: 0.65 }),
+  ];
+}
+
+/** Every shape of the strip, in drawing order: sleepers, rail, engine, then the coaches behind it. */
+export function trainShapes(width: number, height: number, t: number): TrainShape[] {
+  const { g, p, engine: engineLeft, coaches } = trainLayout(width, height, t);
+  return [
+    ...trackShapes(width, g),
     ...engine(engineLeft, g, p),
     ...coaches.flatMap((a) => coach(a, g, p)),
   ];
+}
+
+/**
+ * The strip as a still track and a train that only moves: the train as it
+ * stands at the start, with every coach that comes into view by the end,
+ * which is the strip at `t` once moved right by that `t`'s head position p
+ * (`trainLayout`) and each spoke turned about its wheel's centre by p ÷ 7
+ * radians. The coaches drawn here that `trainShapes` leaves out lie wholly
+ * left of the strip, where its clip hides them. `travel` is p at the end.
+ */
+export function trainPicture(width: number, height: number) {
+  const { g, p: travel, coaches } = trainLayout(width, height, 1);
+  return {
+    track: trackShapes(width, g),
+    train: [...engine(-ENGINE_BACK, g, 0), ...coaches.flatMap((a) => coach(a - travel, g, 0))],
+    travel,
+  };
 }

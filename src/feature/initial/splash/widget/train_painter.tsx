@@ -1,44 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, StyleSheet, View, type Animated, type LayoutChangeEvent } from 'react-native';
-import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Svg from 'react-native-svg';
 
+import { useIntroProgress } from './intro_motion';
 import { IntroIntervals, intervalValue } from './intro_timeline';
-import { TRAIN_STRIP_HEIGHT, trainShapes, type TrainShape } from './train_geometry';
-
-function drawShape(shape: TrainShape, key: number) {
-  switch (shape.kind) {
-    case 'rect':
-      return (
-        <Rect
-          key={key}
-          x={shape.x}
-          y={shape.y}
-          width={shape.width}
-          height={shape.height}
-          rx={shape.radius}
-          ry={shape.radius}
-          fill={shape.fill}
-          fillOpacity={shape.opacity}
-        />
-      );
-    case 'path':
-      return <Path key={key} d={shape.d} fill={shape.fill} />;
-    case 'circle':
-      return <Circle key={key} cx={shape.cx} cy={shape.cy} r={shape.r} fill={shape.fill} />;
-    case 'line':
-      return (
-        <Line
-          key={key}
-          x1={shape.x1}
-          y1={shape.y1}
-          x2={shape.x2}
-          y2={shape.y2}
-          stroke={shape.stroke}
-          strokeWidth={shape.strokeWidth}
-        />
-      );
-  }
-}
+import { TRAIN_STRIP_HEIGHT, trainShapes } from './train_geometry';
+import { drawShape } from './train_shape';
 
 /** The train's position (0..1) at the intro timeline's value. */
 function trainAt(intro: number): number {
@@ -51,7 +18,9 @@ function trainAt(intro: number): number {
  * parent is the page, so it is drawn at the window's width in its first frame,
  * before its own layout is known.
  */
-export const _TrainPainter = function TrainPainter({ intro }: { intro: Animated.Value }) {
+export const _TrainPainter = function TrainPainter() {
+  // Drawn by the script on the timeline's ticks.
+  const intro = useIntroProgress(false);
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const [t, setT] = useState(0);
   useEffect(() => {

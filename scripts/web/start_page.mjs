@@ -1,0 +1,88 @@
+// What the web build's start page (index.html) asks for at once, so that the
+// first screen's downloads overlap instead of following one another: the
+// Bengali faces declared with `font-display: swap` (text shows in the
+// fallback until a face arrives, never invisible), the first screen's faces,
+// the app chunk and the emblem preloaded beside the start scripts, and the
+// emblem's file as the page's icon.
+//
+//   injectStartPage(outDir, faces); // faces from writeWebFonts
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** Where the build lives on the server (app.json `experiments.baseUrl`). */
+const BASE = '/app/';
+
+/** The weights the splash and sign-in draw, which every first screen shares. */
+export const PRELOADED_WEIGHTS = [400, 700];
+
+/** The one file under `dir` (relative to `root`) whose name matches `pattern`. */
+function onlyFile(root, dir, pattern) {
+  const found = readdirSync(join(root, dir)).filter((f) => pattern.test(f));
+  if (found.length !== 1)
+    throw new Error(`expected one ${pattern} in ${dir} of the web build, found ${found.length}`);
+  return `${dir}/${found[0]}`;
+}
+
+/** The `<style>` that declares every face, one family per weight. */
+export function fontFaceRules(faces) {
+  return faces
+    .map(
+      (f) =>
+        `@font-face{font-family:${f.family};src:url(${BASE}${f.file}) format("woff2");` +
+        `font-weight:normal;font-style:normal;font-display:swap}`,
+    )
+    .join('');
+}
+
+/** The tags the start page's head gains, in the order they are asked for. */
+export function startPageTags(outDir, faces) {
+  const chunk = onlyFile(outDir, '_expo/static/js/web', /^lazy_app-[0-9a-f]+\.js$/);
+  const emblem = onlyFile(outDir, 'assets/assets/logo', /^tlav\.[0-9a-f]+\.png$/);
+  const preloaded = faces.filter((f) => PRELOADED_WEIGHTS.includes(f.weight));
+  return [
+    `<style id="app-fonts">${fontFaceRules(faces)}</style>`,
+    ...preloaded.map(
+      (f) => `<link rel="preload" href="${BASE}${f.file}" as="font" type="font/woff2" crossorigin>`,
+    ),
+    `<link rel="preload" href="${BASE}${chunk}" as="script">`,
+    `<link rel="preload" href="${BASE}${emblem}" as="image">`,
+    // The page's icon is the emblem's own file, hashed and so cached for good.
+    `<link rel="icon" href="${BASE}${emblem}" type="image/png">`,
+  ];
+}
+
+/** Writes the tags into the build's index.html, before its head closes. */
+export function injectStartPage(outDir, faces) {
+  const path = join(outDir, 'index.html');
+  const html = readFileSync(path, 'utf8');
+  if (!html.includes('</head>')) throw new Error('the start page has no </head>');
+  const tags = startPageTags(outDir, faces).join('\n    ');
+  writeFileSync(path, html.replace('</head>', `    ${tags}\n  </head>`));
+}
+
+/**
+ * Writes the fonts and the tags into the export in `outDir`, in a process of
+ * its own: the font work is asynchronous, the builds that call it are not.
+ */
+export function startPageStep(outDir, { quiet = false } = {}) {
+  const r = spawnSync('node', [fileURLToPath(import.meta.url), outDir], {
+    stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    encoding: 'utf8',
+  });
+  if (r.status !== 0) {
+    if (quiet) process.stderr.write((r.stdout ?? '') + (r.stderr ?? ''));
+    throw new Error(`the start page's fonts and preloads failed (exit ${r.status})`);
+  }
+}
+
+// `node scripts/web/start_page.mjs <outDir>`: the step itself.
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { writeWebFonts } = await import('./fonts.mjs');
+  const outDir = process.argv[2];
+  const faces = await writeWebFonts(outDir);
+  injectStartPage(outDir, faces);
+  const kb = (n) => `${Math.round(n / 1024)} KB`;
+  console.log(`web fonts: ${faces.map((f) => `${f.family} ${kb(f.bytes)}`).join(', ')}`);
+}
