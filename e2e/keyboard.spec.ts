@@ -175,6 +175,11 @@ const SIZES = [
 for (const size of SIZES) {
   test.describe(`keyboard only at ${size.viewport.width} x ${size.viewport.height}`, () => {
     test.use({ viewport: size.viewport, isMobile: size.touch, hasTouch: size.touch });
+    // On a desktop the search panel is a side sheet beside the list, not a sheet over it:
+    // the focus moves in and back, Escape closes it, but Tab may leave it for the list,
+    // and it stays open after a search.
+    const beside = size.label === 'desktop';
+    const sheetOf = (page: Page) => page.getByTestId(beside ? 'search-side-sheet' : 'bottom-sheet');
 
     /** Skips where the width still shows a placeholder page instead of a layout. */
     async function needsLayout(page: Page): Promise<void> {
@@ -243,7 +248,7 @@ for (const size of SIZES) {
       // The search sheet: the focus moves in, onto its first field, and stays inside.
       expect(await tabTo(page, SEARCH, 3)).toBeLessThanOrEqual(2);
       await page.keyboard.press('Enter');
-      const sheet = page.getByTestId('bottom-sheet');
+      const sheet = sheetOf(page);
       await expect(sheet).toBeVisible();
       await expect.poll(() => focusOf(page)).toMatchObject({ dialog: SEARCH, role: 'button' });
       const firstField = (await focusOf(page)).name;
@@ -263,6 +268,11 @@ for (const size of SIZES) {
       const before = pageQueries(demo).length;
       await tabTo(page, 'Search', 12);
       await page.keyboard.press('Enter');
+      if (beside) {
+        await expect.poll(() => pageQueries(demo).length).toBeGreaterThan(before);
+        await expect(sheet).toBeVisible();
+        await page.keyboard.press('Escape');
+      }
       await expect(sheet).toBeHidden();
       await expect.poll(() => pageQueries(demo).length).toBeGreaterThan(before);
       const searched = pageQueries(demo).at(-1)!;
@@ -322,16 +332,19 @@ for (const size of SIZES) {
       await expect.poll(() => focusOf(page)).toMatchObject({ dialog: SEARCH });
       const firstField = await focusOf(page);
 
-      // Tab and Shift+Tab go round the sheet's controls and never leave it.
-      await page.keyboard.press('Shift+Tab');
-      expect(await focusOf(page)).toMatchObject({ dialog: SEARCH, name: 'Search' });
-      await page.keyboard.press('Tab');
-      expect(await focusOf(page)).toEqual(firstField);
-      for (let i = 0; i < 12; i++) {
+      // Tab and Shift+Tab go round the sheet's controls and never leave it (a sheet
+      // over the page; the side sheet beside a desktop's list lets Tab go on).
+      if (!beside) {
+        await page.keyboard.press('Shift+Tab');
+        expect(await focusOf(page)).toMatchObject({ dialog: SEARCH, name: 'Search' });
         await page.keyboard.press('Tab');
-        expect((await focusOf(page)).dialog).toBe(SEARCH);
+        expect(await focusOf(page)).toEqual(firstField);
+        for (let i = 0; i < 12; i++) {
+          await page.keyboard.press('Tab');
+          expect((await focusOf(page)).dialog).toBe(SEARCH);
+        }
+        await pressUntil(page, 'Tab', firstField.name, 12);
       }
-      await pressUntil(page, 'Tab', firstField.name, 12);
 
       // A drop-down inside the sheet: the first Escape closes the list alone ...
       await page.keyboard.press('Enter');
@@ -342,12 +355,12 @@ for (const size of SIZES) {
       expect(await focusOf(page)).toMatchObject({ role: 'option', name: 'বাছাই করুন' });
       await page.keyboard.press('Escape');
       await expect(page.getByTestId('drop-down-panel')).toBeHidden();
-      await expect(page.getByTestId('bottom-sheet')).toBeVisible();
+      await expect(sheetOf(page)).toBeVisible();
       expect(await focusOf(page)).toEqual(firstField);
 
       // ... the second the sheet, and the focus is back on the button that opened it.
       await page.keyboard.press('Escape');
-      await expect(page.getByTestId('bottom-sheet')).toBeHidden();
+      await expect(sheetOf(page)).toBeHidden();
       await expect.poll(async () => (await focusOf(page)).name).toBe(SEARCH);
       // Nothing asked for the page again, nothing navigated.
       expect(await page.evaluate(() => window.location.pathname)).toContain(REGISTER_ROUTE);
@@ -438,11 +451,13 @@ for (const size of SIZES) {
       // Inside the search sheet, the round is the sheet's.
       await page.getByRole('button', { name: SEARCH, exact: true }).click();
       await expect(page.getByTestId('licence-search-panel')).toBeVisible();
-      const sheet = await tabRound(page);
-      expect(sheet.map((s) => s.name).at(-1)).toBe('Search');
-      walks.push(['search sheet', sheet]);
+      if (!beside) {
+        const sheet = await tabRound(page);
+        expect(sheet.map((s) => s.name).at(-1)).toBe('Search');
+        walks.push(['search sheet', sheet]);
+      }
       await page.keyboard.press('Escape');
-      await expect(page.getByTestId('bottom-sheet')).toBeHidden();
+      await expect(sheetOf(page)).toBeHidden();
       await page.getByTestId('register-list').getByRole('button').first().click();
       await routeIs(page, SCREEN_ROUTE);
       walks.push(['details', await tabRound(page)]);
@@ -473,9 +488,9 @@ for (const size of SIZES) {
       await tabTo(page, ((await card.textContent()) ?? '').trim(), 5);
       expect(await ring()).toEqual({ style: 'solid', width: '3px' });
       await page.getByRole('button', { name: SEARCH, exact: true }).click();
-      await expect(page.getByTestId('bottom-sheet')).toBeVisible();
-      await page.getByTestId('bottom-sheet').getByRole('button', { name: 'Search' }).click();
-      await expect(page.getByTestId('bottom-sheet')).toBeHidden();
+      await expect(sheetOf(page)).toBeVisible();
+      await sheetOf(page).getByRole('button', { name: 'Search' }).click();
+      if (!beside) await expect(sheetOf(page)).toBeHidden();
       expect((await ring()).style).not.toBe('solid');
     });
   });

@@ -15,6 +15,12 @@ export type FocusScopeProps = {
   initialFocus?: (container: HTMLElement) => HTMLElement | null;
   /** Given for a layer that has no dialog of its own: the scope is a modal dialog of this name. */
   dialogLabel?: string;
+  /**
+   * False for a layer beside the page rather than over it (a side sheet):
+   * the focus moves in on opening and back on closing, and Escape closes it,
+   * but Tab may leave it for the page beside.
+   */
+  modal?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;
@@ -48,6 +54,7 @@ export function FocusScope({
   onEscape,
   initialFocus,
   dialogLabel,
+  modal = true,
   style,
   testID,
   children,
@@ -67,8 +74,9 @@ export function FocusScope({
     return trapFocus(container, {
       escape: () => escape.current?.(),
       initial: () => initial.current?.(container) ?? null,
+      modal,
     });
-  }, [active]);
+  }, [active, modal]);
 
   return (
     <View
@@ -78,7 +86,7 @@ export function FocusScope({
       tabIndex={ON_WEB ? -1 : undefined}
       {...(dialogLabel !== undefined && {
         role: 'dialog' as const,
-        'aria-modal': ON_WEB,
+        'aria-modal': ON_WEB && modal,
         'aria-label': dialogLabel,
       })}
     >
@@ -87,7 +95,12 @@ export function FocusScope({
   );
 }
 
-type TrapHandlers = { escape: () => void; initial: () => HTMLElement | null };
+type TrapHandlers = {
+  escape: () => void;
+  initial: () => HTMLElement | null;
+  /** False: the focus moves in and back, but is not kept inside. */
+  modal?: boolean;
+};
 
 /**
  * The browser's part of `FocusScope`: traps the focus in `container` at once,
@@ -117,12 +130,26 @@ export function trapFocus(container: HTMLElement, handlers: TrapHandlers): () =>
       return lost ? opener : false;
     },
   });
-  trap.activate();
-  const leaveStack = enterLayer(container.ownerDocument, handlers.escape);
-  const release = () => {
-    leaveStack();
-    trap.deactivate();
-  };
+  const doc = container.ownerDocument;
+  const leaveStack = enterLayer(doc, handlers.escape);
+  let release: () => void;
+  if (handlers.modal === false) {
+    const start = fromKeyboard ? (handlers.initial() ?? tabbable(container)[0]) : undefined;
+    (start ?? container).focus({ preventScroll: true });
+    release = () => {
+      leaveStack();
+      const now = doc.activeElement;
+      const lost = now === null || now === doc.body || container.contains(now);
+      if (lost && opener instanceof HTMLElement && opener.isConnected)
+        opener.focus({ preventScroll: true });
+    };
+  } else {
+    trap.activate();
+    release = () => {
+      leaveStack();
+      trap.deactivate();
+    };
+  }
   if (!fromKeyboard || typeof MutationObserver === 'undefined') return release;
   // A layer whose content is still loading (a search panel waiting for its lists) holds
   // the focus itself at first; its first control takes it over as soon as it is drawn.

@@ -8,6 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { FocusScope } from '@/core/components/focus_scope';
 import { AppColors, Palette } from '@/core/base/app_colors';
 import { DeviceTypes } from '@/core/base/device_type';
 import { useRouteKey } from '@/core/routing/route_scope';
@@ -93,16 +94,20 @@ export const WideRegisterLayout = observer(function WideRegisterLayout({
         onLayout={(e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width)}
       >
         {sheet && (
-          <View
+          // Beside the list, not over it: the focus moves in when it opens and
+          // back to the button when it closes (Escape closes it), and Tab may
+          // go on to the list, which stays in reach.
+          <FocusScope
+            modal={false}
+            dialogLabel={SEARCH_LABEL}
+            onEscape={() => state.toggleSheet()}
             style={[styles.sheet, { backgroundColor: AppColors.backgroundColor }]}
-            role="region"
-            aria-label={SEARCH_LABEL}
             testID="search-side-sheet"
           >
             <ScrollView style={styles.fill}>
               <Panel />
             </ScrollView>
-          </View>
+          </FocusScope>
         )}
         <View style={styles.fill}>
           <RecordGridContext.Provider value={grid}>{children}</RecordGridContext.Provider>
