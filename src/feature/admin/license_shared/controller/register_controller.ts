@@ -77,6 +77,8 @@ export abstract class RegisterController<M> extends Controller implements KeepsP
    */
   failedRequest: PageRequest | null = null;
 
+  /** Lets the search panel's lists start: called once the first page request has ended. */
+  private firstPageEnded: () => void = () => undefined;
   /** The last page request, so a slow one can be given up and sent again. */
   private readonly pageRequest = new ResendableRequest();
   private readonly endpoint: ApiEndpoint;
@@ -96,6 +98,10 @@ export abstract class RegisterController<M> extends Controller implements KeepsP
     this.filtersNow = () => setup.searchQuery(this.configController, self);
     this.baseQuery = () => setup.baseQuery?.(self) ?? [];
     this.configController = registry.put(ConfigController, () => new ConfigController());
+    // The search panel's lists wait for the first page, which the officer is waiting for.
+    this.configController.startAfter(
+      new Promise<void>((resolve) => (this.firstPageEnded = resolve)),
+    );
     makeObservable<RegisterController<M>, 'showPage' | 'noteOutcome'>(this, {
       isLoading: observable,
       currentPage: observable,
@@ -114,7 +120,7 @@ export abstract class RegisterController<M> extends Controller implements KeepsP
    */
   override onInit(): void {
     const kept = returnPlace.take(this.constructor) as PageRequest | undefined;
-    void this.getPage(kept);
+    void this.getPage(kept).finally(this.firstPageEnded);
   }
 
   /** The page on show and the search it belongs to, as they were sent. */
@@ -184,6 +190,7 @@ export abstract class RegisterController<M> extends Controller implements KeepsP
   /** A closed register gives up its page request. */
   override onClose(): void {
     this.pageRequest.abort();
+    this.firstPageEnded();
   }
 
   /** Another page of what is on show: after a search, of that search, with its keys as they were sent. */
