@@ -171,6 +171,15 @@ export class DrawerMotion {
     });
   }
 
+  /** Closes without a slide, for a page opened over the drawer's own, which covers it anyway. */
+  closeAtOnce(): void {
+    this.progress.stopAnimation();
+    this.progress.setValue(0);
+    this.at = 0;
+    this.dragging = false;
+    this.show({ open: false, shown: false });
+  }
+
   private endDrag(vx: number): void {
     this.dragging = false;
     this.slide(settlesOpen(this.at ?? this.dragStart, vx));
