@@ -76,6 +76,8 @@ export abstract class RegisterController<M> extends Controller implements KeepsP
    * null once another request starts.
    */
   failedRequest: PageRequest | null = null;
+  /** Up while a page change runs: the page on show stays, dimmed, until the next one is there. */
+  pageChanging = false;
 
   /** Lets the search panel's lists start: called once the first page request has ended. */
   private firstPageEnded: () => void = () => undefined;
@@ -102,13 +104,15 @@ export abstract class RegisterController<M> extends Controller implements KeepsP
     this.configController.startAfter(
       new Promise<void>((resolve) => (this.firstPageEnded = resolve)),
     );
-    makeObservable<RegisterController<M>, 'showPage' | 'noteOutcome'>(this, {
+    makeObservable<RegisterController<M>, 'showPage' | 'noteOutcome' | 'notePageChanges'>(this, {
       isLoading: observable,
       currentPage: observable,
       perPage: observable,
       model: observableRef,
       shownFilters: observableRef,
       failedRequest: observableRef,
+      pageChanging: observable,
+      notePageChanges: action,
       showPage: action,
       noteOutcome: action,
     });
@@ -194,8 +198,13 @@ export abstract class RegisterController<M> extends Controller implements KeepsP
   }
 
   /** Another page of what is on show: after a search, of that search, with its keys as they were sent. */
-  paginate(pageNumber: number): Promise<void> {
-    return this.getPage({ pageNumber, filters: this.shownFilters });
+  async paginate(pageNumber: number): Promise<void> {
+    this.notePageChanges(+1);
+    try {
+      await this.getPage({ pageNumber, filters: this.shownFilters });
+    } finally {
+      this.notePageChanges(-1);
+    }
   }
 
   /** Page 1 with the filters of the search panel. */
@@ -211,6 +220,14 @@ export abstract class RegisterController<M> extends Controller implements KeepsP
   /** The records of a page, in server order. */
   records(model: M): readonly unknown[] {
     return this.recordsIn(model);
+  }
+
+  /** Page changes on their way; overlapping ones keep the page dimmed until the last has ended. */
+  private pageChanges = 0;
+
+  private notePageChanges(step: 1 | -1): void {
+    this.pageChanges += step;
+    this.pageChanging = this.pageChanges > 0;
   }
 
   private noteOutcome(failed: PageRequest | null): void {

@@ -11,6 +11,7 @@ import { CustomButton } from '@/core/components/custom_button';
 import { CustomText } from '@/core/components/custom_text';
 import { PaginationWidget, type PagingBlock } from '@/core/components/pagination_widget';
 import type { RegisterController } from '@/feature/admin/license_shared/controller/register_controller';
+import { PageChangeBar } from './page_change_bar';
 
 export const LOAD_FAILED_TEXT = 'তথ্য লোড করতে সমস্যা হয়েছে';
 export const RETRY_TEXT = 'আবার চেষ্টা করুন';
@@ -33,7 +34,9 @@ export type RegisterBodyProps<M> = {
 /**
  * The body of every register: only the loader while its own page request
  * runs (the location lists loading for the search panel leave the list
- * alone); before any page has arrived (the first request failed) a message
+ * alone), except during a page change, when the page on show stays, dimmed
+ * and out of reach of taps, under a progress bar until the next page is
+ * there or the failure is said (a new page starts at its top); before any page has arrived (the first request failed) a message
  * with a retry button; a page without records says so; otherwise the
  * page's list, which scrolls and refreshes on a pull, above the pagination
  * bar; a request that failed while a page was on show is said above the
@@ -47,8 +50,11 @@ function RegisterBodyImpl<M>({
   onRefresh,
 }: RegisterBodyProps<M>) {
   AppCore.init();
-  if (controller.isLoading) return <WaitingLoader onRetry={() => void controller.retryPage()} />;
   const model = controller.model;
+  const changing = controller.isLoading && controller.pageChanging && model !== undefined;
+  if (controller.isLoading && !changing) {
+    return <WaitingLoader onRetry={() => void controller.retryPage()} />;
+  }
   if (model === undefined) {
     return (
       <BodyMessage text={LOAD_FAILED_TEXT}>
@@ -59,10 +65,14 @@ function RegisterBodyImpl<M>({
   }
   return (
     <View style={styles.page}>
+      {changing && <PageChangeBar />}
       <ScrollView
         // Reachable by keyboard even when no row holds a control.
         focusable
-        style={styles.page}
+        // Each page shown starts at its top.
+        key={pageKey(model)}
+        style={[styles.page, changing && styles.dimmed]}
+        aria-busy={changing}
         testID="register-list"
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       >
@@ -88,6 +98,20 @@ function RegisterBodyImpl<M>({
   );
 }
 
+const pageKeys = new WeakMap<object, number>();
+let pageCount = 0;
+
+/** A number of its own for each reply shown, so that a new page is a new scroll view. */
+function pageKey(model: unknown): number {
+  const reply = model as object;
+  let key = pageKeys.get(reply);
+  if (key === undefined) {
+    key = ++pageCount;
+    pageKeys.set(reply, key);
+  }
+  return key;
+}
+
 /** A centred message in the body's place, with what goes under it. */
 function BodyMessage({ text, children }: { text: string; children?: ReactNode }) {
   return (
@@ -110,6 +134,8 @@ export const RegisterBody = observer(RegisterBodyImpl) as <M>(
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  /** The page on show while the next one is on its way: dimmed, and taps do not reach it. */
+  dimmed: { opacity: 0.45, pointerEvents: 'none' },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   notice: { alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
 });
