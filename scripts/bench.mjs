@@ -26,6 +26,7 @@ import { tempDir } from './temp_dir.mjs';
 import {
   appRun,
   floorRun,
+  heapRun,
   PAGE_QUERY,
   REGISTERS,
   SETTLE_MS,
@@ -258,6 +259,21 @@ async function main() {
       }
     }
 
+    step('the heap across 20 openings of each register');
+    const heap = [];
+    for (const r of registers) {
+      if (r.skipped) continue;
+      const origin = fronts[SIZES.includes(100) ? 100 : SIZES[0]].origin;
+      const records = SIZES.includes(100) ? 100 : SIZES[0];
+      const used = await heapRun(browser, {
+        origin,
+        session: sessionAt(origin),
+        register: r.register,
+        records,
+      });
+      heap.push({ label: r.register.label, used });
+    }
+
     // One more run of each, under the CPU profiler (not timed: the profiler slows it).
     step('profiling one run of each');
     const profiles = ONLY
@@ -320,6 +336,7 @@ async function main() {
           label: r.register.label,
           ...pair(r.sizes[100].appPage, r.sizes[100].floorPage),
         })),
+      heap,
       slow: cardRegister?.slow.app.length
         ? [
             {

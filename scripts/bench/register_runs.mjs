@@ -202,3 +202,51 @@ export async function startupRun(
     await context.close();
   }
 }
+
+/** The app bar's back button. */
+const BACK = 'ফিরে যান';
+
+/**
+ * The JS heap across repeated openings of a register: signed in on the
+ * dashboard, the register is opened from the drawer, its list awaited and
+ * the register closed by its back button, `openings` times. After every
+ * opening the heap is collected (DevTools' garbage collection) and its used
+ * size read; gives those sizes in bytes, one an opening. Not throttled: it
+ * measures memory, not time.
+ */
+export async function heapRun(browser, { origin, session, register, records, openings = 20 }) {
+  const { context, page } = await throttledPage(browser, 1);
+  try {
+    const cdp = await context.newCDPSession(page);
+    await seedSession(page, session);
+    await page.goto(origin + '/app/');
+    await signal(page, () => window.__talv?.currentRoute() !== undefined);
+    const splash = page.getByTestId('splash-page');
+    if (await splash.isVisible()) await splash.tap().catch(() => undefined);
+    await signal(page, () => window.__talv.currentRoute() === '/navigation');
+    const used = [];
+    for (let i = 0; i < openings; i++) {
+      await page.getByRole('button', { name: 'মেনু', exact: true }).tap();
+      const entry = page.getByRole('button', { name: register.entry, exact: true });
+      if (!(await entry.isVisible())) {
+        await page.getByRole('button', { name: register.group, exact: true }).tap();
+      }
+      await entry.tap();
+      await signal(page, ([sel, n]) => document.querySelectorAll(sel).length >= n, [
+        RECORDS,
+        records * (register.buttons ?? 1),
+      ]);
+      // Let the search panel's lists, asked for once the page has settled, come in.
+      await page.waitForTimeout(1500);
+      await page.getByRole('button', { name: BACK, exact: true }).first().tap();
+      await signal(page, () => window.__talv.currentRoute() === '/navigation');
+      await page.waitForTimeout(300);
+      await cdp.send('HeapProfiler.collectGarbage');
+      await cdp.send('HeapProfiler.collectGarbage');
+      used.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
+    }
+    return used;
+  } finally {
+    await context.close();
+  }
+}
