@@ -98,15 +98,18 @@ export function AppDrawer({ children }: { children: ReactNode }) {
     };
   }, [open, focused, motion]);
 
-  // On the web the keyboard focus moves into the open panel, and back where it was on closing.
+  // On the web the keyboard focus moves into the open panel, and back where it was on closing
+  // (unless a page opened over this one).
   useEffect(() => {
     if (!open || !ON_WEB || typeof document === 'undefined') return undefined;
     const before = document.activeElement;
     (panel.current as unknown as HTMLElement | null)?.focus?.();
     return () => {
-      if (before instanceof HTMLElement && before.isConnected) before.focus();
+      if (motion.givesFocusBack && before instanceof HTMLElement && before.isConnected) {
+        before.focus();
+      }
     };
-  }, [open]);
+  }, [open, motion]);
 
   const controls = useMemo<AppDrawerControls>(
     () => ({

@@ -68,5 +68,9 @@ describe('DrawerMotion.closeAtOnce', () => {
       { open: true, shown: true },
       { open: false, shown: false },
     ]);
+    // The page opened over the drawer keeps the focus; a slide gives it back again.
+    expect(motion.givesFocusBack).toBe(false);
+    motion.slide(true);
+    expect(motion.givesFocusBack).toBe(true);
   });
 });
