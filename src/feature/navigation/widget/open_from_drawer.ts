@@ -1,14 +1,14 @@
 import { useAppDrawer } from '@/core/components/drawer/app_drawer';
+import { whenIdle } from '@/core/base/when_idle';
 import { pushByName } from '@/core/routing/navigator';
 
 /**
  * Opens a route from an entry of the drawer: the drawer around the entry
  * closes as the route is pushed, so coming back shows the page, not the open
- * drawer (a modal drawer's convention). It closes at once, without its
- * slide and without handing the focus back to the page under it: the new
- * page covers it, and both would only take time from the new page's first
- * drawing. The route is pushed first, so that what the new page asks for
- * leaves before the drawer's own work.
+ * drawer (a modal drawer's convention). The new page covers the drawer, so
+ * it closes once the app is idle after the new page's first drawing, at
+ * once, without its slide and without handing the focus back to the page
+ * under it: all of that would only take time from the new page's opening.
  *
  *   const open = useOpenFromDrawer();
  *   <DrawerTile title="নোটিফিকেশন" onPress={() => open('/notification')} />
@@ -17,6 +17,6 @@ export function useOpenFromDrawer(): (route: string) => void {
   const drawer = useAppDrawer();
   return (route) => {
     pushByName(route);
-    drawer?.closeAtOnce();
+    if (drawer) whenIdle(drawer.closeAtOnce, 500);
   };
 }

@@ -16,7 +16,7 @@ import { PLACEHOLDER_TEXT } from '@/feature/admin/config/model/placeholder';
 import { Datum as Section, SectionModel } from '@/feature/admin/config/model/section_model';
 import { Station, StationModel } from '@/feature/admin/config/model/station_model';
 import { Upazila, UpojelaModel } from '@/feature/admin/config/model/upojela_model';
-import { whenIdle } from './when_idle';
+import { whenIdle } from '@/core/base/when_idle';
 
 const log = logger('ConfigController');
 
