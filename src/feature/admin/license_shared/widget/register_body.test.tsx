@@ -132,7 +132,6 @@ describe('RegisterBody', () => {
   it('keeps the page on show, dimmed and out of reach, under a progress bar until the next page is there', async () => {
     const c = await showAgricultural();
     await screen.findByText('licence 101');
-    const before = screen.getByTestId('register-list');
     licence = (_req, n) => ({ delayMs: 300, body: page(n) });
     await userEvent.setup().press(pageButton(2)!);
     await waitFor(() => expect(c.isLoading).toBe(true));
@@ -146,10 +145,7 @@ describe('RegisterBody', () => {
     expect(await screen.findByText('licence 201')).toBeTruthy();
     expect(screen.queryByTestId('page-change-bar')).toBeNull();
     expect(screen.queryByText('licence 101')).toBeNull();
-    // A new scroll view: the new page starts at its top.
-    const after = screen.getByTestId('register-list');
-    expect(after).not.toBe(before);
-    expect(after).not.toHaveStyle({ opacity: 0.45 });
+    expect(screen.getByTestId('register-list')).not.toHaveStyle({ opacity: 0.45 });
   });
 
   it('ends the dimming when a page change fails, and says so', async () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement, ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { WaitingLoader } from '@/base/widgets/waiting_loader';
@@ -51,6 +51,7 @@ function RegisterBodyImpl<M>({
 }: RegisterBodyProps<M>) {
   AppCore.init();
   const model = controller.model;
+  const scroll = useTopOfEachPage(model);
   const changing = controller.isLoading && controller.pageChanging && model !== undefined;
   if (controller.isLoading && !changing) {
     return <WaitingLoader onRetry={() => void controller.retryPage()} />;
@@ -67,10 +68,9 @@ function RegisterBodyImpl<M>({
     <View style={styles.page}>
       {changing && <PageChangeBar />}
       <ScrollView
+        ref={scroll}
         // Reachable by keyboard even when no row holds a control.
         focusable
-        // Each page shown starts at its top.
-        key={pageKey(model)}
         style={[styles.page, changing && styles.dimmed]}
         aria-busy={changing}
         testID="register-list"
@@ -79,7 +79,7 @@ function RegisterBodyImpl<M>({
         {controller.records(model).length === 0 ? (
           <BodyMessage text={NO_RECORDS_TEXT} />
         ) : (
-          renderList(model)
+          <PageList model={model} render={renderList} />
         )}
       </ScrollView>
       {controller.failedRequest !== null && (
@@ -98,18 +98,25 @@ function RegisterBodyImpl<M>({
   );
 }
 
-const pageKeys = new WeakMap<object, number>();
-let pageCount = 0;
+/**
+ * The list of one page, drawn again only when another reply is shown: dimming
+ * the page during a page change leaves its rows alone, and the next page
+ * updates the rows in place.
+ */
+const PageList = memo(
+  function PageList<M>({ model, render }: { model: M; render: (model: M) => ReactNode }) {
+    return render(model);
+  },
+  (before, after) => before.model === after.model,
+) as <M>(props: { model: M; render: (model: M) => ReactNode }) => ReactNode;
 
-/** A number of its own for each reply shown, so that a new page is a new scroll view. */
-function pageKey(model: unknown): number {
-  const reply = model as object;
-  let key = pageKeys.get(reply);
-  if (key === undefined) {
-    key = ++pageCount;
-    pageKeys.set(reply, key);
-  }
-  return key;
+/** A ref to the list's scroll view that puts each new page shown at its top. */
+function useTopOfEachPage(model: unknown) {
+  const scroll = useRef<ScrollView>(null);
+  useLayoutEffect(() => {
+    scroll.current?.scrollTo?.({ y: 0, animated: false });
+  }, [model]);
+  return scroll;
 }
 
 /** A centred message in the body's place, with what goes under it. */
