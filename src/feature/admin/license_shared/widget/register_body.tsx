@@ -110,11 +110,20 @@ const PageList = memo(
   (before, after) => before.model === after.model,
 ) as <M>(props: { model: M; render: (model: M) => ReactNode }) => ReactNode;
 
-/** A ref to the list's scroll view that puts each new page shown at its top. */
+/**
+ * A ref to the list's scroll view that puts each new page shown in it at its
+ * top. A scroll view just built starts there anyway and is left alone: a
+ * scroll lays the page out at once, which the first page need not wait for.
+ */
 function useTopOfEachPage(model: unknown) {
   const scroll = useRef<ScrollView>(null);
+  const last = useRef<{ view: ScrollView | null; model: unknown }>({ view: null, model });
   useLayoutEffect(() => {
-    scroll.current?.scrollTo?.({ y: 0, animated: false });
+    const view = scroll.current;
+    if (view !== null && view === last.current.view && model !== last.current.model) {
+      view.scrollTo?.({ y: 0, animated: false });
+    }
+    last.current = { view, model };
   }, [model]);
   return scroll;
 }
