@@ -77,6 +77,16 @@ async function timedRun(page, open, { records, buttons = 1, page2First, screensh
   return { openMs, pageMs: await tapToPaintMs(page) };
 }
 
+/** Opens the app signed in with `session`, past the splash, on the officers' dashboard. */
+async function openDashboard(page, origin, session) {
+  await seedSession(page, session);
+  await page.goto(origin + '/app/');
+  await signal(page, () => window.__talv?.currentRoute() !== undefined);
+  const splash = page.getByTestId('splash-page');
+  if (await splash.isVisible()) await splash.tap().catch(() => undefined);
+  await signal(page, () => window.__talv.currentRoute() === '/navigation');
+}
+
 /**
  * One run of the app: signed in, on the statistics dashboard, with the
  * drawer open on the licence group (none of this timed); then the tap on the
@@ -89,12 +99,7 @@ export async function appRun(
 ) {
   const { context, page } = await throttledPage(browser, rate);
   try {
-    await seedSession(page, session);
-    await page.goto(origin + '/app/');
-    await signal(page, () => window.__talv?.currentRoute() !== undefined);
-    const splash = page.getByTestId('splash-page');
-    if (await splash.isVisible()) await splash.tap().catch(() => undefined);
-    await signal(page, () => window.__talv.currentRoute() === '/navigation');
+    await openDashboard(page, origin, session);
     await page.getByRole('button', { name: 'মেনু', exact: true }).tap();
     await page.getByRole('button', { name: register.group, exact: true }).tap();
     const entry = page.getByRole('button', { name: register.entry, exact: true });
@@ -218,12 +223,7 @@ export async function heapRun(browser, { origin, session, register, records, ope
   const { context, page } = await throttledPage(browser, 1);
   try {
     const cdp = await context.newCDPSession(page);
-    await seedSession(page, session);
-    await page.goto(origin + '/app/');
-    await signal(page, () => window.__talv?.currentRoute() !== undefined);
-    const splash = page.getByTestId('splash-page');
-    if (await splash.isVisible()) await splash.tap().catch(() => undefined);
-    await signal(page, () => window.__talv.currentRoute() === '/navigation');
+    await openDashboard(page, origin, session);
     const used = [];
     for (let i = 0; i < openings; i++) {
       await page.getByRole('button', { name: 'মেনু', exact: true }).tap();
