@@ -226,8 +226,11 @@ export async function heapRun(browser, { origin, session, register, records, ope
     await openDashboard(page, origin, session);
     const used = [];
     for (let i = 0; i < openings; i++) {
-      await page.getByRole('button', { name: 'মেনু', exact: true }).tap();
       const entry = page.getByRole('button', { name: register.entry, exact: true });
+      // The drawer may still be open from the last opening, or its group closed.
+      if (!(await entry.isVisible())) {
+        await page.getByRole('button', { name: 'মেনু', exact: true }).tap();
+      }
       if (!(await entry.isVisible())) {
         await page.getByRole('button', { name: register.group, exact: true }).tap();
       }
