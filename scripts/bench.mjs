@@ -31,6 +31,7 @@ import { tempDir } from './temp_dir.mjs';
 import {
   appRun,
   floorRun,
+  heapRun,
   PAGE_QUERY,
   REGISTERS,
   SETTLE_MS,
@@ -318,6 +319,21 @@ async function main() {
       if (slowLink && run <= RUNS_400) await slowLink.time(browser, run);
     }
 
+    step('the heap across 20 openings of each register');
+    const heap = [];
+    for (const r of registers) {
+      if (r.skipped) continue;
+      const origin = fronts[SIZES.includes(100) ? 100 : SIZES[0]].origin;
+      const records = SIZES.includes(100) ? 100 : SIZES[0];
+      const used = await heapRun(browser, {
+        origin,
+        session: sessionAt(origin),
+        register: r.register,
+        records,
+      });
+      heap.push({ label: r.register.label, used });
+    }
+
     // One more run of each, under the CPU profiler (not timed: the profiler slows it).
     step('profiling one run of each');
     const profiles = ONLY
@@ -380,6 +396,7 @@ async function main() {
           label: r.register.label,
           ...pair(r.sizes[100].appPage, r.sizes[100].floorPage),
         })),
+      heap,
       slow: cardRegister?.slow.app.length
         ? [
             {

@@ -64,8 +64,8 @@ div { box-sizing: border-box; }
 .phone { font-size: 12.5px; color: #757575; }
 .phone .icon { font-size: 13px; }
 .chev { font-size: 22px; color: #bdbdbd; }
-.crumbs { margin-top: 12px; border-top: 1px solid #eeeeee; padding-top: 8px; font-size: 14px; line-height: 28px; color: #bdbdbd; }
-.chip { font-family: semibold; font-size: 11.5px; border-radius: 999px; padding: 3px 9px; }
+.crumbs { margin-top: 12px; border-top: 1px solid #eeeeee; padding-top: 10px; display: flex; flex-direction: row; flex-wrap: wrap; align-items: center; row-gap: 6px; column-gap: 2px; font-family: icons; font-size: 14px; color: #bdbdbd; }
+.chip { font-family: semibold; font-size: 11.5px; border-radius: 999px; padding: 3px 9px; max-width: 100%; }
 .table { margin: 16px; border-top: 1px solid #bdbdbd; border-left: 1px solid #bdbdbd; }
 .tr { display: flex; flex-direction: row; align-items: stretch; background: #fff; }
 .tr.head { background: #2196f3; }
@@ -80,8 +80,9 @@ div { box-sizing: border-box; }
 
 // Runs in the page. Builds the list with DOM calls only, element for element
 // what the app draws: a card is its box, a row, the icon circle (one text),
-// the lines box with two or three texts (the phone line one text with its
-// icon inside), the chevron, and the breadcrumb as one text of chip runs; a
+// the lines box with two or three wrapping texts (the phone line one text
+// with its icon inside), the chevron, and the breadcrumb as a wrapping row
+// of one-line chip texts with a chevron glyph between each two; a
 // table row is its box and one box with one text per cell (a ledger row's
 // cells but its number are buttons, as the app's are).
 function floorScript(kind, apiUrl, token, glyph, accent) {
@@ -116,10 +117,10 @@ function floorScript(kind, apiUrl, token, glyph, accent) {
     circle.style.color = accent;
     circle.style.background = circleTint;
     const lines = row.appendChild(el('div', 'lines'));
-    lines.appendChild(el('div', 't title one', title));
-    lines.appendChild(el('div', 't sub one', sub));
+    lines.appendChild(el('div', 't title', title));
+    lines.appendChild(el('div', 't sub', sub));
     if (phone !== null) {
-      const p = lines.appendChild(el('div', 't phone one'));
+      const p = lines.appendChild(el('div', 't phone'));
       p.appendChild(el('span', 'icon', glyph.phone));
       p.appendChild(document.createTextNode(' ' + phone));
     }
@@ -128,10 +129,10 @@ function floorScript(kind, apiUrl, token, glyph, accent) {
       .map(textOf)
       .filter((n) => n.trim() !== '');
     if (names.length) {
-      const crumbs = c.appendChild(el('div', 't crumbs'));
+      const crumbs = c.appendChild(el('div', 'crumbs'));
       names.forEach((n, i) => {
-        if (i > 0) crumbs.appendChild(document.createTextNode(' › '));
-        const chip = crumbs.appendChild(el('span', 'chip', n.replace(/ /g, '\u00a0')));
+        if (i > 0) crumbs.appendChild(document.createTextNode(glyph.chevron));
+        const chip = crumbs.appendChild(el('div', 't chip one', n));
         chip.style.color = accent;
         chip.style.background = chipTint;
       });

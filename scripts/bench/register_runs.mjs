@@ -89,6 +89,16 @@ async function drawerEntry(page, register) {
   return entry;
 }
 
+/** Opens the app signed in with `session`, past the splash, on the officers' dashboard. */
+async function openDashboard(page, origin, session) {
+  await seedSession(page, session);
+  await page.goto(origin + '/app/');
+  await signal(page, () => window.__talv?.currentRoute() !== undefined);
+  const splash = page.getByTestId('splash-page');
+  if (await splash.isVisible()) await splash.tap().catch(() => undefined);
+  await signal(page, () => window.__talv.currentRoute() === '/navigation');
+}
+
 /**
  * One run of the app: signed in, on the statistics dashboard, with the
  * drawer open on the licence group (none of this timed); then the tap on the
@@ -101,12 +111,7 @@ export async function appRun(
 ) {
   const { context, page } = await throttledPage(browser, rate, register.window);
   try {
-    await seedSession(page, session);
-    await page.goto(origin + '/app/');
-    await signal(page, () => window.__talv?.currentRoute() !== undefined);
-    const splash = page.getByTestId('splash-page');
-    if (await splash.isVisible()) await splash.tap().catch(() => undefined);
-    await signal(page, () => window.__talv.currentRoute() === '/navigation');
+    await openDashboard(page, origin, session);
     const entry = register.window
       ? await routeButton(page, register.route)
       : await drawerEntry(page, register);
@@ -209,6 +214,52 @@ export async function startupRun(
       ]),
     );
     return { splashMs, fcpMs };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The app bar's back button. */
+const BACK = 'ফিরে যান';
+
+/**
+ * The JS heap across repeated openings of a register: signed in on the
+ * dashboard, the register is opened from the drawer, its list awaited and
+ * the register closed by its back button, `openings` times. After every
+ * opening the heap is collected (DevTools' garbage collection) and its used
+ * size read; gives those sizes in bytes, one an opening. Not throttled: it
+ * measures memory, not time.
+ */
+export async function heapRun(browser, { origin, session, register, records, openings = 20 }) {
+  const { context, page } = await throttledPage(browser, 1);
+  try {
+    const cdp = await context.newCDPSession(page);
+    await openDashboard(page, origin, session);
+    const used = [];
+    for (let i = 0; i < openings; i++) {
+      const entry = page.getByRole('button', { name: register.entry, exact: true });
+      // The drawer may still be open from the last opening, or its group closed.
+      if (!(await entry.isVisible())) {
+        await page.getByRole('button', { name: 'মেনু', exact: true }).tap();
+      }
+      if (!(await entry.isVisible())) {
+        await page.getByRole('button', { name: register.group, exact: true }).tap();
+      }
+      await entry.tap();
+      await signal(page, ([sel, n]) => document.querySelectorAll(sel).length >= n, [
+        RECORDS,
+        records * (register.buttons ?? 1),
+      ]);
+      // Let the search panel's lists, asked for once the page has settled, come in.
+      await page.waitForTimeout(1500);
+      await page.getByRole('button', { name: BACK, exact: true }).first().tap();
+      await signal(page, () => window.__talv.currentRoute() === '/navigation');
+      await page.waitForTimeout(300);
+      await cdp.send('HeapProfiler.collectGarbage');
+      await cdp.send('HeapProfiler.collectGarbage');
+      used.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
+    }
+    return used;
   } finally {
     await context.close();
   }

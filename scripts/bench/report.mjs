@@ -23,7 +23,9 @@ const ratioText = (p) =>
   `${fixed(p.ratio, 2)} [${fixed(p.ratios.min, 2)}–${fixed(p.ratios.max, 2)}]`;
 
 /** The list targets: at most this ratio to the floor, by records a page. */
-export const LIST_TARGETS = { 25: 2.5, 100: 2.0 };
+export const LIST_TARGETS = { 25: 2.0, 100: 1.6 };
+/** How much the heap after 20 openings of a register may exceed the heap after 10. */
+export const HEAP_GROWTH_TARGET_KB = 200;
 export const PAGE_CHANGE_TARGET = 1.5;
 export const STARTUP_TARGET = 1.5;
 export const BUNDLE_TARGET_KB = 400;
@@ -41,7 +43,16 @@ function pairCells(p, target) {
 
 /** The whole generated section, in markdown. */
 export function render(result) {
-  const { env, lists, pageChanges = [], slow = [], startup, bundle, blankBundle } = result;
+  const {
+    env,
+    lists,
+    pageChanges = [],
+    slow = [],
+    heap = [],
+    startup,
+    bundle,
+    blankBundle,
+  } = result;
   const { composition, decode, profiles = [] } = result;
   const out = [];
   out.push(
@@ -85,6 +96,30 @@ export function render(result) {
     slow,
     undefined,
   );
+  if (heap.length) {
+    const kb = (bytes) => `${Math.round(bytes / 1024)} KB`;
+    out.push(
+      '',
+      '### The heap across openings: used JS heap after garbage collection, the register opened and closed 20 times',
+      '',
+    );
+    out.push(
+      table(
+        ['Register', 'After 10', 'After 20', 'Growth', 'Target', 'Met'],
+        heap.map(({ label, used }) => {
+          const growth = used[19] - used[9];
+          return [
+            label,
+            kb(used[9]),
+            kb(used[19]),
+            kb(growth),
+            `≤ ${HEAP_GROWTH_TARGET_KB} KB`,
+            growth <= HEAP_GROWTH_TARGET_KB * 1024 ? 'yes' : '**no**',
+          ];
+        }),
+      ),
+    );
+  }
   // A run of the registers alone (`--only`) has no start-up, bundle or decoding figures.
   if (!startup) return out.join('\n');
   out.push('');

@@ -34,6 +34,8 @@ export const APP_DRAWER_WIDTH = 304;
 
 export type AppDrawerControls = DrawerControls & {
   closeDrawer: () => void;
+  /** Closes without the slide (a page is opened over the drawer's). */
+  closeAtOnce: () => void;
   isOpen: boolean;
 };
 
@@ -93,6 +95,7 @@ export function AppDrawer({ children }: { children: ReactNode }) {
     () => ({
       openDrawer: () => motion.slide(true),
       closeDrawer: () => motion.slide(false),
+      closeAtOnce: () => motion.closeAtOnce(),
       isOpen: open,
     }),
     [open, motion],

@@ -1,5 +1,6 @@
 import {
   claimsDrag,
+  DrawerMotion,
   DRAG_SLOP,
   dragProgress,
   EDGE_WIDTH,
@@ -51,5 +52,25 @@ describe('settlesOpen', () => {
     ['just under the fling speed backwards, nearly open', 0.9, -(FLING_VELOCITY - 0.01), true],
   ])('%s', (_, progress, vx, open) => {
     expect(settlesOpen(progress, vx)).toBe(open);
+  });
+});
+
+describe('DrawerMotion.closeAtOnce', () => {
+  it('closes an open or opening drawer in the same turn, panel and overlay no longer drawn', () => {
+    const motion = new DrawerMotion(300);
+    const seen: { open: boolean; shown: boolean }[] = [];
+    motion.subscribe(() => seen.push(motion.snapshot()));
+    motion.slide(true);
+    motion.closeAtOnce();
+    expect(motion.snapshot()).toEqual({ open: false, shown: false });
+    expect((motion.progress as unknown as { __getValue(): number }).__getValue()).toBe(0);
+    expect(seen).toEqual([
+      { open: true, shown: true },
+      { open: false, shown: false },
+    ]);
+    // The page opened over the drawer keeps the focus; a slide gives it back again.
+    expect(motion.givesFocusBack).toBe(false);
+    motion.slide(true);
+    expect(motion.givesFocusBack).toBe(true);
   });
 });

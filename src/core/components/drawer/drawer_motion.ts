@@ -69,6 +69,7 @@ export class DrawerMotion {
   /** How far the finger had moved when the drag was taken. */
   private claimedDx = 0;
   private reduceMotion = false;
+  private focusBack = true;
   private readonly listeners = new Set<() => void>();
 
   /** `width`: the panel's width, which a drag of that length moves all the way. */
@@ -141,6 +142,7 @@ export class DrawerMotion {
 
   /** Slides open or closed from wherever the drawer is: at once under reduced motion. */
   slide(toOpen: boolean): void {
+    this.focusBack = true;
     const to = toOpen ? 1 : 0;
     const from = this.at;
     this.show(toOpen ? { open: true, shown: true } : { open: false });
@@ -169,6 +171,27 @@ export class DrawerMotion {
     }).start(({ finished }) => {
       if (finished) settled();
     });
+  }
+
+  /**
+   * Whether the keyboard focus goes back where it was when the drawer closes:
+   * not when a page opened over the drawer's own took its place.
+   */
+  get givesFocusBack(): boolean {
+    return this.focusBack;
+  }
+
+  /**
+   * Closes without a slide, for a page opened over the drawer's own, which
+   * covers it anyway; the focus stays with the new page.
+   */
+  closeAtOnce(): void {
+    this.focusBack = false;
+    this.progress.stopAnimation();
+    this.progress.setValue(0);
+    this.at = 0;
+    this.dragging = false;
+    this.show({ open: false, shown: false });
   }
 
   private endDrag(vx: number): void {

@@ -1,5 +1,6 @@
 import { useAppDrawer } from '@/core/components/drawer/app_drawer';
 import { useSideNavigationRoute } from '@/core/components/drawer/side_navigation';
+import { whenIdle } from '@/core/base/when_idle';
 import { pushByName } from '@/core/routing/navigator';
 
 /**
@@ -7,7 +8,9 @@ import { pushByName } from '@/core/routing/navigator';
  * closes as the route is pushed, so coming back shows the page, not the open
  * drawer (a modal drawer's convention). In the side navigation of a wide
  * window, the entry of the page it stands beside does nothing: that page is
- * on show already.
+ * on show already. The new page covers the drawer, so it closes once the
+ * app is idle after the new page's first drawing, at once, without its slide:
+ * that would only take time from the new page's opening.
  *
  *   const open = useOpenFromDrawer();
  *   <DrawerTile title="নোটিফিকেশন" onPress={() => open('/notification')} />
@@ -17,7 +20,7 @@ export function useOpenFromDrawer(): (route: string) => void {
   const beside = useSideNavigationRoute();
   return (route) => {
     if (route === beside) return;
-    drawer?.closeDrawer();
     pushByName(route);
+    if (drawer) whenIdle(drawer.closeAtOnce, 500);
   };
 }

@@ -16,6 +16,7 @@ import { PLACEHOLDER_TEXT } from '@/feature/admin/config/model/placeholder';
 import { Datum as Section, SectionModel } from '@/feature/admin/config/model/section_model';
 import { Station, StationModel } from '@/feature/admin/config/model/station_model';
 import { Upazila, UpojelaModel } from '@/feature/admin/config/model/upojela_model';
+import { whenIdle } from '@/core/base/when_idle';
 
 const log = logger('ConfigController');
 
@@ -113,10 +114,13 @@ export class ConfigController extends Controller {
   private closed = false;
   /** Set when the screen that registered it may not read the location lists. */
   private idle = false;
+  /** What the lists wait for before they start, when the registering screen holds them back. */
+  private held: Promise<void> | null = null;
+  private started = false;
 
   constructor() {
     super();
-    makeObservable<ConfigController, 'setList'>(this, {
+    makeObservable<ConfigController, 'setList' | 'setHeldLoading'>(this, {
       divisions: observableRef,
       kacharis: observableRef,
       districts: observableRef,
@@ -137,6 +141,7 @@ export class ConfigController extends Controller {
       isLoading: observable,
       divisionPicked: observable,
       setList: action,
+      setHeldLoading: action,
       setFirstDropDownText: action,
       selectDivision: action,
       selectDivisionForSections: action,
@@ -160,11 +165,33 @@ export class ConfigController extends Controller {
    * Starts loading once the code that registered it has run: a register
    * registers its config while it is being built, and its own first page,
    * which the officer is waiting for, then leaves before the panel's lists.
+   * A register that holds the lists back (`startAfter`) has them start once
+   * its first page has settled.
    */
   override onInit(): void {
     queueMicrotask(() => {
-      if (!this.closed && !this.idle) void this.startUp();
+      if (this.closed || this.idle) return;
+      const held = this.held;
+      if (held === null) void this.startUp();
+      else void held.then(() => whenIdle(() => this.startHeld()));
     });
+  }
+
+  /**
+   * Holds the location lists back until `settled` has ended (the registering
+   * register's first page has come and been drawn, or has failed), so that
+   * nothing of theirs runs while that page is read and drawn. Meanwhile the
+   * lists count as loading, and a search panel opened early shows its
+   * loader. Called by the registering controller as it is built; once the
+   * lists have started it changes nothing.
+   */
+  startAfter(settled: Promise<unknown>): void {
+    if (this.started) return;
+    this.held = settled.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.setHeldLoading(true);
   }
 
   /**
@@ -178,6 +205,18 @@ export class ConfigController extends Controller {
 
   override onClose(): void {
     this.closed = true;
+    this.setHeldLoading(false);
+  }
+
+  /** Starts the held lists; their requests take the loading flag over from here. */
+  private startHeld(): void {
+    if (this.closed) this.setHeldLoading(false);
+    else void this.startUp();
+  }
+
+  private setHeldLoading(on: boolean): void {
+    if (this.held === null || this.started) return;
+    this.isLoading = on;
   }
 
   /**
@@ -186,6 +225,7 @@ export class ConfigController extends Controller {
    * Without a division there is nothing to go on, and the chain stops.
    */
   async startUp(): Promise<void> {
+    this.started = true;
     await this.getDivision();
     if (this.closed || this.selectedDivision === null) return;
     await this.getKachari();

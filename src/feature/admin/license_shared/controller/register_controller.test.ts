@@ -109,7 +109,7 @@ describe('a register controller', () => {
     expect(c.configController).toBe(registry.find(ConfigController));
   });
 
-  it("sends its first page before the search panel's lists, and a panel closed first sends none", async () => {
+  it("asks for the search panel's lists only once its first page has come, and a panel closed first sends none", async () => {
     const sent: string[] = [];
     const host = httpClient.fetch!;
     httpClient.fetch = (input, init) => {
@@ -117,9 +117,24 @@ describe('a register controller', () => {
       return host(input, init);
     };
     try {
-      const c = await opened();
-      await when(() => sent.length >= 2);
-      expect(sent.slice(0, 2)).toEqual(['/agriculture-license', '/get-division']);
+      divisions = [{ division_id: 7, division_name: 'ঢাকা' }];
+      licenceAnswer = (_req, n) => ({ delayMs: 150, body: page(n) });
+      const c = registry.put(KrishiLicenseController, () => new KrishiLicenseController());
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      // The page is on its way: the lists wait, and count as loading (the panel shows its loader).
+      expect(sent).toEqual(['/agriculture-license']);
+      expect(c.configController.isLoading).toBe(true);
+      await idle(c);
+      expect(ids(c)).toEqual([101, 102]);
+      while (sent.length < 6) await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(sent).toEqual([
+        '/agriculture-license',
+        '/get-division',
+        '/get-kachari',
+        '/get-district',
+        '/get-upazila',
+        '/get-station',
+      ]);
       registry.disposeAll();
       sent.length = 0;
 

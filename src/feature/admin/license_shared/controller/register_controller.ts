@@ -79,7 +79,11 @@ export abstract class RegisterController<M> extends Controller implements KeepsP
   failedRequest: PageRequest | null = null;
   /** Whether the page on show is one saved on the device, and whether the server was out of reach. */
   readonly saved = new SavedPage();
+  /** Up while a page change runs: the page on show stays, dimmed, until the next one is there. */
+  pageChanging = false;
 
+  /** Lets the search panel's lists start: called once the first page request has ended. */
+  private firstPageEnded: () => void = () => undefined;
   /** The last page request, so a slow one can be given up and sent again. */
   private readonly pageRequest = new ResendableRequest();
   private readonly endpoint: ApiEndpoint;
@@ -99,13 +103,19 @@ export abstract class RegisterController<M> extends Controller implements KeepsP
     this.filtersNow = () => setup.searchQuery(this.configController, self);
     this.baseQuery = () => setup.baseQuery?.(self) ?? [];
     this.configController = registry.put(ConfigController, () => new ConfigController());
-    makeObservable<RegisterController<M>, 'showPage' | 'noteOutcome'>(this, {
+    // The search panel's lists wait for the first page, which the officer is waiting for.
+    this.configController.startAfter(
+      new Promise<void>((resolve) => (this.firstPageEnded = resolve)),
+    );
+    makeObservable<RegisterController<M>, 'showPage' | 'noteOutcome' | 'notePageChanges'>(this, {
       isLoading: observable,
       currentPage: observable,
       perPage: observable,
       model: observableRef,
       shownFilters: observableRef,
       failedRequest: observableRef,
+      pageChanging: observable,
+      notePageChanges: action,
       showPage: action,
       noteOutcome: action,
     });
@@ -117,7 +127,7 @@ export abstract class RegisterController<M> extends Controller implements KeepsP
    */
   override onInit(): void {
     const kept = returnPlace.take(this.constructor) as PageRequest | undefined;
-    void this.getPage(kept);
+    void this.getPage(kept).finally(this.firstPageEnded);
   }
 
   /** The page on show and the search it belongs to, as they were sent. */
@@ -188,11 +198,17 @@ export abstract class RegisterController<M> extends Controller implements KeepsP
   /** A closed register gives up its page request. */
   override onClose(): void {
     this.pageRequest.abort();
+    this.firstPageEnded();
   }
 
   /** Another page of what is on show: after a search, of that search, with its keys as they were sent. */
-  paginate(pageNumber: number): Promise<void> {
-    return this.getPage({ pageNumber, filters: this.shownFilters });
+  async paginate(pageNumber: number): Promise<void> {
+    this.notePageChanges(+1);
+    try {
+      await this.getPage({ pageNumber, filters: this.shownFilters });
+    } finally {
+      this.notePageChanges(-1);
+    }
   }
 
   /** Page 1 with the filters of the search panel. */
@@ -208,6 +224,14 @@ export abstract class RegisterController<M> extends Controller implements KeepsP
   /** The records of a page, in server order. */
   records(model: M): readonly unknown[] {
     return this.recordsIn(model);
+  }
+
+  /** Page changes on their way; overlapping ones keep the page dimmed until the last has ended. */
+  private pageChanges = 0;
+
+  private notePageChanges(step: 1 | -1): void {
+    this.pageChanges += step;
+    this.pageChanging = this.pageChanges > 0;
   }
 
   private noteOutcome(failed: PageRequest | null): void {

@@ -129,6 +129,37 @@ describe('RegisterBody', () => {
     ]);
   });
 
+  it('keeps the page on show, dimmed and out of reach, under a progress bar until the next page is there', async () => {
+    const c = await showAgricultural();
+    await screen.findByText('licence 101');
+    licence = (_req, n) => ({ delayMs: 300, body: page(n) });
+    await userEvent.setup().press(pageButton(2)!);
+    await waitFor(() => expect(c.isLoading).toBe(true));
+    const shown = screen.getByTestId('register-list');
+    expect(screen.getByText('licence 101')).toBeTruthy();
+    expect(screen.queryByTestId('waiting-loader')).toBeNull();
+    expect(screen.getByTestId('page-change-bar')).toBeTruthy();
+    expect(loader()).not.toBeNull();
+    expect(shown).toHaveStyle({ opacity: 0.45, pointerEvents: 'none' });
+
+    expect(await screen.findByText('licence 201')).toBeTruthy();
+    expect(screen.queryByTestId('page-change-bar')).toBeNull();
+    expect(screen.queryByText('licence 101')).toBeNull();
+    expect(screen.getByTestId('register-list')).not.toHaveStyle({ opacity: 0.45 });
+  });
+
+  it('ends the dimming when a page change fails, and says so', async () => {
+    await showAgricultural();
+    await screen.findByText('licence 101');
+    licence = () => ({ delayMs: 200, status: 503, body: { message: { error: ['down'] } } });
+    await userEvent.setup().press(pageButton(2)!);
+    expect(await screen.findByTestId('page-change-bar')).toBeTruthy();
+    expect(await screen.findByText(PAGE_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('page-change-bar')).toBeNull();
+    expect(screen.getByTestId('register-list')).not.toHaveStyle({ opacity: 0.45 });
+    expect(screen.getByText('licence 101')).toBeTruthy();
+  });
+
   it('moves pages from the bar and keeps the page on show when a later request fails', async () => {
     const c = await showAgricultural();
     await screen.findByText('licence 101');

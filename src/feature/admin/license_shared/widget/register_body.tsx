@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement, ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SavedPageNotice } from '@/base/widgets/saved_page_notice';
@@ -13,6 +13,7 @@ import { CustomText } from '@/core/components/custom_text';
 import { PaginationWidget, type PagingBlock } from '@/core/components/pagination_widget';
 import { SkipLink, SkipTarget } from '@/core/components/skip_link';
 import type { RegisterController } from '@/feature/admin/license_shared/controller/register_controller';
+import { PageChangeBar } from './page_change_bar';
 
 export const LOAD_FAILED_TEXT = 'তথ্য লোড করতে সমস্যা হয়েছে';
 export const RETRY_TEXT = 'আবার চেষ্টা করুন';
@@ -35,7 +36,9 @@ export type RegisterBodyProps<M> = {
 /**
  * The body of every register: only the loader while its own page request
  * runs (the location lists loading for the search panel leave the list
- * alone); before any page has arrived (the first request failed) a message
+ * alone), except during a page change, when the page on show stays, dimmed
+ * and out of reach of taps, under a progress bar until the next page is
+ * there or the failure is said (a new page starts at its top); before any page has arrived (the first request failed) a message
  * with a retry button; a page without records says so; otherwise the
  * page's list, which scrolls and refreshes on a pull, above the pagination
  * bar; a request that failed while a page was on show is said above the
@@ -50,8 +53,12 @@ function RegisterBodyImpl<M>({
   onRefresh,
 }: RegisterBodyProps<M>) {
   AppCore.init();
-  if (controller.isLoading) return <WaitingLoader onRetry={() => void controller.retryPage()} />;
   const model = controller.model;
+  const scroll = useTopOfEachPage(model);
+  const changing = controller.isLoading && controller.pageChanging && model !== undefined;
+  if (controller.isLoading && !changing) {
+    return <WaitingLoader onRetry={() => void controller.retryPage()} />;
+  }
   if (model === undefined) {
     return (
       <BodyMessage text={LOAD_FAILED_TEXT}>
@@ -62,19 +69,22 @@ function RegisterBodyImpl<M>({
   }
   return (
     <View style={styles.page}>
+      {changing && <PageChangeBar />}
       <SavedPageNotice saved={controller.saved} onRetry={() => void controller.retryPage()} />
       <SkipLink />
       <ScrollView
+        ref={scroll}
         // Reachable by keyboard even when no row holds a control.
         focusable
-        style={styles.page}
+        style={[styles.page, changing && styles.dimmed]}
+        aria-busy={changing}
         testID="register-list"
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       >
         {controller.records(model).length === 0 ? (
           <BodyMessage text={NO_RECORDS_TEXT} />
         ) : (
-          renderList(model)
+          <PageList model={model} render={renderList} />
         )}
       </ScrollView>
       {controller.failedRequest !== null && (
@@ -93,6 +103,36 @@ function RegisterBodyImpl<M>({
       </SkipTarget>
     </View>
   );
+}
+
+/**
+ * The list of one page, drawn again only when another reply is shown: dimming
+ * the page during a page change leaves its rows alone, and the next page
+ * updates the rows in place.
+ */
+const PageList = memo(
+  function PageList<M>({ model, render }: { model: M; render: (model: M) => ReactNode }) {
+    return render(model);
+  },
+  (before, after) => before.model === after.model,
+) as <M>(props: { model: M; render: (model: M) => ReactNode }) => ReactNode;
+
+/**
+ * A ref to the list's scroll view that puts each new page shown in it at its
+ * top. A scroll view just built starts there anyway and is left alone: a
+ * scroll lays the page out at once, which the first page need not wait for.
+ */
+function useTopOfEachPage(model: unknown) {
+  const scroll = useRef<ScrollView>(null);
+  const last = useRef<{ view: ScrollView | null; model: unknown }>({ view: null, model });
+  useLayoutEffect(() => {
+    const view = scroll.current;
+    if (view !== null && view === last.current.view && model !== last.current.model) {
+      view.scrollTo?.({ y: 0, animated: false });
+    }
+    last.current = { view, model };
+  }, [model]);
+  return scroll;
 }
 
 /** A centred message in the body's place, with what goes under it. */
@@ -117,6 +157,8 @@ export const RegisterBody = observer(RegisterBodyImpl) as <M>(
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  /** The page on show while the next one is on its way: dimmed, and taps do not reach it. */
+  dimmed: { opacity: 0.45, pointerEvents: 'none' },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   notice: { alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
 });
