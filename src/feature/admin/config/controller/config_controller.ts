@@ -201,6 +201,8 @@ export class ConfigController extends Controller {
    */
   stayIdle(): void {
     this.idle = true;
+    // Lists held back for a first page will not come: they are not loading.
+    this.setHeldLoading(false);
   }
 
   override onClose(): void {

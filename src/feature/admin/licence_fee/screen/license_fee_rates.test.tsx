@@ -87,7 +87,8 @@ describe('the licence fee rates', () => {
 
   it('shows the table already loaded by the open fee list, sending nothing', async () => {
     const c = registry.put(LicenceFeeController, () => new LicenceFeeController());
-    await act(() => when(() => !c.isLoading && !c.isLoadingFee));
+    // The location lists follow the list's first page once the app is idle.
+    await act(() => when(() => !c.isLoading && !c.isLoadingFee && !c.configController.isLoading));
     const sent = api.server.requests.length;
     await open();
     expect(await screen.findByText('হার')).toBeTruthy();
