@@ -202,7 +202,8 @@ test.describe('registers on wide screens', () => {
     await page.getByRole('button', { name: 'অনুসন্ধান' }).click();
     const sheet = page.getByTestId('search-side-sheet');
     await expect(sheet).toBeVisible();
-    await expect(page.getByRole('dialog', { name: 'অনুসন্ধান' })).toHaveCount(0);
+    await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
+    await expect(sheet).not.toHaveAttribute('aria-modal', 'true');
     const division = locationTree().divisions[0];
     await sheet.getByRole('button', { name: /^বিভাগের নাম:/ }).click();
     await page.getByRole('option', { name: division.name, exact: true }).click();

@@ -114,7 +114,8 @@ export function trapFocus(container: HTMLElement, handlers: TrapHandlers): () =>
     // element, else the first control Tab reaches in the layer. Opened by a tap or a click:
     // the layer itself, so that no text field takes the focus and calls up the phone's
     // keyboard; Tab goes on from there, and screen readers read the layer's name.
-    initialFocus: () => (fromKeyboard ? (handlers.initial() ?? undefined) : container),
+    initialFocus: () =>
+      fromKeyboard ? (handlers.initial() ?? firstControl(container) ?? container) : container,
     fallbackFocus: container,
     // Escape is the layer stack's (below), not the trap's.
     escapeDeactivates: false,
@@ -134,7 +135,7 @@ export function trapFocus(container: HTMLElement, handlers: TrapHandlers): () =>
   const leaveStack = enterLayer(doc, handlers.escape);
   let release: () => void;
   if (handlers.modal === false) {
-    const start = fromKeyboard ? (handlers.initial() ?? tabbable(container)[0]) : undefined;
+    const start = fromKeyboard ? (handlers.initial() ?? firstControl(container)) : undefined;
     (start ?? container).focus({ preventScroll: true });
     release = () => {
       leaveStack();
@@ -155,7 +156,7 @@ export function trapFocus(container: HTMLElement, handlers: TrapHandlers): () =>
   // the focus itself at first; its first control takes it over as soon as it is drawn.
   const arrival = new MutationObserver(() => {
     if (container.ownerDocument.activeElement !== container) return;
-    const first = tabbable(container)[0];
+    const first = firstControl(container);
     if (first) {
       first.focus({ preventScroll: true });
       arrival.disconnect();
@@ -166,6 +167,20 @@ export function trapFocus(container: HTMLElement, handlers: TrapHandlers): () =>
     arrival.disconnect();
     release();
   };
+}
+
+/**
+ * The first control Tab reaches in `container`: a field, a button, a link or
+ * an element with a role, not a scroll box made focusable for the keyboard
+ * (a panel still loading holds only its scroll box; its first field comes
+ * after).
+ */
+function firstControl(container: HTMLElement): HTMLElement | undefined {
+  return tabbable(container).find(
+    (el): el is HTMLElement =>
+      el instanceof HTMLElement &&
+      (el.hasAttribute('role') || /^(A|BUTTON|INPUT|SELECT|TEXTAREA)$/.test(el.tagName)),
+  );
 }
 
 /** The Escape handlers of the open layers, the innermost last. */
