@@ -212,10 +212,6 @@ for (const size of SIZES) {
       openApp,
       demo,
     }) => {
-      test.fixme(
-        true,
-        'opened from the keyboard, the search sheet leaves the focus on its scroll box instead of its first field',
-      );
       test.setTimeout(90_000);
       // The splash hands over by itself; the first screen does not take the focus.
       await startOnSignIn(page, openApp);
@@ -299,7 +295,8 @@ for (const size of SIZES) {
       await expect(page.getByTestId('register-list')).toBeVisible();
       const first = page.getByTestId('register-list').getByRole('button').first();
       const firstText = ((await first.textContent()) ?? '').trim();
-      await tabTo(page, firstText, 15);
+      // (On a desktop the round passes the side navigation's entries too.)
+      await tabTo(page, firstText, beside ? 40 : 15);
       await page.keyboard.press('Enter');
       const detail = page.getByTestId('detail-page').filter({ visible: true }).first();
       await expect(detail).toBeVisible();
@@ -376,10 +373,6 @@ for (const size of SIZES) {
       demo,
       openApp,
     }) => {
-      test.fixme(
-        !beside,
-        'Escape on the sign-out dialog gives the focus to the first drawer group instead of the sign-out button',
-      );
       await startOfficer({ page, request, demo, openApp }, false);
       const menu = page.getByRole('button', { name: MENU, exact: true }).first();
       // Wide screens show the navigation beside the page: no drawer to open.
@@ -438,10 +431,6 @@ for (const size of SIZES) {
       demo,
       openApp,
     }) => {
-      test.fixme(
-        beside,
-        "on a desktop the round of Tab through the register does not reach the search panel's side sheet in reading order",
-      );
       test.setTimeout(120_000);
       await startOnSignIn(page, openApp);
       const walks: [string, Stop[]][] = [['sign-in', await tabRound(page)]];
@@ -471,8 +460,13 @@ for (const size of SIZES) {
       await page.keyboard.press('Escape');
       await expect(sheetOf(page)).toBeHidden();
       await page.getByTestId('register-list').getByRole('button').first().click();
-      await routeIs(page, SCREEN_ROUTE);
-      walks.push(['details', await tabRound(page)]);
+      if (beside) {
+        // Beside the list, in the page's own round (the walk above goes through it).
+        await expect(page.getByTestId('detail-pane')).toBeVisible();
+      } else {
+        await routeIs(page, SCREEN_ROUTE);
+        walks.push(['details', await tabRound(page)]);
+      }
 
       for (const [where, stops] of walks) {
         expect(stops.length, `${where}: controls reached`).toBeGreaterThan(0);

@@ -68,10 +68,19 @@ export function FocusScope({
     initial.current = initialFocus;
   });
 
+  // What had the focus as the layer opened, taken before the layer's own content runs
+  // its effects (a screen in the layer may focus its title as it is drawn).
+  const opener = useRef<Element | null>(null);
+  useLayoutEffect(() => {
+    if (ON_WEB && active && typeof document !== 'undefined')
+      opener.current = document.activeElement;
+  }, [active]);
+
   useEffect(() => {
     const container = box.current as unknown as HTMLElement | null;
     if (!ON_WEB || !active || typeof container?.focus !== 'function') return undefined;
     return trapFocus(container, {
+      opener: opener.current,
       escape: () => escape.current?.(),
       initial: () => initial.current?.(container) ?? null,
       modal,
@@ -100,6 +109,8 @@ type TrapHandlers = {
   initial: () => HTMLElement | null;
   /** False: the focus moves in and back, but is not kept inside. */
   modal?: boolean;
+  /** What had the focus before the layer opened; the focus now when not given. */
+  opener?: Element | null;
 };
 
 /**
@@ -107,15 +118,22 @@ type TrapHandlers = {
  * and gives back the function that lets it go.
  */
 export function trapFocus(container: HTMLElement, handlers: TrapHandlers): () => void {
-  const opener = container.ownerDocument.activeElement;
+  const opener = handlers.opener ?? container.ownerDocument.activeElement;
   const fromKeyboard = opener instanceof HTMLElement && opener.matches(':focus-visible');
   const trap = createFocusTrap(container, {
     // Opened from the keyboard (the opener wears the keyboard's focus ring): the given
     // element, else the first control Tab reaches in the layer. Opened by a tap or a click:
     // the layer itself, so that no text field takes the focus and calls up the phone's
     // keyboard; Tab goes on from there, and screen readers read the layer's name.
-    initialFocus: () =>
-      fromKeyboard ? (handlers.initial() ?? firstControl(container) ?? container) : container,
+    // When the trap takes the focus back (a dialog over the layer has closed and given it
+    // to its opener inside the layer), a control of the layer that has it keeps it.
+    initialFocus: () => {
+      const now = container.ownerDocument.activeElement;
+      if (now instanceof HTMLElement && now !== container && container.contains(now)) return now;
+      return fromKeyboard
+        ? (handlers.initial() ?? firstControl(container) ?? container)
+        : container;
+    },
     fallbackFocus: container,
     // Escape is the layer stack's (below), not the trap's.
     escapeDeactivates: false,
@@ -125,10 +143,11 @@ export function trapFocus(container: HTMLElement, handlers: TrapHandlers): () =>
     returnFocusOnDeactivate: true,
     // Back to the opener only while the focus is still in the layer or has
     // fallen to the page's body (the layer's element is gone).
-    setReturnFocus: (opener) => {
+    setReturnFocus: (previous) => {
       const now = container.ownerDocument.activeElement;
       const lost = now === null || now === container.ownerDocument.body || container.contains(now);
-      return lost ? opener : false;
+      const back = opener instanceof HTMLElement && opener.isConnected ? opener : previous;
+      return lost ? back : false;
     },
   });
   const doc = container.ownerDocument;
@@ -154,17 +173,26 @@ export function trapFocus(container: HTMLElement, handlers: TrapHandlers): () =>
   if (!fromKeyboard || typeof MutationObserver === 'undefined') return release;
   // A layer whose content is still loading (a search panel waiting for its lists) holds
   // the focus itself at first; its first control takes it over as soon as it is drawn.
+  // While the layer is open, a control that had the focus and was drawn anew (a field
+  // whose list arrived) gives it to the first control again, not to the layer's box or
+  // the page's body.
+  let lastInside: Element | null = null;
+  const track = (e: FocusEvent) => {
+    if (e.target instanceof Element && e.target !== container) lastInside = e.target;
+  };
+  container.addEventListener('focusin', track);
   const arrival = new MutationObserver(() => {
-    if (container.ownerDocument.activeElement !== container) return;
-    const first = firstControl(container);
-    if (first) {
-      first.focus({ preventScroll: true });
-      arrival.disconnect();
-    }
+    const now = doc.activeElement;
+    const fell =
+      now === container ||
+      ((now === null || now === doc.body) && lastInside !== null && !lastInside.isConnected);
+    if (!fell) return;
+    firstControl(container)?.focus({ preventScroll: true });
   });
   arrival.observe(container, { childList: true, subtree: true });
   return () => {
     arrival.disconnect();
+    container.removeEventListener('focusin', track);
     release();
   };
 }

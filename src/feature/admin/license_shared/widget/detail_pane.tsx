@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/core/base/app_colors';
+import { FocusScope } from '@/core/components/focus_scope';
 import { ShowApp } from '@/core/components/show_app';
 import { DetailPaneContext } from '@/feature/admin/details/widget/detail_pane_context';
 import type { WideRegisterState } from './wide_register_state';
@@ -11,7 +12,9 @@ import type { WideRegisterState } from './wide_register_state';
  * The record open beside a desktop register's list: its detail screen as
  * the phone draws it, at the pane's width. Its back button, Escape and the
  * system's back close it (Escape and back leave it alone while a sheet is
- * open over the app: they close that first).
+ * open over the app: they close that first). The keyboard focus moves into
+ * it when it opens and back to the record when it closes; Tab may leave it
+ * for the list beside.
  */
 export const DetailPane = observer(function DetailPane({
   state,
@@ -21,36 +24,32 @@ export const DetailPane = observer(function DetailPane({
   width: number;
 }) {
   const open = state.detail !== null;
-  useEffect(() => (open ? closeOnEscapeAndBack(state.close) : undefined), [open, state]);
+  useEffect(() => (open ? closeOnBack(state.close) : undefined), [open, state]);
   if (state.detail === null) return null;
   return (
-    <View style={[styles.pane, { width }]} testID="detail-pane">
+    <FocusScope
+      modal={false}
+      onEscape={state.close}
+      style={[styles.pane, { width }]}
+      testID="detail-pane"
+    >
       <DetailPaneContext.Provider value={state.close}>
         <View key={state.serial} style={styles.body}>
           {state.detail}
         </View>
       </DetailPaneContext.Provider>
-    </View>
+    </FocusScope>
   );
 });
 
-/** Calls `close` on Escape and on the system's back until the returned undo runs. */
-function closeOnEscapeAndBack(close: () => void): () => void {
+/** Calls `close` on the system's back (a sheet open over the app closes first). */
+function closeOnBack(close: () => void): () => void {
   const sub = BackHandler.addEventListener('hardwareBackPress', () => {
     if (ShowApp.isBottomSheetOpen) return false;
     close();
     return true;
   });
-  if (Platform.OS !== 'web' || typeof document === 'undefined') return () => sub.remove();
-  const onKey = (e: KeyboardEvent) => {
-    if (e.key !== 'Escape' || e.defaultPrevented || ShowApp.isBottomSheetOpen) return;
-    close();
-  };
-  document.addEventListener('keydown', onKey);
-  return () => {
-    sub.remove();
-    document.removeEventListener('keydown', onKey);
-  };
+  return () => sub.remove();
 }
 
 const styles = StyleSheet.create({

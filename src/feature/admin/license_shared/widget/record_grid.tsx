@@ -36,14 +36,14 @@ export function RecordGrid({
   return (
     <View style={styles.grid} testID="record-grid">
       {Children.toArray(children).map((child, i) => (
-        <View key={i} style={cell}>
-          {i === layout.selected ? (
-            <View style={styles.selected} testID="selected-record">
-              {child}
-            </View>
-          ) : (
-            child
-          )}
+        // The mark is the cell's own style, so that marking a card never draws it
+        // anew (the keyboard focus on it stays).
+        <View
+          key={i}
+          style={[cell, i === layout.selected && styles.selected]}
+          testID={i === layout.selected ? 'selected-record' : undefined}
+        >
+          {child}
         </View>
       ))}
     </View>
@@ -61,7 +61,9 @@ const CELLS = [1, 2, 3].map(
 const styles = StyleSheet.create({
   grid: { margin: CARD_GAP / 2, flexDirection: 'row', flexWrap: 'wrap' },
   selected: {
-    borderRadius: 14,
+    // Round the card inside the cell's padding.
+    borderRadius: 14 + CARD_GAP / 2,
+    outlineOffset: -CARD_GAP / 2,
     outlineColor: Palette.brandBlue,
     outlineWidth: 3,
     outlineStyle: 'solid',
