@@ -1,5 +1,12 @@
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
-import { DeviceEventEmitter, Dimensions, View } from 'react-native';
+import {
+  DeviceEventEmitter,
+  Dimensions,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { App } from '@/app/App';
 import type { SeenRequest } from '@/base/api/testing/loopback_server';
@@ -82,8 +89,8 @@ async function openRegister(page: typeof KrishiLicense, firstText: string): Prom
 function cardColumns(): string | null {
   const grid = screen.queryByTestId('record-grid');
   if (grid === null) return null;
-  const cell = grid.children[0] as unknown as { props: { style: { width: string } } };
-  return cell.props.style.width;
+  const cell = grid.children[0] as unknown as { props: { style: StyleProp<ViewStyle> } };
+  return String(StyleSheet.flatten(cell.props.style).width);
 }
 
 describe('a register at each width', () => {
