@@ -37,11 +37,11 @@ type Props = GridSpec & { children: ReactNode; testID?: string };
  *
  * Until it has been laid out once it assumes the window's width.
  */
-export function ResponsiveGrid({ children, testID, ...spec }: Props) {
+export function ResponsiveGrid({ children, testID, ...sizing }: Props) {
   const windowWidth = useWindowDimensions().width;
   const [measured, setMeasured] = useState<number | null>(null);
-  const gap = spec.gap ?? 0;
-  const columns = columnsFor(measured ?? windowWidth, spec);
+  const gap = sizing.gap ?? 0;
+  const columns = columnsFor(measured ?? windowWidth, sizing);
   const onLayout = (e: LayoutChangeEvent) => {
     const width = e.nativeEvent.layout.width;
     if (width > 0 && width !== measured) setMeasured(width);
