@@ -1,6 +1,5 @@
 import { audit, controls, describeContrast, describeFindings, findingLines } from './support/axe';
 import { screensToVisit, visit } from './support/screens';
-import { placeholderShown } from './support/placeholder';
 import { startSignedIn } from './support/session';
 import { expect, test } from './fixtures';
 
@@ -16,8 +15,7 @@ const SIZES = [
  * The accessibility audit: axe-core on every screen built so far, at each of
  * the sizes. A serious or critical finding fails the screen, except colour
  * contrast, which comes from the system's own colours and is listed apart;
- * every control must carry an accessible name and be found by it. A width
- * that shows a placeholder page instead of the screen's layout is skipped.
+ * every control must carry an accessible name and be found by it.
  */
 for (const size of SIZES) {
   test.describe(`accessibility at ${size.width} x ${size.height}`, () => {
@@ -38,9 +36,8 @@ function auditScreens(): void {
       demo,
     }, testInfo) => {
       if (screen.signedIn) await startSignedIn(page, request, demo.origin);
-      // The app first, past its splash; then the screen, where the width has a layout.
+      // The app first, past its splash; then the screen.
       await visit(page, demo.origin, { ...screen, open: async () => undefined });
-      test.skip(await placeholderShown(page), 'this width shows a placeholder page, no layout');
       await screen.open(page);
 
       const result = await audit(page, screen.scope);

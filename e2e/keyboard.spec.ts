@@ -2,8 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { SCREEN_ROUTE } from '../src/core/routing/route_names';
 import { expect, test } from './fixtures';
-import { LICENCE_GROUP, MENU } from './support/app';
-import { placeholderShown } from './support/placeholder';
+import { currentRoute, LICENCE_GROUP, MENU } from './support/app';
 import { showRoute } from './support/screens';
 import { demoOfficer, startSignedIn } from './support/session';
 
@@ -53,12 +52,6 @@ async function pressUntil(page: Page, key: string, name: string, most: number): 
 }
 
 const tabTo = (page: Page, name: string, most: number) => pressUntil(page, 'Tab', name, most);
-
-function currentRoute(page: Page): Promise<string | undefined> {
-  return page.evaluate(() =>
-    (window as unknown as { __talv?: { currentRoute(): string } }).__talv?.currentRoute(),
-  );
-}
 
 async function routeIs(page: Page, route: string): Promise<void> {
   await page.waitForFunction(
@@ -181,16 +174,10 @@ for (const size of SIZES) {
     const beside = size.label === 'desktop';
     const sheetOf = (page: Page) => page.getByTestId(beside ? 'search-side-sheet' : 'bottom-sheet');
 
-    /** Skips where the width still shows a placeholder page instead of a layout. */
-    async function needsLayout(page: Page): Promise<void> {
-      test.skip(await placeholderShown(page), 'this width shows a placeholder page, no layout');
-    }
-
     /** Starts the app signed out: the splash hands over to sign-in by itself. */
     async function startOnSignIn(page: Page, openApp: () => Promise<Page>): Promise<void> {
       await openApp();
       await routeIs(page, '/signin');
-      await needsLayout(page);
     }
 
     /** Starts the app signed in, on the register when asked (its list on show). */
@@ -201,7 +188,6 @@ for (const size of SIZES) {
       await startSignedIn(page, request, demo.origin);
       await openApp();
       await routeIs(page, '/navigation');
-      await needsLayout(page);
       if (!onRegister) return;
       await showRoute(page, REGISTER_ROUTE);
       await expect(page.getByTestId('register-list')).toBeVisible({ timeout: 20_000 });
@@ -411,7 +397,6 @@ for (const size of SIZES) {
     }) => {
       await openApp();
       await show('/welcome');
-      await needsLayout(page);
       const box = page.getByRole('checkbox');
       await expect(box).not.toBeChecked();
       await box.focus();

@@ -2,7 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 
 import { REGISTERS } from '../src/routing/register_list';
 
-import { leaveSplash, settle, tableRoutes } from './support/app';
+import { currentRoute, leaveSplash, settle, tableRoutes } from './support/app';
 import { audit, findingLines } from './support/axe';
 import { clippedTexts } from './support/clipped';
 import { showRoute } from './support/screens';
@@ -76,14 +76,6 @@ async function columnsOf(page: Page, testId: string): Promise<number> {
     .filter({ visible: true })
     .evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top)));
   return boxes.filter((top) => top === boxes[0]).length;
-}
-
-/** The route on show, as the app's automation handle tells it. */
-function currentRoute(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => {
-    type Hook = { currentRoute(): string | undefined };
-    return (window as unknown as { __talv: Hook }).__talv.currentRoute();
-  });
 }
 
 async function keepShot(page: Page, info: TestInfo, name: string): Promise<void> {

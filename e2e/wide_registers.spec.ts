@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
 import { locationTree } from '../server/data/locations';
-import { settle } from './support/app';
+import { currentRoute, settle } from './support/app';
 import { clippedTexts } from './support/clipped';
 import { firstRecord, registerShown, showRoute } from './support/screens';
 import { startSignedIn } from './support/session';
@@ -90,14 +90,6 @@ async function cardsInFirstRow(page: Page): Promise<number> {
     .locator(':scope > *')
     .evaluateAll((cells) => cells.map((c) => Math.round(c.getBoundingClientRect().top)));
   return tops.filter((t) => t === tops[0]).length;
-}
-
-/** The route on show, by the web build's automation handle. */
-function currentRoute(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => {
-    type Hook = { currentRoute(): string | undefined };
-    return (window as unknown as { __talv: Hook }).__talv.currentRoute();
-  });
 }
 
 /** Opens the app signed in, in a window of `size`, on the dashboard. */

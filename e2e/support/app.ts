@@ -24,6 +24,14 @@ export function tableRoutes(): string[] {
   return [...new Set(names)];
 }
 
+/** The route on show, as the app's automation handle tells it (none before it has one). */
+export function currentRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    type Hook = { currentRoute(): string | undefined };
+    return (window as unknown as { __talv?: Hook }).__talv?.currentRoute();
+  });
+}
+
 /** Waits for the app to be past its splash (a tap on the splash leaves it at once). */
 export async function leaveSplash(page: Page): Promise<void> {
   await page.waitForFunction(() => {

@@ -81,7 +81,7 @@ async function timedRun(page, open, { records, buttons = 1, page2First, screensh
 }
 
 /** The register's entry in the officers' drawer, opened on its group. */
-async function drawerEntry(page, register) {
+export async function drawerEntry(page, register) {
   await page.getByRole('button', { name: 'মেনু', exact: true }).tap();
   await page.getByRole('button', { name: register.group, exact: true }).tap();
   const entry = page.getByRole('button', { name: register.entry, exact: true });
@@ -90,7 +90,7 @@ async function drawerEntry(page, register) {
 }
 
 /** Opens the app signed in with `session`, past the splash, on the officers' dashboard. */
-async function openDashboard(page, origin, session) {
+export async function openDashboard(page, origin, session) {
   await seedSession(page, session);
   await page.goto(origin + '/app/');
   await signal(page, () => window.__talv?.currentRoute() !== undefined);

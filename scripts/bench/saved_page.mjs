@@ -1,7 +1,8 @@
 // "Opening a saved page": a table register opened a second time, its page
 // saved on the device by the first opening, while the server takes 2 s to
 // answer; against the same second opening with the server answering at once.
-import { armTapToPaint, seedSession, tapToPaintMs, throttledPage } from './browser.mjs';
+import { armTapToPaint, tapToPaintMs, throttledPage } from './browser.mjs';
+import { drawerEntry, openDashboard } from './register_runs.mjs';
 import { median, range } from './stats.mjs';
 
 /** How long the server takes to answer while the saved page is timed. */
@@ -13,16 +14,6 @@ const RECORDS = '[data-testid="register-list"] [role="button"]';
 const SETTLE_MS = 500;
 
 const signal = (page, fn, arg) => page.waitForFunction(fn, arg, { timeout: 60_000 });
-
-/** Opens the register from the officers' drawer on the dashboard; gives its drawer entry. */
-async function drawerEntry(page, register) {
-  await signal(page, () => window.__talv.currentRoute() === '/navigation');
-  await page.getByRole('button', { name: 'মেনু', exact: true }).tap();
-  await page.getByRole('button', { name: register.group, exact: true }).tap();
-  const entry = page.getByRole('button', { name: register.entry, exact: true });
-  await entry.waitFor({ state: 'visible' });
-  return entry;
-}
 
 /**
  * One run: signed in, the register opened once (untimed: its page is saved
@@ -39,11 +30,7 @@ export async function savedPageRun(browser, { origin, session, register, records
       if (delay > 0) await new Promise((r) => setTimeout(r, delay));
       await route.continue().catch(() => undefined);
     });
-    await seedSession(page, session);
-    await page.goto(origin + '/app/');
-    await signal(page, () => window.__talv?.currentRoute() !== undefined);
-    const splash = page.getByTestId('splash-page');
-    if (await splash.isVisible()) await splash.tap().catch(() => undefined);
+    await openDashboard(page, origin, session);
     const buttons = register.buttons ?? 1;
     const count = records * buttons;
     await (await drawerEntry(page, register)).tap();
@@ -55,6 +42,7 @@ export async function savedPageRun(browser, { origin, session, register, records
       register.path,
     );
     await page.evaluate(() => window.__talv.replaceAllByName('/navigation'));
+    await signal(page, () => window.__talv.currentRoute() === '/navigation');
     const entry = await drawerEntry(page, register);
     await page.waitForTimeout(1000);
     delay = delayMs;
