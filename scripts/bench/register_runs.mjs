@@ -223,41 +223,97 @@ export async function startupRun(
 const BACK = 'ফিরে যান';
 
 /**
+ * The centre of the first shown button labelled `label`, or null when none
+ * shows. Found by one plain DOM query in the page: the heap figure reads the
+ * whole isolate's heap, so its own steps keep clear of Playwright's role
+ * queries and actionability checks, whose compiled code would be counted
+ * with the app's.
+ */
+function buttonAt(page, label) {
+  return page.evaluate((name) => {
+    for (const el of document.querySelectorAll('[role="button"][aria-label]')) {
+      if (el.getAttribute('aria-label') !== name) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && el.checkVisibility()) {
+        return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      }
+    }
+    return null;
+  }, label);
+}
+
+/** Taps the first shown button labelled `label` (see `buttonAt`). */
+async function tapButton(page, label) {
+  const at = await buttonAt(page, label);
+  if (!at) throw new Error(`no button "${label}" shows`);
+  await page.touchscreen.tap(at.x, at.y);
+}
+
+/** Resolves once the page's route is `route`, polled in the page. */
+function routeIs(page, route) {
+  return page.evaluate(
+    (want) =>
+      new Promise((resolve) => {
+        const check = () =>
+          window.__talv?.currentRoute() === want ? resolve() : setTimeout(check, 50);
+        check();
+      }),
+    route,
+  );
+}
+
+/** Resolves once the page holds at least `n` elements matching `selector`, polled in the page. */
+function countReaches(page, selector, n) {
+  return page.evaluate(
+    ([sel, want]) =>
+      new Promise((resolve) => {
+        const check = () =>
+          document.querySelectorAll(sel).length >= want ? resolve() : setTimeout(check, 50);
+        check();
+      }),
+    [selector, n],
+  );
+}
+
+/**
  * The JS heap across repeated openings of a register: signed in on the
  * dashboard, the register is opened from the drawer, its list awaited and
  * the register closed by its back button, `openings` times. After every
  * opening the heap is collected (DevTools' garbage collection) and its used
  * size read; gives those sizes in bytes, one an opening. Not throttled: it
- * measures memory, not time.
+ * measures memory, not time. `afterOpening(n, cdp)`, when given, runs once the
+ * size after the `n`th opening has been read (a heap snapshot taken there).
  */
-export async function heapRun(browser, { origin, session, register, records, openings = 20 }) {
+export async function heapRun(
+  browser,
+  { origin, session, register, records, openings = 20, afterOpening },
+) {
   const { context, page } = await throttledPage(browser, 1);
   try {
     const cdp = await context.newCDPSession(page);
     await openDashboard(page, origin, session);
     const used = [];
     for (let i = 0; i < openings; i++) {
-      const entry = page.getByRole('button', { name: register.entry, exact: true });
       // The drawer may still be open from the last opening, or its group closed.
-      if (!(await entry.isVisible())) {
-        await page.getByRole('button', { name: 'মেনু', exact: true }).tap();
+      if (!(await buttonAt(page, register.entry))) {
+        await tapButton(page, 'মেনু');
+        await page.waitForTimeout(400);
       }
-      if (!(await entry.isVisible())) {
-        await page.getByRole('button', { name: register.group, exact: true }).tap();
+      if (!(await buttonAt(page, register.entry))) {
+        await tapButton(page, register.group);
+        await page.waitForTimeout(400);
       }
-      await entry.tap();
-      await signal(page, ([sel, n]) => document.querySelectorAll(sel).length >= n, [
-        RECORDS,
-        records * (register.buttons ?? 1),
-      ]);
+      await tapButton(page, register.entry);
+      await countReaches(page, RECORDS, records * (register.buttons ?? 1));
       // Let the search panel's lists, asked for once the page has settled, come in.
       await page.waitForTimeout(1500);
-      await page.getByRole('button', { name: BACK, exact: true }).first().tap();
-      await signal(page, () => window.__talv.currentRoute() === '/navigation');
+      await tapButton(page, BACK);
+      await routeIs(page, '/navigation');
       await page.waitForTimeout(300);
       await cdp.send('HeapProfiler.collectGarbage');
       await cdp.send('HeapProfiler.collectGarbage');
       used.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
+      await afterOpening?.(i + 1, cdp);
     }
     return used;
   } finally {
