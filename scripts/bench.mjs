@@ -325,13 +325,13 @@ async function main() {
       if (r.skipped) continue;
       const origin = fronts[SIZES.includes(100) ? 100 : SIZES[0]].origin;
       const records = SIZES.includes(100) ? 100 : SIZES[0];
-      const used = await heapRun(browser, {
+      const { used, code } = await heapRun(browser, {
         origin,
         session: sessionAt(origin),
         register: r.register,
         records,
       });
-      heap.push({ label: r.register.label, used });
+      heap.push({ label: r.register.label, used, code });
     }
 
     // One more run of each, under the CPU profiler (not timed: the profiler slows it).

@@ -17,7 +17,7 @@ import { join } from 'node:path';
 import { launchChromium } from './browser.mjs';
 import { buildWebWithMaps } from './bundle.mjs';
 import { signIn, startDemo, startFront } from './demo_server.mjs';
-import { heapRun, REGISTERS } from './register_runs.mjs';
+import { HEAP_OPENINGS, heapRun, REGISTERS } from './register_runs.mjs';
 import { median } from './stats.mjs';
 import { tempDir } from '../temp_dir.mjs';
 
@@ -35,16 +35,6 @@ const RECORDS = 100;
 const OPENINGS = Math.max(20, Number(option('--openings', 20)));
 /** The two openings whose snapshots are compared (`--compare 20,40`). */
 const [FROM, TO] = option('--compare', '10,20').split(',').map(Number);
-
-/** Takes a heap snapshot over DevTools; gives it parsed. */
-async function snapshot(cdp) {
-  const chunks = [];
-  const onChunk = ({ chunk }) => chunks.push(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  return JSON.parse(chunks.join(''));
-}
 
 /** Kinds of node counted by kind alone: their names are their contents. */
 const BY_KIND = new Set(['string', 'concatenated string', 'sliced string', 'number', 'bigint']);
@@ -167,24 +157,27 @@ async function main() {
   try {
     const session = { ...(await signIn(demo.origin)), apiDomain: front.origin };
     const growths = [];
+    const codeGrowths = [];
     for (let run = 1; run <= RUNS; run++) {
       const shots = {};
-      const used = await heapRun(browser, {
+      const { used, code } = await heapRun(browser, {
         origin: front.origin,
         session,
         register,
         records: RECORDS,
         openings: OPENINGS,
-        afterOpening: SNAPSHOTS
-          ? async (n, cdp) => {
-              if (n === FROM || n === TO) shots[n] = await snapshot(cdp);
-            }
-          : undefined,
+        snapshotsAt: [...new Set([...HEAP_OPENINGS, FROM, TO])],
+        onSnapshot: (n, snapshot) => {
+          if (SNAPSHOTS && (n === FROM || n === TO)) shots[n] = snapshot;
+        },
       });
       const growth = used[19] - used[9];
+      const codeGrowth = code[20] - code[10];
       growths.push(growth);
+      codeGrowths.push(codeGrowth);
       console.log(
-        `run ${run}: after 10 ${kb(used[9])}, after 20 ${kb(used[19])}, growth ${kb(growth)}` +
+        `run ${run}: after 10 ${kb(used[9])}, after 20 ${kb(used[19])}, growth ${kb(growth)}, ` +
+          `of which compiled code ${kb(codeGrowth)}` +
           `  (every opening: ${used.map((u) => Math.round(u / 1024)).join(' ')})`,
       );
       if (SAVE) {
@@ -194,7 +187,10 @@ async function main() {
       }
       if (SNAPSHOTS) compare(shots[FROM], shots[TO]);
     }
-    console.log(`\n${register.label}: median growth ${kb(median(growths))} over ${RUNS} runs`);
+    console.log(
+      `\n${register.label}: median growth ${kb(median(growths))}, of which compiled code ` +
+        `${kb(median(codeGrowths))}, over ${RUNS} runs`,
+    );
   } finally {
     await browser.close();
     await front.close();

@@ -4,6 +4,7 @@ import { routeButton } from './route_button.mjs';
 import { floorPage } from './floor_page.mjs';
 import { armTapToPaint, seedSession, tapToPaintMs, throttledPage } from './browser.mjs';
 import { profiled } from './cpu_profile.mjs';
+import { compiledCodeBytes, takeHeapSnapshot } from './heap_snapshot.mjs';
 
 /** The drawer group that holds the licence registers. */
 const LICENCE_GROUP = 'লাইসেন্সের বেবস্থাপনা';
@@ -275,25 +276,31 @@ function countReaches(page, selector, n) {
   );
 }
 
+/** The openings after which the heap figure compares the heap. */
+export const HEAP_OPENINGS = [10, 20];
+
 /**
  * The JS heap across repeated openings of a register: signed in on the
  * dashboard, the register is opened from the drawer, its list awaited and
  * the register closed by its back button, `openings` times. After every
  * opening the heap is collected (DevTools' garbage collection) and its used
- * size read; gives those sizes in bytes, one an opening. Not throttled: it
- * measures memory, not time. `afterOpening(n, cdp)`, when given, runs once the
- * size after the `n`th opening has been read (a heap snapshot taken there).
+ * size read. After the openings `snapshotsAt` names (by default the two the
+ * figure compares) a heap snapshot is taken as well, once the size is read,
+ * and its compiled code counted; `onSnapshot(n, snapshot)` gets each one.
+ * Gives `{ used, code }`: the used sizes in bytes, one an opening, and the
+ * compiled code's bytes by opening. Not throttled: it measures memory, not time.
  */
 export async function heapRun(
   browser,
-  { origin, session, register, records, openings = 20, afterOpening },
+  { origin, session, register, records, openings = 20, snapshotsAt = HEAP_OPENINGS, onSnapshot },
 ) {
   const { context, page } = await throttledPage(browser, 1);
   try {
     const cdp = await context.newCDPSession(page);
     await openDashboard(page, origin, session);
     const used = [];
-    for (let i = 0; i < openings; i++) {
+    const code = {};
+    for (let n = 1; n <= openings; n++) {
       // The drawer may still be open from the last opening, or its group closed.
       if (!(await buttonAt(page, register.entry))) {
         await tapButton(page, 'মেনু');
@@ -313,9 +320,13 @@ export async function heapRun(
       await cdp.send('HeapProfiler.collectGarbage');
       await cdp.send('HeapProfiler.collectGarbage');
       used.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
-      await afterOpening?.(i + 1, cdp);
+      if (snapshotsAt.includes(n)) {
+        const snapshot = await takeHeapSnapshot(cdp);
+        code[n] = compiledCodeBytes(snapshot);
+        await onSnapshot?.(n, snapshot);
+      }
     }
-    return used;
+    return { used, code };
   } finally {
     await context.close();
   }

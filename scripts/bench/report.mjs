@@ -97,7 +97,6 @@ export function render(result) {
     undefined,
   );
   if (heap.length) {
-    const kb = (bytes) => `${Math.round(bytes / 1024)} KB`;
     out.push(
       '',
       '### The heap across openings: used JS heap after garbage collection, the register opened and closed 20 times',
@@ -105,14 +104,16 @@ export function render(result) {
     );
     out.push(
       table(
-        ['Register', 'After 10', 'After 20', 'Growth', 'Target', 'Met'],
-        heap.map(({ label, used }) => {
+        ['Register', 'After 10', 'After 20', 'Growth', 'Of which compiled code', 'Target', 'Met'],
+        heap.map(({ label, used, code }) => {
           const growth = used[19] - used[9];
+          const codeGrowth = code && code[20] - code[10];
           return [
             label,
             kb(used[9]),
             kb(used[19]),
             kb(growth),
+            codeGrowth === undefined ? '—' : kb(codeGrowth),
             `≤ ${HEAP_GROWTH_TARGET_KB} KB`,
             growth <= HEAP_GROWTH_TARGET_KB * 1024 ? 'yes' : '**no**',
           ];
