@@ -46,14 +46,14 @@ const BY_KIND = new Set(['string', 'concatenated string', 'sliced string', 'numb
  */
 function nodesOf(snap) {
   const { node_fields: nf, node_types: nt, edge_fields: ef, edge_types: et } = snap.snapshot.meta;
-  const kinds = nt[0];
-  const edgeKinds = et[0];
   const [type, name, id, size, edgeCount] = ['type', 'name', 'id', 'self_size', 'edge_count'].map(
     (f) => nf.indexOf(f),
   );
   const [edgeType, edgeName, toNode] = ['type', 'name_or_index', 'to_node'].map((f) =>
     ef.indexOf(f),
   );
+  const kinds = nt[type];
+  const edgeKinds = et[edgeType];
   const width = nf.length;
   const nodes = [];
   let e = 0;
@@ -117,13 +117,13 @@ function compare(first, second) {
 
   // Objects present in the second snapshot and not in the first, and what holds each.
   const old = new Set(a.map((n) => n.id));
+  // A node's holder: the first node found with a strong edge to it.
   const holders = new Map();
-  b.forEach((n, at) => {
+  for (const n of b) {
     for (const [to, label] of n.edges) {
       if (!holders.has(to)) holders.set(to, `${n.key} .${label}` + (old.has(n.id) ? '' : ' (new)'));
     }
-    void at;
-  });
+  }
   const fresh = b.filter((n) => !old.has(n.id));
   const freshTotals = [...byKey(fresh)].sort((x, y) => y[1].size - x[1].size);
   console.log(`\nNew objects after ${TO} (not in the snapshot after ${FROM}): ${kb(total(fresh))}`);
