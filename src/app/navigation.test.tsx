@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
+import { CustomAppBar } from '@/core/components/custom_app_bar';
 import { CustomText } from '@/core/components/custom_text';
 import { Controller } from '@/core/routing/controller';
 import {
@@ -55,6 +56,11 @@ function HomeScreen() {
   );
 }
 
+/** A top-level screen with the top-level bar, which has no drawer here. */
+function BarScreen() {
+  return <CustomAppBar title="bar" />;
+}
+
 function DetailScreen({ record }: { record: { title: string } }) {
   return <CustomText text={`detail ${record.title}`} />;
 }
@@ -63,6 +69,7 @@ const routes: RouteEntry[] = [
   { name: '/', page: () => HomeScreen },
   { name: '/list', page: () => ListScreen },
   { name: '/list', page: () => DetailScreen as never },
+  { name: '/bar', page: () => BarScreen },
 ];
 
 async function renderApp() {
@@ -123,6 +130,38 @@ describe('navigation and the controller registry', () => {
       setBackWithNothingBehind(undefined);
     }
   });
+
+  it.each([
+    { fallback: 'covers the page on show', covered: '/bar', arrow: true },
+    { fallback: 'covers another page', covered: '/list', arrow: false },
+  ])(
+    'a lone top-level screen whose fallback $fallback has a back arrow: $arrow',
+    async ({ covered, arrow }) => {
+      await renderApp();
+      await act(async () => replaceAllByName('/bar'));
+      const layHomeUnder = () => {
+        const state = keys.getRootState()!;
+        keys.reset({
+          ...state,
+          index: 1,
+          routes: [{ name: '/', key: 'home-under' }, ...state.routes],
+        });
+      };
+      setBackWithNothingBehind(layHomeUnder, covered);
+      try {
+        // Drawn again with the fallback in place, as a page opened by its address is.
+        await act(async () => replaceAllByName('/bar'));
+        const button = screen.queryByLabelText('ফিরে যান');
+        expect(button !== null).toBe(arrow);
+        if (button) {
+          await act(async () => fireEvent.press(button));
+          expect(stackNames()).toEqual(['/']);
+        }
+      } finally {
+        setBackWithNothingBehind(undefined);
+      }
+    },
+  );
 
   it('two open routes share one instance of a type, owned by the first', async () => {
     await renderApp();

@@ -133,7 +133,7 @@ export function webLinking(
       firstAddressRead = true;
       const { now, later } = firstStateOfPath(path, names, LocalStorage.isLoggedIn);
       const page = now?.routes[0]?.name;
-      if (later && page) setBackWithNothingBehind(() => layShellUnder(page));
+      if (later && page) setBackWithNothingBehind(() => layShellUnder(page), page);
       return now;
     },
     getPathFromState: (state) => pathOfState(state as AnyState),

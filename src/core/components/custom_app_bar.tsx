@@ -7,7 +7,7 @@ import { AppCore } from '@/core/base/app_core';
 import { AppSize } from '@/core/base/app_size';
 import { AppStyle } from '@/core/base/app_style';
 import { SupperSize } from '@/core/base/supper';
-import { back } from '@/core/routing/navigator';
+import { back, backLeadsSomewhere } from '@/core/routing/navigator';
 import { useTitleFocus } from '@/core/routing/title_focus';
 import { AppBarIconButton, AppBarIconColor } from './app_bar_button';
 import { CustomText } from './custom_text';
@@ -76,6 +76,9 @@ export function CustomAppBar(props: CustomAppBarProps) {
     leading = (
       <AppBarIconButton icon="arrow-back" label="ফিরে যান" onPress={() => navigation.goBack()} />
     );
+  } else if (backLeadsSomewhere()) {
+    // A page opened alone by its address: back lays the shell under it.
+    leading = <AppBarIconButton icon="arrow-back" label="ফিরে যান" onPress={back} />;
   }
   return (
     <Bar

@@ -57,19 +57,34 @@ export function pushScreen(screen: ReactElement): void {
   keys.dispatch(StackActions.push(SCREEN_ROUTE, { id: holdScreen(screen) }));
 }
 
-let nothingBehind: (() => void) | undefined;
+let nothingBehind: { readonly lay: () => void; readonly page?: string } | undefined;
 
 /**
  * What `back` does first on a route with nothing under it: the web build lays
  * the shell under a page opened by its address, so that back leads home.
+ * `page` names the route the handler lays something under (any lone route
+ * when absent).
  */
-export function setBackWithNothingBehind(handler: (() => void) | undefined): void {
-  nothingBehind = handler;
+export function setBackWithNothingBehind(handler: (() => void) | undefined, page?: string): void {
+  nothingBehind = handler && { lay: handler, page };
+}
+
+/**
+ * Whether `back` leads somewhere from the route on show: a route under it,
+ * or, for a page opened alone by its address, the shell laid under it.
+ */
+export function backLeadsSomewhere(): boolean {
+  if (!keys.isReady()) return false;
+  if (keys.canGoBack()) return true;
+  if (nothingBehind === undefined) return false;
+  return (
+    nothingBehind.page === undefined || keys.getRootState()?.routes[0]?.name === nothingBehind.page
+  );
 }
 
 /** Pops the top route. */
 export function back(): void {
   if (!keys.isReady()) return;
-  if (!keys.canGoBack()) nothingBehind?.();
+  if (!keys.canGoBack()) nothingBehind?.lay();
   if (keys.canGoBack()) keys.goBack();
 }
