@@ -169,7 +169,11 @@ export class DeviceStore {
       } catch (e) {
         if (!(e instanceof NewerSchemaError)) throw e;
         // A file of a newer app: its pages are only a copy, so it starts again.
-        await driver.exec('DROP TABLE IF EXISTS replies; PRAGMA user_version = 0');
+        await driver.exec(
+          'DROP TABLE IF EXISTS saved_register_terms; DROP TABLE IF EXISTS saved_register_records;' +
+            ' DROP TABLE IF EXISTS saved_registers; DROP TABLE IF EXISTS replies;' +
+            ' PRAGMA user_version = 0',
+        );
         await migrate(driver);
       }
       const store = new ReplyStore(driver);
