@@ -33,7 +33,7 @@ export type SavedHits = { readonly total: number; readonly hits: readonly SavedH
 
 /** The index's term kinds (the `kind` column). */
 const Kind = { Number: 0, Name: 1, Place: 2 } as const;
-type Kind = (typeof Kind)[keyof typeof Kind];
+type TermKind = (typeof Kind)[keyof typeof Kind];
 
 const BENGALI_ZERO = 0x09e6;
 
@@ -128,7 +128,7 @@ export async function dropSavedIndex(driver: SqlDriver, savedId: number): Promis
 /** Above every text that starts with a given prefix, in SQLite's binary order. */
 const PAST_PREFIX = '\u{10FFFF}';
 
-type Condition = { kind: Kind; term: string; prefix: boolean };
+type Condition = { kind: TermKind; term: string; prefix: boolean };
 
 /** The query's conditions; undefined when one of them can match nothing (a blank word is no condition). */
 function conditionsOf(query: SavedQuery): Condition[] | undefined {
