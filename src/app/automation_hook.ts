@@ -5,7 +5,7 @@ import type { SavedReplyEntry } from '@/base/storage/reply_store';
 import { keys } from '@/core/base/app_context';
 import { pushByName, replaceAllByName } from '@/core/routing/navigator';
 import { setRenderFault } from '@/routing/render_fault';
-import { testHooksEnabled } from '@/routing/test_hooks';
+import { saveRegisterForTests, testHooksEnabled } from '@/routing/test_hooks';
 
 export type AutomationHook = {
   pushByName(name: string): void;
@@ -15,6 +15,12 @@ export type AutomationHook = {
   setRenderFault(on: boolean): void;
   /** What the device keeps of the replies (endpoint, query, owner, arrival, size; no bodies). */
   savedReplies(): Promise<SavedReplyEntry[]>;
+  /** Saves the open register of a route whole from its pages' replies, as a finished download (`saveRegisterForTests`). */
+  saveRegister(
+    route: string,
+    replies: readonly string[],
+    query?: string,
+  ): Promise<number | undefined>;
 };
 
 /**
@@ -30,6 +36,7 @@ export function installAutomationHook(): void {
     currentRoute: () => (keys.isReady() ? keys.getCurrentRoute()?.name : undefined),
     setRenderFault,
     savedReplies: () => deviceStore.list(),
+    saveRegister: saveRegisterForTests,
   };
   (window as unknown as { __talv?: AutomationHook }).__talv = hook;
 }

@@ -1,3 +1,11 @@
+import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
+import type { Encodable } from '@/base/api/model/decode';
+import { parseJson } from '@/base/api/model/json';
+import { savedRegisters } from '@/base/storage/saved_registers';
+import { registry } from '@/core/routing/registry';
+import type { RegisterController } from '@/feature/admin/license_shared/controller/register_controller';
+import { REGISTERS } from './register_list';
+
 /**
  * Whether this build carries the browser tests' and the benchmark's helpers
  * (the component preview route and the automation handle on `window`). Set
@@ -6,4 +14,32 @@
  */
 export function testHooksEnabled(): boolean {
   return process.env.EXPO_PUBLIC_TEST_HOOKS === '1' || process.env.NODE_ENV === 'test';
+}
+
+/**
+ * Saves the register on show at `route` on the device whole, at once, from
+ * the replies of its pages as the server sent them (page 1 first), as a
+ * finished download of `query` ('' for the whole register): each record is
+ * read by the register's decoder, kept as its JSON and indexed by its terms.
+ * The browser tests' way to have a saved register without downloading it;
+ * the register's screen must be open. Gives the saved register's id.
+ */
+export async function saveRegisterForTests(
+  route: string,
+  replies: readonly string[],
+  query = '',
+): Promise<number | undefined> {
+  const entry = REGISTERS.find((e) => e.route === route);
+  if (entry === undefined) throw new Error(`no register at ${route}`);
+  const { view } = entry.screen();
+  const live = registry.live().find(([type]) => type === view.controller)?.[1] as
+    RegisterController<unknown> | undefined;
+  if (live === undefined) throw new Error(`the register at ${route} is not open`);
+  const pages = replies.map((text) =>
+    live.device.recordsOf(parseJson(text)).map((record) => ({
+      body: JSON.stringify((record as Encodable).toJson()),
+      terms: live.deviceTerms(record),
+    })),
+  );
+  return savedRegisters.saveWhole(ApiEndpoint[entry.endpoint].path, query, view.title, pages);
 }

@@ -134,6 +134,11 @@ export class DeviceSearch<M> {
     return this.setup.deviceKeys;
   }
 
+  /** The records of a reply of the register, read by its decoder (the server's JSON, parsed). */
+  recordsOf(reply: JsonValue): readonly unknown[] {
+    return this.setup.records(this.setup.fromJson(reply));
+  }
+
   /** Whether the device's results are on show. */
   get onShow(): boolean {
     return this.shown !== null;
