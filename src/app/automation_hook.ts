@@ -5,7 +5,11 @@ import type { SavedReplyEntry } from '@/base/storage/reply_store';
 import { keys } from '@/core/base/app_context';
 import { pushByName, replaceAllByName } from '@/core/routing/navigator';
 import { setRenderFault } from '@/routing/render_fault';
-import { saveRegisterForTests, testHooksEnabled } from '@/routing/test_hooks';
+import {
+  saveRegisterForTests,
+  testHooksEnabled,
+  timeDeviceSearchForTests,
+} from '@/routing/test_hooks';
 
 export type AutomationHook = {
   pushByName(name: string): void;
@@ -21,6 +25,8 @@ export type AutomationHook = {
     replies: readonly string[],
     query?: string,
   ): Promise<number | undefined>;
+  /** Times one device search of an open register, end to end (`timeDeviceSearchForTests`). */
+  timeDeviceSearch: typeof timeDeviceSearchForTests;
 };
 
 /**
@@ -37,6 +43,7 @@ export function installAutomationHook(): void {
     setRenderFault,
     savedReplies: () => deviceStore.list(),
     saveRegister: saveRegisterForTests,
+    timeDeviceSearch: timeDeviceSearchForTests,
   };
   (window as unknown as { __talv?: AutomationHook }).__talv = hook;
 }

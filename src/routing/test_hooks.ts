@@ -29,17 +29,41 @@ export async function saveRegisterForTests(
   replies: readonly string[],
   query = '',
 ): Promise<number | undefined> {
-  const entry = REGISTERS.find((e) => e.route === route);
-  if (entry === undefined) throw new Error(`no register at ${route}`);
-  const { view } = entry.screen();
-  const live = registry.live().find(([type]) => type === view.controller)?.[1] as
-    RegisterController<unknown> | undefined;
-  if (live === undefined) throw new Error(`the register at ${route} is not open`);
+  const { entry, title, live } = openRegister(route);
   const pages = replies.map((text) =>
     live.device.recordsOf(parseJson(text)).map((record) => ({
       body: JSON.stringify((record as Encodable).toJson()),
       terms: live.deviceTerms(record),
     })),
   );
-  return savedRegisters.saveWhole(ApiEndpoint[entry.endpoint].path, query, view.title, pages);
+  return savedRegisters.saveWhole(ApiEndpoint[entry.endpoint].path, query, title, pages);
+}
+
+/**
+ * Times one search of the device by the register on show at `route`, end
+ * to end: finding the saved download, the query, reading page 1 of the hits
+ * and decoding it with the register's decoder (the benchmark's figure).
+ */
+export async function timeDeviceSearchForTests(
+  route: string,
+  filters: readonly (readonly [string, string])[],
+): Promise<{ ms: number; total: number; records: number }> {
+  const { live } = openRegister(route);
+  const started = performance.now();
+  const plan = live.devicePlanOf(filters);
+  const found = plan && (await live.device.page(plan, 1));
+  const ms = performance.now() - started;
+  if (!found) throw new Error(`no register saved on the device answers ${JSON.stringify(filters)}`);
+  return { ms, total: found.total, records: live.records(found.model).length };
+}
+
+/** The register entry of `route`, its title and its live controller (its screen must be open). */
+function openRegister(route: string) {
+  const entry = REGISTERS.find((e) => e.route === route);
+  if (entry === undefined) throw new Error(`no register at ${route}`);
+  const { view } = entry.screen();
+  const live = registry.live().find(([type]) => type === view.controller)?.[1] as
+    RegisterController<unknown> | undefined;
+  if (live === undefined) throw new Error(`the register at ${route} is not open`);
+  return { entry, title: view.title, live };
 }

@@ -191,7 +191,7 @@ export abstract class RegisterController<M> extends Controller implements KeepsP
   }: PageRequest = {}): Promise<void> {
     const sent = isSearch ? this.currentFilters() : filters;
     // A search the server cannot be reached for is answered by the device, if it can.
-    const plan = isSearch ? this.planOf(sent ?? []) : this.device.shown;
+    const plan = isSearch ? this.devicePlanOf(sent ?? []) : this.device.shown;
     await this.pageRequest.send(async (process) => {
       this.noteOutcome(null);
       const reply = await process.request(
@@ -226,7 +226,7 @@ export abstract class RegisterController<M> extends Controller implements KeepsP
    */
   async searchDevice(): Promise<void> {
     const sent = this.currentFilters();
-    const plan = this.planOf(sent);
+    const plan = this.devicePlanOf(sent);
     if (plan === undefined || !(await this.showDevicePage(plan, 1)))
       this.noteOutcome({ pageNumber: 1, filters: sent });
   }
@@ -236,8 +236,8 @@ export abstract class RegisterController<M> extends Controller implements KeepsP
     return this.getPage({ pageNumber: 1, filters: this.device.shown?.filters ?? null });
   }
 
-  /** The device's terms of a search with `filters`, read from the panel now. */
-  private planOf(filters: QueryPairs): DevicePlan | undefined {
+  /** The device's terms of a search with `filters`, read from the panel now (undefined: it has none). */
+  devicePlanOf(filters: QueryPairs): DevicePlan | undefined {
     return planOf(filters, this.configController, this.device.setupKeys);
   }
 
