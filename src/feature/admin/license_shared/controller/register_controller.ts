@@ -190,8 +190,14 @@ export abstract class RegisterController<M> extends Controller implements KeepsP
     filters = null,
   }: PageRequest = {}): Promise<void> {
     const sent = isSearch ? this.currentFilters() : filters;
-    // A search the server cannot be reached for is answered by the device, if it can.
-    const plan = isSearch ? this.devicePlanOf(sent ?? []) : this.device.shown;
+    // A search the server cannot be reached for is answered by the device, if it can
+    // (also the device's search on show, sent to the server); a refresh or a page is not.
+    const shown = this.device.shown;
+    const plan = isSearch
+      ? this.devicePlanOf(sent ?? [])
+      : shown !== null && filters === shown.filters
+        ? shown
+        : undefined;
     await this.pageRequest.send(async (process) => {
       this.noteOutcome(null);
       const reply = await process.request(
@@ -205,7 +211,6 @@ export abstract class RegisterController<M> extends Controller implements KeepsP
         reply === undefined &&
         !process.gaveUp &&
         plan !== undefined &&
-        plan !== null &&
         this.saved.unreachable &&
         (await this.showDevicePage(plan, pageNumber))
       )
