@@ -8,8 +8,10 @@ import { CompensationLicenseModel } from '@/feature/admin/compensation_license/m
 import { DueisenceFeeModel } from '@/feature/admin/due_licence_fee/model/dueisence_fee_model';
 import { AgriculturalLicenceModel } from '@/feature/admin/krishi_license/model/agricultural_licence_model';
 import { LisenceFeeModel } from '@/feature/admin/licence_fee/model/lisence_fee_model';
+import { PLACE_KEYS } from '@/feature/admin/license_shared/controller/device_terms';
 import type { RegisterController } from '@/feature/admin/license_shared/controller/register_controller';
 import { MASTERPLAN } from '@/feature/admin/masterplan_entry/model/testing/masterplan_record';
+import { LAND_MAP_SIDES } from '@/feature/admin/model/licence_keys';
 import { MasterPlanModel } from '@/feature/admin/masterplan_entry/model/master_plan_model';
 import { AgencyLicenseModel } from '@/feature/admin/organization_license/model/agency_license_model';
 import { PocketModel } from '@/feature/admin/porcket_list/model/pocket_model';
@@ -33,15 +35,8 @@ const PLACES = Object.entries(PLACE).map(([level, name]) => placeTerm(level, nam
 function located(generatedId: unknown) {
   const texts = Object.fromEntries(
     [
-      'demand_notice_number',
-      'demand_notice_date',
-      'land_map_number',
-      'land_map_date',
-      'land_map_kilo',
-      'land_map_east',
-      'land_map_south',
-      'land_map_west',
-      'land_map_north',
+      ...['demand_notice_number', 'demand_notice_date', 'land_map_number', 'land_map_date'],
+      ...LAND_MAP_SIDES,
     ].map((k) => [k, '']),
   );
   return {
@@ -181,7 +176,7 @@ const CASES: Readonly<Record<string, Case>> = {
     json: envelope({ id: 1, case_no: '৩/২১', accuser_name: 'করিম' }),
     terms: { numbers: ['৩/২১'], names: [], places: [] },
     // A case names no place: a search by place is the server's.
-    serverOnly: ['division_id', 'kachari_id', 'district_id', 'upazila_id', 'station_id'],
+    serverOnly: PLACE_KEYS,
   },
   pocketlist: {
     reply: PocketModel.fromJson,
@@ -215,15 +210,7 @@ const CASES: Readonly<Record<string, Case>> = {
     reply: DueisenceFeeModel.fromJson,
     json: envelope({ id: 1, license_no: 202, owner_name: 'করিম' }),
     terms: { numbers: ['202'], names: ['করিম'], places: [] },
-    serverOnly: [
-      'license_type',
-      'division_id',
-      'kachari_id',
-      'district_id',
-      'upazila_id',
-      'station_id',
-      'month-to',
-    ],
+    serverOnly: ['license_type', ...PLACE_KEYS, 'month-to'],
   },
 };
 

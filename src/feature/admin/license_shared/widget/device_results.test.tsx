@@ -15,6 +15,7 @@ import {
   installApiUnderTest,
   splitUrl,
 } from '@/feature/admin/license_shared/controller/testing/api_under_test';
+import { replyOf } from '@/feature/admin/license_shared/controller/testing/register_queries';
 import { RailEntryRecordsController } from '@/feature/admin/rail_entry_records/controller/rail_entry_records_controller';
 import { RailEntriesInfoModel } from '@/feature/admin/rail_entry_records/model/rail_entries_info_model';
 import { LEDGER_RECORD } from '@/feature/admin/rail_entry_records/model/testing/ledger_record';
@@ -23,19 +24,6 @@ import { deviceResultsText, SERVER_SEARCH_TEXT } from './device_results_header';
 import { NO_RECORDS_TEXT, PAGE_FAILED_TEXT, RegisterBody } from './register_body';
 
 const ONLINE_ID = 9001;
-
-/** The ledger reply of `records` on page `page` of `pages`. */
-function reply(records: object[], page = 1, pages = 1, total = records.length) {
-  return {
-    status: true,
-    message: 'ok',
-    errors: null,
-    data: {
-      data: records,
-      pagination: { current_page: page, total_pages: pages, per_page: 100, total },
-    },
-  };
-}
 
 /** Ledger record `id`: every even one is owned by "আব্দুর রহিম", its ledger number the id in Bengali digits. */
 const ledger = (id: number) => ({
@@ -58,7 +46,7 @@ const ledgerRequests = () => api.seen().filter((r) => r.path === '/ledger-search
 async function saveLedger(c: RailEntryRecordsController, query = ''): Promise<void> {
   const pages: SavedRecord[][] = [0, 1, 2].map((p) => {
     const model = RailEntriesInfoModel.fromJson(
-      reply(Array.from({ length: 100 }, (_, i) => ledger(p * 100 + i))),
+      replyOf(Array.from({ length: 100 }, (_, i) => ledger(p * 100 + i))),
     );
     return c.records(model).map((record) => ({
       body: JSON.stringify((record as { toJson(): object }).toJson()),
@@ -96,7 +84,7 @@ function typeOwner(c: RailEntryRecordsController, name: string): void {
   runInAction(() => c.configController.licenseOwnerController.setText(name));
 }
 
-const online = (): Answer => ({ body: reply([ledger(ONLINE_ID)]) });
+const online = (): Answer => ({ body: replyOf([ledger(ONLINE_ID)]) });
 
 beforeEach(async () => {
   updateAppContext(

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Palette } from '@/core/base/app_colors';
+import { NoticeBanner } from '@/base/widgets/notice_banner';
 import { toBanglaNumber } from '@/core/base/number_conversion';
-import { CustomText } from '@/core/components/custom_text';
 import type { DeviceSearch } from '@/feature/admin/license_shared/controller/device_search';
 
 export const SERVER_SEARCH_TEXT = 'সার্ভারে খুঁজুন';
@@ -27,52 +25,11 @@ export const DeviceResultsHeader = observer(function DeviceResultsHeader({
 }) {
   if (device.total === null) return null;
   return (
-    <View style={styles.banner} testID="device-results" accessibilityLiveRegion="polite">
-      <CustomText
-        text={deviceResultsText(device.total)}
-        fontSize={13}
-        maxLines={0}
-        color={Palette.strongText}
-        margin={styles.text}
-      />
-      <Pressable
-        onPress={onServerSearch}
-        accessibilityRole="button"
-        accessibilityLabel={SERVER_SEARCH_TEXT}
-        style={styles.button}
-        testID="server-search"
-      >
-        <CustomText
-          text={SERVER_SEARCH_TEXT}
-          color={Palette.white}
-          fontSize={13}
-          fontWeight="500"
-        />
-      </Pressable>
-    </View>
+    <NoticeBanner
+      text={deviceResultsText(device.total)}
+      tone="note"
+      action={{ text: SERVER_SEARCH_TEXT, onPress: onServerSearch, testID: 'server-search' }}
+      testID="device-results"
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  banner: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    backgroundColor: Palette.selectedTint,
-    borderBottomWidth: 1,
-    borderColor: Palette.selection,
-  },
-  text: { flexShrink: 1, flexGrow: 1 },
-  button: {
-    minHeight: 36,
-    minWidth: 44,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Palette.brandBlue,
-  },
 });
