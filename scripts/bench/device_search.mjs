@@ -109,6 +109,7 @@ export async function deviceSearchRuns(browser, { origin, session, rate, runs })
     if (saved === undefined)
       throw new Error('the ledger register could not be saved on the device');
     const times = SEARCHES.map(() => []);
+    const queries = SEARCHES.map(() => []);
     const hits = SEARCHES.map(() => 0);
     // One untimed search first: the first query warms SQLite's page cache.
     await page.evaluate(
@@ -117,17 +118,23 @@ export async function deviceSearchRuns(browser, { origin, session, rate, runs })
     );
     for (let run = 0; run < runs; run++) {
       for (const [i, search] of SEARCHES.entries()) {
-        const { ms, total, records } = await page.evaluate(
+        const { ms, queryMs, total, records } = await page.evaluate(
           ([route, filters]) => window.__talv.timeDeviceSearch(route, filters),
           [ROUTE, search.filters],
         );
         if (records !== Math.min(total, PER_PAGE) || total === 0)
           throw new Error(`${search.label}: ${total} hits, ${records} read back`);
         times[i].push(ms);
+        queries[i].push(queryMs);
         hits[i] = total;
       }
     }
-    return SEARCHES.map((s, i) => ({ label: s.label, times: times[i], hits: hits[i] }));
+    return SEARCHES.map((s, i) => ({
+      label: s.label,
+      times: times[i],
+      queries: queries[i],
+      hits: hits[i],
+    }));
   } finally {
     await context.close();
   }
@@ -135,20 +142,25 @@ export async function deviceSearchRuns(browser, { origin, session, rate, runs })
 
 /** The figure's table, for the printed report and docs/benchmarks.md. */
 export function renderDeviceSearch(results, rate) {
-  const rows = results.map(({ label, times, hits }) => {
-    const [min, max] = range(times);
-    const m = median(times);
+  const cell = (values) => {
+    const [min, max] = range(values);
+    return `${median(values).toFixed(1)} ms (${min.toFixed(1)}-${max.toFixed(1)})`;
+  };
+  const rows = results.map(({ label, times, queries, hits }) => {
+    // Run by run: the whole search, with the part spent waiting on SQLite's worker slowed alike.
+    const slowed = times.map((t, i) => t + (rate - 1) * queries[i]);
+    const m = median(slowed);
     const met = m < DEVICE_SEARCH_TARGET_MS ? '(met)' : '(missed)';
-    return `| ${label} | ${hits} | ${m.toFixed(1)} ms (${min.toFixed(1)}-${max.toFixed(1)}) | < ${DEVICE_SEARCH_TARGET_MS} ms ${met} |`;
+    return `| ${label} | ${hits} | ${cell(times)} | ${cell(queries)} | ${cell(slowed)} | < ${DEVICE_SEARCH_TARGET_MS} ms ${met} |`;
   });
   return [
     '',
     '### Searching the device',
     '',
-    `The ledger register saved on the device whole (${PAGES} pages of ${PER_PAGE} generated records, ${PAGES * PER_PAGE} in all), searched in the browser at ${rate}x CPU: finding the saved download, the query, reading page 1 of the hits (up to ${PER_PAGE}) and decoding it with the register's decoder (median of ${results[0]?.times.length ?? 0} runs of each, alternated).`,
+    `The ledger register saved on the device whole (${PAGES} pages of ${PER_PAGE} generated records, ${PAGES * PER_PAGE} in all), searched in the browser with the page's CPU slowed ${rate}x: finding the saved download, the query, reading page 1 of the hits (up to ${PER_PAGE}) and decoding it with the register's decoder (median of ${results[0]?.times.length ?? 0} runs of each, alternated). SQLite runs in expo-sqlite's worker, which DevTools cannot slow ("only supported for pages"), so its queries are also timed alone and the figure held to the target counts them ${rate} times: the whole search plus ${rate - 1} × the queries.`,
     '',
-    '| Search | Hits | Time | Target |',
-    '|---|---|---|---|',
+    `| Search | Hits | Whole search | Its queries alone | With the queries at ${rate}x | Target |`,
+    '|---|---|---|---|---|---|',
     ...rows,
     '',
   ].join('\n');

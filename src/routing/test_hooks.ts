@@ -42,19 +42,25 @@ export async function saveRegisterForTests(
 /**
  * Times one search of the device by the register on show at `route`, end
  * to end: finding the saved download, the query, reading page 1 of the hits
- * and decoding it with the register's decoder (the benchmark's figure).
+ * and decoding it with the register's decoder (the benchmark's figure); and
+ * then its queries alone (`queryMs`: the time spent waiting on the database).
  */
 export async function timeDeviceSearchForTests(
   route: string,
   filters: readonly (readonly [string, string])[],
-): Promise<{ ms: number; total: number; records: number }> {
-  const { live } = openRegister(route);
+): Promise<{ ms: number; queryMs: number; total: number; records: number }> {
+  const { entry, live } = openRegister(route);
   const started = performance.now();
   const plan = live.devicePlanOf(filters);
   const found = plan && (await live.device.page(plan, 1));
   const ms = performance.now() - started;
-  if (!found) throw new Error(`no register saved on the device answers ${JSON.stringify(filters)}`);
-  return { ms, total: found.total, records: live.records(found.model).length };
+  if (!plan || !found)
+    throw new Error(`no register saved on the device answers ${JSON.stringify(filters)}`);
+  const queried = performance.now();
+  const [saved] = await savedRegisters.of(ApiEndpoint[entry.endpoint].path);
+  await savedRegisters.search(saved.id, plan.query, 1, live.perPage);
+  const queryMs = performance.now() - queried;
+  return { ms, queryMs, total: found.total, records: live.records(found.model).length };
 }
 
 /** The register entry of `route`, its title and its live controller (its screen must be open). */
