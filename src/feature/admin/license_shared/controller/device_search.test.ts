@@ -1,4 +1,10 @@
-import { covers } from './device_search';
+import { runInAction } from 'mobx';
+
+import { placeTerm } from '@/base/storage/device_search_index';
+import { ConfigController } from '@/feature/admin/config/controller/config_controller';
+import { District } from '@/feature/admin/config/model/district_model';
+import { Division } from '@/feature/admin/config/model/division_model';
+import { covers, planOf } from './device_search';
 import { LICENCE_DEVICE_KEYS } from './device_terms';
 
 type Pairs = [string, string][];
@@ -81,5 +87,51 @@ describe('whether a saved download holds every record of a search', () => {
     ],
   ])('%s', (_, saved, filters, keys, expected) => {
     expect(covers(saved, filters, keys)).toBe(expected);
+  });
+});
+
+describe("a search's terms, read from the panel", () => {
+  const dhaka = Division.fromJson({ division_name: 'ঢাকা', division_id: 7 });
+  const gazipur = District.fromJson({ district_name: 'গাজীপুর', district_id: 12 });
+
+  function panel(): ConfigController {
+    const config = new ConfigController();
+    runInAction(() => {
+      config.selectedDivision = dhaka;
+      config.divisionPicked = true;
+      config.selectedDistrict = gazipur;
+    });
+    return config;
+  }
+
+  it('names each chosen place by its level and name, and keeps the typed texts as typed', () => {
+    const filters = search({
+      division_id: '7',
+      district_id: '12',
+      upazila_id: '',
+      license_no: '১২',
+      license_owner: 'রহিম',
+    });
+    expect(planOf(filters, panel(), LICENCE_DEVICE_KEYS)).toEqual({
+      filters,
+      query: {
+        numbers: ['১২'],
+        names: ['রহিম'],
+        places: [placeTerm('division', 'ঢাকা'), placeTerm('district', 'গাজীপুর')],
+      },
+    });
+  });
+
+  it("has no terms for a place id that is not the panel's choice any more", () => {
+    expect(planOf(search({ division_id: '8' }), panel(), LICENCE_DEVICE_KEYS)).toBeUndefined();
+  });
+
+  it('leaves out the keys the register does not answer on the device', () => {
+    const filters = search({ division_id: '7', case_no: '৩/২১' });
+    expect(planOf(filters, panel(), ['case_no'])?.query).toEqual({
+      numbers: ['৩/২১'],
+      names: [],
+      places: [],
+    });
   });
 });
