@@ -11,7 +11,8 @@
 // --web-root reuses a build (it should carry source maps for the bundle's
 // make-up; without them that table is left out). --only times one register
 // (agricultural, compensation, ledger, or ledger-desktop: the ledger in a
-// desktop window), or `saved-page` the opening of a saved page alone, and
+// desktop window), or `saved-page` the opening of a saved page alone, or
+// `device-search` the search of a register saved on the device alone, and
 // nothing else: a short check that prints its tables and never writes them
 // to docs/benchmarks.md.
 import { spawn } from 'node:child_process';
@@ -39,6 +40,7 @@ import {
 } from './bench/register_runs.mjs';
 import { render, writeSection } from './bench/report.mjs';
 import { renderSavedPage, SAVED_DELAY_MS, savedPageRun } from './bench/saved_page.mjs';
+import { deviceSearchRuns, renderDeviceSearch } from './bench/device_search.mjs';
 import {
   servedAsShipped,
   slowBlankRun,
@@ -127,10 +129,11 @@ function step(text) {
 
 async function main() {
   const savedOnly = ONLY === 'saved-page';
+  const deviceOnly = ONLY === 'device-search';
   const timed = ONLY ? ALL_REGISTERS.filter((r) => r.key === ONLY) : ALL_REGISTERS;
-  if (!timed.length && !savedOnly) {
+  if (!timed.length && !savedOnly && !deviceOnly) {
     throw new Error(
-      `--only ${ONLY}: no such register (${ALL_REGISTERS.map((r) => r.key).join(', ')}, saved-page)`,
+      `--only ${ONLY}: no such register (${ALL_REGISTERS.map((r) => r.key).join(', ')}, saved-page, device-search)`,
     );
   }
   // Builds and replies, removed at exit; the figures and shots are kept (below).
@@ -166,6 +169,17 @@ async function main() {
   try {
     const session = await signIn(demo.origin);
     const sessionAt = (origin) => ({ ...session, apiDomain: origin });
+    /** The device search's figure: at least 9 runs of each search. */
+    const deviceSearch = async () => {
+      step('timing the search of a register saved on the device');
+      const runs = Math.max(9, RUNS);
+      const args = { origin: demo.origin, session, rate: RATE, runs };
+      return renderDeviceSearch(await deviceSearchRuns(browser, args), RATE);
+    };
+    if (deviceOnly) {
+      console.log(await deviceSearch());
+      return;
+    }
 
     let decode;
     if (!ONLY) {
@@ -426,7 +440,8 @@ async function main() {
       (savedOnly ? '' : render(result)) +
       (result.slowStart ? '\n' + slowStartSection(result.slowStart, RUNS) : '') +
       (slowLink ? '\n\n' + slowLink.markdown() + '\n' : '') +
-      renderSavedPage(savedPage);
+      renderSavedPage(savedPage) +
+      (ONLY ? '' : await deviceSearch());
     console.log(markdown);
     if (WRITE) {
       writeSection(DOC, markdown);

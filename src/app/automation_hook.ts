@@ -5,7 +5,11 @@ import type { SavedReplyEntry } from '@/base/storage/reply_store';
 import { keys } from '@/core/base/app_context';
 import { pushByName, replaceAllByName } from '@/core/routing/navigator';
 import { setRenderFault } from '@/routing/render_fault';
-import { testHooksEnabled } from '@/routing/test_hooks';
+import {
+  saveRegisterForTests,
+  testHooksEnabled,
+  timeDeviceSearchForTests,
+} from '@/routing/test_hooks';
 
 export type AutomationHook = {
   pushByName(name: string): void;
@@ -15,6 +19,14 @@ export type AutomationHook = {
   setRenderFault(on: boolean): void;
   /** What the device keeps of the replies (endpoint, query, owner, arrival, size; no bodies). */
   savedReplies(): Promise<SavedReplyEntry[]>;
+  /** Saves the open register of a route whole from its pages' replies, as a finished download (`saveRegisterForTests`). */
+  saveRegister(
+    route: string,
+    replies: readonly string[],
+    query?: string,
+  ): Promise<number | undefined>;
+  /** Times one device search of an open register, end to end (`timeDeviceSearchForTests`). */
+  timeDeviceSearch: typeof timeDeviceSearchForTests;
 };
 
 /**
@@ -30,6 +42,8 @@ export function installAutomationHook(): void {
     currentRoute: () => (keys.isReady() ? keys.getCurrentRoute()?.name : undefined),
     setRenderFault,
     savedReplies: () => deviceStore.list(),
+    saveRegister: saveRegisterForTests,
+    timeDeviceSearch: timeDeviceSearchForTests,
   };
   (window as unknown as { __talv?: AutomationHook }).__talv = hook;
 }

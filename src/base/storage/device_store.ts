@@ -128,6 +128,17 @@ export class DeviceStore {
     return this.use([], (store) => store.list());
   }
 
+  /**
+   * Runs `task` on the database, in turn with every other use (the saved
+   * registers' queries); `fallback` when the database cannot be had.
+   */
+  query<T>(fallback: T, task: (driver: SqlDriver) => Promise<T>): Promise<T> {
+    if (this.isOff) return Promise.resolve(fallback);
+    return this.use(fallback, () =>
+      this.state.kind === 'open' ? task(this.state.driver) : Promise.resolve(fallback),
+    );
+  }
+
   /** Opens the database now, so that the first page opened finds it ready. */
   warm(): Promise<void> {
     return this.use(undefined, async () => undefined);
@@ -169,7 +180,11 @@ export class DeviceStore {
       } catch (e) {
         if (!(e instanceof NewerSchemaError)) throw e;
         // A file of a newer app: its pages are only a copy, so it starts again.
-        await driver.exec('DROP TABLE IF EXISTS replies; PRAGMA user_version = 0');
+        await driver.exec(
+          'DROP TABLE IF EXISTS saved_register_terms; DROP TABLE IF EXISTS saved_register_records;' +
+            ' DROP TABLE IF EXISTS saved_registers; DROP TABLE IF EXISTS replies;' +
+            ' PRAGMA user_version = 0',
+        );
         await migrate(driver);
       }
       const store = new ReplyStore(driver);

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SavedPage } from '@/base/api/services/saved_page';
 import { Palette } from '@/core/base/app_colors';
 import { toBanglaNumber } from '@/core/base/number_conversion';
 import { CustomText } from '@/core/components/custom_text';
+import { NoticeBanner } from './notice_banner';
 
 export const REFRESHING_TEXT = 'হালনাগাদ হচ্ছে…';
 export const OFFLINE_PREFIX = 'অফলাইন · সর্বশেষ হালনাগাদ: ';
@@ -49,29 +50,12 @@ export const SavedPageNotice = observer(function SavedPageNotice({
     );
   if (!saved.offline || saved.savedAt === null) return null;
   return (
-    <View style={styles.banner} testID="saved-offline" accessibilityLiveRegion="polite">
-      <CustomText
-        text={OFFLINE_PREFIX + savedTimeText(saved.savedAt)}
-        fontSize={13}
-        maxLines={0}
-        color={Palette.strongText}
-        margin={styles.bannerText}
-      />
-      <Pressable
-        onPress={onRetry}
-        accessibilityRole="button"
-        accessibilityLabel={OFFLINE_RETRY_TEXT}
-        style={styles.button}
-        testID="saved-retry"
-      >
-        <CustomText
-          text={OFFLINE_RETRY_TEXT}
-          color={Palette.white}
-          fontSize={13}
-          fontWeight="500"
-        />
-      </Pressable>
-    </View>
+    <NoticeBanner
+      text={OFFLINE_PREFIX + savedTimeText(saved.savedAt)}
+      tone="warning"
+      action={{ text: OFFLINE_RETRY_TEXT, onPress: onRetry, testID: 'saved-retry' }}
+      testID="saved-offline"
+    />
   );
 });
 
@@ -96,25 +80,4 @@ export function SavedPageFrame({
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   mark: { alignItems: 'center', paddingVertical: 2 },
-  banner: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    backgroundColor: Palette.errorTint,
-    borderBottomWidth: 1,
-    borderColor: Palette.errorBorder,
-  },
-  bannerText: { flexShrink: 1, flexGrow: 1 },
-  button: {
-    minHeight: 36,
-    minWidth: 44,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Palette.brandBlue,
-  },
 });

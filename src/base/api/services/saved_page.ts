@@ -17,6 +17,11 @@ export class SavedPage {
   refreshing = false;
   /** The last try found no network, ran out of time or met a server error (5xx). */
   offline = false;
+  /**
+   * The same of the last try whether or not a saved page was on show (so a
+   * search the server did not answer can be answered by the device).
+   */
+  unreachable = false;
 
   constructor() {
     makeObservable(this, {
@@ -45,12 +50,14 @@ export class SavedPage {
   showFresh(): void {
     this.savedAt = null;
     this.offline = false;
+    this.unreachable = false;
     this.refreshing = false;
   }
 
   /** The request has ended without a fresh reply; `offline` tells whether for want of the server. */
   ended(offline: boolean): void {
     this.refreshing = false;
+    this.unreachable = offline;
     this.offline = offline && this.savedAt !== null;
   }
 

@@ -1,5 +1,13 @@
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
-import { AcquisitionModel } from '@/feature/admin/acquisition_information/model/acquisition_model';
+import {
+  LICENCE_DEVICE_KEYS,
+  placesOf,
+  termsOf,
+} from '@/feature/admin/license_shared/controller/device_terms';
+import {
+  Datum,
+  AcquisitionModel,
+} from '@/feature/admin/acquisition_information/model/acquisition_model';
 import { licenceSearchQuery } from '@/feature/admin/license_shared/controller/licence_search_query';
 import { CompensationNamedRegister } from '@/feature/admin/license_shared/controller/railway_entries_register';
 
@@ -11,6 +19,13 @@ export class AcquisitionInformationController extends CompensationNamedRegister<
       fromJson: AcquisitionModel.fromJson,
       searchQuery: licenceSearchQuery,
       records: (model) => model.data.data,
+      deviceTerms: termsOf(Datum, (r) => ({
+        // The search's licence number is the acquisition's case or ledger, its owner the mouja.
+        numbers: [r.acq_case ?? '', r.ledger_id ?? ''],
+        names: [r.mouja ?? ''],
+        places: placesOf(r),
+      })),
+      deviceKeys: LICENCE_DEVICE_KEYS,
     });
   }
 

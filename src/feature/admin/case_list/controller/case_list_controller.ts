@@ -1,9 +1,10 @@
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
+import { termsOf } from '@/feature/admin/license_shared/controller/device_terms';
 import type { ConfigController } from '@/feature/admin/config/controller/config_controller';
 import { licenceSearchQuery } from '@/feature/admin/license_shared/controller/licence_search_query';
 import { RailwayEntriesRegister } from '@/feature/admin/license_shared/controller/railway_entries_register';
 import type { QueryPairs } from '@/feature/admin/license_shared/controller/register_controller';
-import { CaseModel } from '@/feature/admin/case_list/model/case_model';
+import { Datum, CaseModel } from '@/feature/admin/case_list/model/case_model';
 
 /** The case register's search: the five location keys, then the typed case number; no licence key. */
 export function caseSearchQuery(config: ConfigController): QueryPairs {
@@ -21,6 +22,8 @@ export class CaseListController extends RailwayEntriesRegister<CaseModel> {
       fromJson: CaseModel.fromJson,
       searchQuery: caseSearchQuery,
       records: (model) => model.data.data,
+      deviceTerms: termsOf(Datum, (r) => ({ numbers: [r.case_no], names: [], places: [] })),
+      deviceKeys: ['case_no'],
     });
   }
 

@@ -1,10 +1,20 @@
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
+import { textOf } from '@/base/api/model/decode';
+import {
+  LICENCE_DEVICE_KEYS,
+  licenceNames,
+  placesOf,
+  termsOf,
+} from '@/feature/admin/license_shared/controller/device_terms';
 import { licenceSearchQuery } from '@/feature/admin/license_shared/controller/licence_search_query';
 import {
   RegisterController,
   type PageRequest,
 } from '@/feature/admin/license_shared/controller/register_controller';
-import { CommercialLicenseModel } from '@/feature/admin/commercial_license/model/commercial_license_model';
+import {
+  Datum,
+  CommercialLicenseModel,
+} from '@/feature/admin/commercial_license/model/commercial_license_model';
 
 /** The commercial licence register: pages of "/commercial-license". */
 export class CommercialLicenseController extends RegisterController<CommercialLicenseModel> {
@@ -14,6 +24,12 @@ export class CommercialLicenseController extends RegisterController<CommercialLi
       fromJson: CommercialLicenseModel.fromJson,
       searchQuery: licenceSearchQuery,
       records: (model) => model.data.data,
+      deviceTerms: termsOf(Datum, (r) => ({
+        numbers: [textOf(r.generated_id)],
+        names: licenceNames(r.commercial_owner, r.user_name),
+        places: placesOf(r),
+      })),
+      deviceKeys: LICENCE_DEVICE_KEYS,
     });
   }
 

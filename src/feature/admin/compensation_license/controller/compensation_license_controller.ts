@@ -1,10 +1,20 @@
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
+import { textOf } from '@/base/api/model/decode';
+import {
+  LICENCE_DEVICE_KEYS,
+  licenceNames,
+  placesOf,
+  termsOf,
+} from '@/feature/admin/license_shared/controller/device_terms';
 import { licenceSearchQuery } from '@/feature/admin/license_shared/controller/licence_search_query';
 import {
   RegisterController,
   type PageRequest,
 } from '@/feature/admin/license_shared/controller/register_controller';
-import { CompensationLicenseModel } from '@/feature/admin/compensation_license/model/compensation_license_model';
+import {
+  Datum,
+  CompensationLicenseModel,
+} from '@/feature/admin/compensation_license/model/compensation_license_model';
 
 /** The compensation licence register: pages of "/compensation-license". */
 export class CompensationLicenseController extends RegisterController<CompensationLicenseModel> {
@@ -14,6 +24,12 @@ export class CompensationLicenseController extends RegisterController<Compensati
       fromJson: CompensationLicenseModel.fromJson,
       searchQuery: licenceSearchQuery,
       records: (model) => model.data.data,
+      deviceTerms: termsOf(Datum, (r) => ({
+        numbers: [textOf(r.generated_id)],
+        names: licenceNames(r.commercial_owner, r.user_name),
+        places: placesOf(r),
+      })),
+      deviceKeys: LICENCE_DEVICE_KEYS,
     });
   }
 

@@ -1,11 +1,16 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
+import { textOf } from '@/base/api/model/decode';
+import { termsOf } from '@/feature/admin/license_shared/controller/device_terms';
 import type { ConfigController } from '@/feature/admin/config/controller/config_controller';
 import { queryIdOf } from '@/feature/admin/config/model/location_item';
 import type { QueryPairs } from '@/feature/admin/license_shared/controller/register_controller';
 import { FeeRegisterController } from '@/feature/admin/fee_shared/controller/fee_register_controller';
-import { DueisenceFeeModel } from '@/feature/admin/due_licence_fee/model/dueisence_fee_model';
+import {
+  Datum,
+  DueisenceFeeModel,
+} from '@/feature/admin/due_licence_fee/model/dueisence_fee_model';
 import { calendarDateText, todayText } from '@/feature/admin/fee_shared/model/calendar_date';
 import { dateRequest } from '@/feature/admin/fee_shared/widget/date_request';
 
@@ -41,6 +46,12 @@ export class DueLicenceFeeController extends FeeRegisterController<DueisenceFeeM
         ['month-to', today()],
       ],
       records: (model) => model.data.data,
+      deviceTerms: termsOf(Datum, (r) => ({
+        numbers: [textOf(r.license_no)],
+        names: [r.owner_name],
+        places: [],
+      })),
+      deviceKeys: [],
     });
     makeObservable(this, { toDate: observableRef });
   }

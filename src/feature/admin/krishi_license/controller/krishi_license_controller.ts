@@ -1,10 +1,20 @@
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
+import { textOf } from '@/base/api/model/decode';
+import {
+  LICENCE_DEVICE_KEYS,
+  licenceNames,
+  placesOf,
+  termsOf,
+} from '@/feature/admin/license_shared/controller/device_terms';
 import { licenceSearchQuery } from '@/feature/admin/license_shared/controller/licence_search_query';
 import {
   RegisterController,
   type PageRequest,
 } from '@/feature/admin/license_shared/controller/register_controller';
-import { AgriculturalLicenceModel } from '@/feature/admin/krishi_license/model/agricultural_licence_model';
+import {
+  Datum,
+  AgriculturalLicenceModel,
+} from '@/feature/admin/krishi_license/model/agricultural_licence_model';
 
 /** The agricultural licence register: pages of "/agriculture-license". */
 export class KrishiLicenseController extends RegisterController<AgriculturalLicenceModel> {
@@ -14,6 +24,12 @@ export class KrishiLicenseController extends RegisterController<AgriculturalLice
       fromJson: AgriculturalLicenceModel.fromJson,
       searchQuery: licenceSearchQuery,
       records: (model) => model.data.data,
+      deviceTerms: termsOf(Datum, (r) => ({
+        numbers: [textOf(r.generated_id)],
+        names: licenceNames(r.agri_owner, r.user_name),
+        places: placesOf(r),
+      })),
+      deviceKeys: LICENCE_DEVICE_KEYS,
     });
   }
 

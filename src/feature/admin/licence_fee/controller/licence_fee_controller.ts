@@ -1,6 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
+import { textOf } from '@/base/api/model/decode';
+import { termsOf } from '@/feature/admin/license_shared/controller/device_terms';
 import { ResendableRequest } from '@/base/api/services/resendable_request';
 import { SavedPage } from '@/base/api/services/saved_page';
 import { LocalStorage } from '@/core/utils/local_storage';
@@ -10,7 +12,7 @@ import type { QueryPairs } from '@/feature/admin/license_shared/controller/regis
 import { FeeRegisterController } from '@/feature/admin/fee_shared/controller/fee_register_controller';
 import { calendarDateText } from '@/feature/admin/fee_shared/model/calendar_date';
 import { LisanceFee } from '@/feature/admin/licence_fee/model/lisance_fee';
-import { LisenceFeeModel } from '@/feature/admin/licence_fee/model/lisence_fee_model';
+import { Datum, LisenceFeeModel } from '@/feature/admin/licence_fee/model/lisence_fee_model';
 import { dateRequest } from '@/feature/admin/fee_shared/widget/date_request';
 
 /**
@@ -54,6 +56,12 @@ export class LicenceFeeController extends FeeRegisterController<LisenceFeeModel>
       searchQuery: collectedFeeQuery,
       baseQuery: () => [['license_type', 'agriculture']],
       records: (model) => model.data,
+      deviceTerms: termsOf(Datum, (r) => ({
+        numbers: [r.license_no],
+        names: [textOf(r.owner_name)],
+        places: [],
+      })),
+      deviceKeys: [],
     });
     makeObservable(this, {
       fromDate: observableRef,

@@ -1,13 +1,18 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import type { Decoder } from '@/base/api/model/decode';
 import { ResendableRequest } from '@/base/api/services/resendable_request';
 import { SavedPage } from '@/base/api/services/saved_page';
+import type { RecordTerms } from '@/base/storage/device_search_index';
+import { logger } from '@/base/widgets/logger';
 import { Controller } from '@/core/routing/controller';
 import { registry } from '@/core/routing/registry';
 import { returnPlace, type KeepsPlace } from '@/core/routing/return_place';
 import { ConfigController } from '@/feature/admin/config/controller/config_controller';
+import { DeviceSearch, planOf, type DevicePlan } from './device_search';
+
+const log = logger('RegisterController');
 
 /** Query pairs in the order they are sent. */
 export type QueryPairs = readonly (readonly [string, string])[];
@@ -34,6 +39,10 @@ export type RegisterSetup<M, R = RegisterController<M>> = {
   baseQuery?: (register: R) => QueryPairs;
   /** The records of a page, in server order. */
   records: (model: M) => readonly unknown[];
+  /** What a record of a page is found by on the device: its numbers, names and places. */
+  deviceTerms: (record: unknown) => RecordTerms;
+  /** The search keys those terms answer; a search that sets any other goes to the server alone. */
+  deviceKeys: readonly string[];
 };
 
 export type PageRequest = {
@@ -81,6 +90,10 @@ export abstract class RegisterController<M> extends Controller implements KeepsP
   readonly saved = new SavedPage();
   /** Up while a page change runs: the page on show stays, dimmed, until the next one is there. */
   pageChanging = false;
+  /** The search of the register's records saved on the device, and whether its results are on show. */
+  readonly device: DeviceSearch<M>;
+  /** What a record is found by on the device (see `RegisterSetup.deviceTerms`). */
+  readonly deviceTerms: (record: unknown) => RecordTerms;
 
   /** Lets the search panel's lists start: called once the first page request has ended. */
   private firstPageEnded: () => void = () => undefined;
@@ -102,6 +115,17 @@ export abstract class RegisterController<M> extends Controller implements KeepsP
     const self = this as never;
     this.filtersNow = () => setup.searchQuery(this.configController, self);
     this.baseQuery = () => setup.baseQuery?.(self) ?? [];
+    this.deviceTerms = setup.deviceTerms;
+    this.device = new DeviceSearch(
+      {
+        endpoint: setup.endpoint,
+        fromJson: setup.fromJson,
+        records: this.recordsIn,
+        deviceKeys: setup.deviceKeys,
+        baseQuery: this.baseQuery,
+      },
+      () => this.perPage,
+    );
     this.configController = registry.put(ConfigController, () => new ConfigController());
     // The search panel's lists wait for the first page, which the officer is waiting for.
     this.configController.startAfter(
@@ -166,6 +190,14 @@ export abstract class RegisterController<M> extends Controller implements KeepsP
     filters = null,
   }: PageRequest = {}): Promise<void> {
     const sent = isSearch ? this.currentFilters() : filters;
+    // A search the server cannot be reached for is answered by the device, if it can
+    // (also the device's search on show, sent to the server); a refresh or a page is not.
+    const shown = this.device.shown;
+    const plan = isSearch
+      ? this.devicePlanOf(sent ?? [])
+      : shown !== null && filters === shown.filters
+        ? shown
+        : undefined;
     await this.pageRequest.send(async (process) => {
       this.noteOutcome(null);
       const reply = await process.request(
@@ -175,6 +207,14 @@ export abstract class RegisterController<M> extends Controller implements KeepsP
         (page) => this.showPage(page, pageNumber, sent),
         { queryParams: this.buildQuery(pageNumber, sent), saved: this.saved },
       );
+      if (
+        reply === undefined &&
+        !process.gaveUp &&
+        plan !== undefined &&
+        this.saved.unreachable &&
+        (await this.showDevicePage(plan, pageNumber))
+      )
+        return reply;
       // A request given up (a retry, the register closed) is no failure; before
       // any page the body's own failure state speaks, and over a saved page
       // out of the server's reach, the offline banner.
@@ -182,6 +222,49 @@ export abstract class RegisterController<M> extends Controller implements KeepsP
         this.noteOutcome({ pageNumber, filters: sent });
       return reply;
     });
+  }
+
+  /**
+   * Page 1 of the search panel's filters from the records saved on the
+   * device, without asking the server. Without a saved download that holds
+   * the search's records, the search fails as one the server did not answer.
+   */
+  async searchDevice(): Promise<void> {
+    const sent = this.currentFilters();
+    const plan = this.devicePlanOf(sent);
+    if (plan === undefined || !(await this.showDevicePage(plan, 1)))
+      this.noteOutcome({ pageNumber: 1, filters: sent });
+  }
+
+  /** The device's search on show, sent to the server (page 1): its results replace the device's. */
+  searchServer(): Promise<void> {
+    return this.getPage({ pageNumber: 1, filters: this.device.shown?.filters ?? null });
+  }
+
+  /** The device's terms of a search with `filters`, read from the panel now (undefined: it has none). */
+  devicePlanOf(filters: QueryPairs): DevicePlan | undefined {
+    return planOf(filters, this.configController, this.device.setupKeys);
+  }
+
+  /** Shows page `pageNumber` of the device's answer to `plan`; false when the device has none. */
+  private async showDevicePage(plan: DevicePlan, pageNumber: number): Promise<boolean> {
+    let found: Awaited<ReturnType<DeviceSearch<M>['page']>>;
+    try {
+      found = await this.device.page(plan, pageNumber);
+    } catch (e) {
+      log.error('the saved records could not be read back', e);
+      return false;
+    }
+    if (found === undefined) return false;
+    const { model, total } = found;
+    runInAction(() => {
+      this.showPage(model, pageNumber, plan.filters);
+      this.device.showing(plan, total);
+      this.noteOutcome(null);
+      // No saved reply is on show, nor is one being brought up to date.
+      this.saved.showFresh();
+    });
+    return true;
   }
 
   /** Sends the request that failed again, as it was sent. */
@@ -205,6 +288,13 @@ export abstract class RegisterController<M> extends Controller implements KeepsP
   async paginate(pageNumber: number): Promise<void> {
     this.notePageChanges(+1);
     try {
+      const shown = this.device.shown;
+      if (shown !== null) {
+        // The device's results page through the device.
+        if (!(await this.showDevicePage(shown, pageNumber)))
+          this.noteOutcome({ pageNumber, filters: shown.filters });
+        return;
+      }
       await this.getPage({ pageNumber, filters: this.shownFilters });
     } finally {
       this.notePageChanges(-1);
@@ -239,6 +329,7 @@ export abstract class RegisterController<M> extends Controller implements KeepsP
   }
 
   private showPage(reply: M, pageNumber: number, filters: QueryPairs | null): void {
+    this.device.left();
     this.model = reply;
     this.currentPage = pageNumber;
     this.shownFilters = filters;

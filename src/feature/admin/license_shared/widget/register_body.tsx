@@ -13,6 +13,7 @@ import { CustomText } from '@/core/components/custom_text';
 import { PaginationWidget, type PagingBlock } from '@/core/components/pagination_widget';
 import { SkipLink, SkipTarget } from '@/core/components/skip_link';
 import type { RegisterController } from '@/feature/admin/license_shared/controller/register_controller';
+import { DeviceResultsHeader } from './device_results_header';
 import { PageChangeBar } from './page_change_bar';
 
 export const LOAD_FAILED_TEXT = 'তথ্য লোড করতে সমস্যা হয়েছে';
@@ -43,7 +44,9 @@ export type RegisterBodyProps<M> = {
  * page's list, which scrolls and refreshes on a pull, above the pagination
  * bar; a request that failed while a page was on show is said above the
  * bar, with a retry. Over a page saved on the device, the list carries its
- * notice (`SavedPageNotice`): being brought up to date, or out of reach.
+ * notice (`SavedPageNotice`): being brought up to date, or out of reach;
+ * over results found in a saved download, their count and the way back to
+ * the server (`DeviceResultsHeader`).
  */
 function RegisterBodyImpl<M>({
   controller,
@@ -71,6 +74,10 @@ function RegisterBodyImpl<M>({
     <View style={styles.page}>
       {changing && <PageChangeBar />}
       <SavedPageNotice saved={controller.saved} onRetry={() => void controller.retryPage()} />
+      <DeviceResultsHeader
+        device={controller.device}
+        onServerSearch={() => void controller.searchServer()}
+      />
       <SkipLink />
       <ScrollView
         ref={scroll}

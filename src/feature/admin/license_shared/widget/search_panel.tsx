@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ComponentType, ReactElement } from 'react';
+import { useEffect, type ComponentType, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomDropDown, type ObservableText } from '@/base/widgets/custom_drop_down';
@@ -26,6 +26,8 @@ import type { RegisterController } from '@/feature/admin/license_shared/controll
 import { DateField } from './date_field';
 
 export const SEARCH_BUTTON_TEXT = 'Search';
+/** The panel's second button, shown while a download of the register is saved on the device. */
+export const DEVICE_SEARCH_TEXT = 'ডিভাইসে খুঁজুন';
 
 /** One field of a register's search panel. */
 export type SearchField<C> =
@@ -94,7 +96,8 @@ function followText(current: () => string): ObservableText {
 
 /**
  * A register's search panel, built from its list of fields, above the
- * "Search" button. It keeps nothing of its own: every choice and typed text
+ * "Search" button (and "ডিভাইসে খুঁজুন" while a download of the register
+ * is saved on the device). It keeps nothing of its own: every choice and typed text
  * lives in the shared `ConfigController` (or, for dates, in the register),
  * so they are there again when the panel reopens. While a location list or
  * the register's page loads, it shows only the loader.
@@ -108,6 +111,7 @@ function SearchPanelImpl<C extends RegisterController<unknown>>({
   AppCore.init();
   const config = useController(ConfigController, () => new ConfigController());
   const register = useController(controllerType, create);
+  useEffect(() => void register.device.lookForDownloads(), [register]);
 
   if (config.isLoading || register.isLoading) {
     return (
@@ -121,35 +125,52 @@ function SearchPanelImpl<C extends RegisterController<unknown>>({
     ShowApp.closeBottomSheet();
     onSearch(register);
   };
+  const searchDevice = () => {
+    ShowApp.closeBottomSheet();
+    void register.searchDevice();
+  };
 
   return (
     <View style={Space.all.s15} testID="licence-search-panel">
       {fields.map((field, i) => (
         <FieldView key={i} field={field} config={config} register={register} />
       ))}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={SEARCH_BUTTON_TEXT}
-        onPress={search}
-        style={({ pressed }) => [
-          styles.button,
-          {
-            backgroundColor: pressed
-              ? withOpacity(AppColors.primaryColor, 0.85)
-              : AppColors.primaryColor,
-          },
-        ]}
-      >
-        <CustomText
-          text={SEARCH_BUTTON_TEXT}
-          typo={Typo.tm}
-          fontWeight="500"
-          color={Palette.white}
-          textAlign="center"
-        />
-      </Pressable>
+      <PanelButton text={SEARCH_BUTTON_TEXT} onPress={search} />
+      {register.device.available && (
+        <>
+          <View style={Space.height.s10} />
+          <PanelButton text={DEVICE_SEARCH_TEXT} onPress={searchDevice} />
+        </>
+      )}
       <View style={Space.height.s10} />
     </View>
+  );
+}
+
+/** One of the panel's full-width buttons under its fields. */
+function PanelButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        {
+          backgroundColor: pressed
+            ? withOpacity(AppColors.primaryColor, 0.85)
+            : AppColors.primaryColor,
+        },
+      ]}
+    >
+      <CustomText
+        text={text}
+        typo={Typo.tm}
+        fontWeight="500"
+        color={Palette.white}
+        textAlign="center"
+      />
+    </Pressable>
   );
 }
 

@@ -1,7 +1,15 @@
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
+import {
+  LICENCE_DEVICE_KEYS,
+  placesOf,
+  termsOf,
+} from '@/feature/admin/license_shared/controller/device_terms';
 import { licenceSearchQuery } from '@/feature/admin/license_shared/controller/licence_search_query';
 import { RailwayEntriesRegister } from '@/feature/admin/license_shared/controller/railway_entries_register';
-import { RailEntriesInfoModel } from '@/feature/admin/rail_entry_records/model/rail_entries_info_model';
+import {
+  Datum,
+  RailEntriesInfoModel,
+} from '@/feature/admin/rail_entry_records/model/rail_entries_info_model';
 
 /** The ledger register: pages of "/ledger-search", searched by place, licence number and owner. */
 export class RailEntryRecordsController extends RailwayEntriesRegister<RailEntriesInfoModel> {
@@ -11,6 +19,12 @@ export class RailEntryRecordsController extends RailwayEntriesRegister<RailEntri
       fromJson: RailEntriesInfoModel.fromJson,
       searchQuery: licenceSearchQuery,
       records: (model) => model.data.data,
+      deviceTerms: termsOf(Datum, (r) => ({
+        numbers: [r.ledger_number],
+        names: [r.owner_name],
+        places: placesOf(r),
+      })),
+      deviceKeys: LICENCE_DEVICE_KEYS,
     });
   }
 

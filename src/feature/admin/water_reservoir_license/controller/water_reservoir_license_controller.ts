@@ -1,10 +1,20 @@
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
+import { textOf } from '@/base/api/model/decode';
+import {
+  LICENCE_DEVICE_KEYS,
+  licenceNames,
+  placesOf,
+  termsOf,
+} from '@/feature/admin/license_shared/controller/device_terms';
 import { licenceSearchQuery } from '@/feature/admin/license_shared/controller/licence_search_query';
 import {
   RegisterController,
   type PageRequest,
 } from '@/feature/admin/license_shared/controller/register_controller';
-import { PondLicenseModel } from '@/feature/admin/water_reservoir_license/model/pond_license_model';
+import {
+  Datum,
+  PondLicenseModel,
+} from '@/feature/admin/water_reservoir_license/model/pond_license_model';
 
 /** The water-body licence register: pages of "/pond-license". */
 export class WaterReservoirLicenseController extends RegisterController<PondLicenseModel> {
@@ -14,6 +24,12 @@ export class WaterReservoirLicenseController extends RegisterController<PondLice
       fromJson: PondLicenseModel.fromJson,
       searchQuery: licenceSearchQuery,
       records: (model) => model.data.data,
+      deviceTerms: termsOf(Datum, (r) => ({
+        numbers: [textOf(r.generated_id)],
+        names: licenceNames(r.pond_owner, r.user_name),
+        places: placesOf(r),
+      })),
+      deviceKeys: LICENCE_DEVICE_KEYS,
     });
   }
 

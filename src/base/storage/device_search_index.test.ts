@@ -1,0 +1,218 @@
+import {
+  dropSavedIndex,
+  indexSavedPage,
+  NO_TERMS,
+  placeTerm,
+  savedRegistersOf,
+  searchSaved,
+  type IndexedRecord,
+  type RecordTerms,
+  type SavedQuery,
+} from './device_search_index';
+import { migrate } from './schema';
+import type { SqlDriver } from './sql_driver';
+import { openNodeDriver } from './testing/node_sqlite_driver';
+
+let driver: SqlDriver;
+
+beforeEach(async () => {
+  driver = openNodeDriver();
+  await migrate(driver);
+});
+afterEach(() => driver.close());
+
+/** Saves register `id` with `pages` of records (each page's records with their terms), as a download does. */
+async function saveRegister(
+  id: number,
+  pages: readonly (readonly RecordTerms[])[],
+  owner = 'officer:a',
+): Promise<void> {
+  await driver.run(
+    `INSERT INTO saved_registers (id, owner, endpoint, query, title, state, started_at, record_count)
+     VALUES (?, ?, '/ledger-search', '', 'খতিয়ান', 'done', 0, ?)`,
+    [id, owner, pages.flat().length],
+  );
+  for (const [i, records] of pages.entries()) {
+    await driver.exec('BEGIN');
+    for (const [position, terms] of records.entries())
+      await driver.run(
+        'INSERT INTO saved_register_records (saved_id, page, position, body) VALUES (?, ?, ?, ?)',
+        [id, i + 1, position, JSON.stringify({ at: `${i + 1}.${position}`, ...terms })],
+      );
+    const indexed: IndexedRecord[] = records.map((terms, position) => ({ position, terms }));
+    await indexSavedPage(driver, id, i + 1, indexed);
+    await driver.exec('COMMIT');
+  }
+}
+
+const query = (q: Partial<SavedQuery>): SavedQuery => ({ ...NO_TERMS, ...q });
+
+/** Where the hits of page `page` sit ("page.position"), and the count. */
+async function found(q: Partial<SavedQuery>, savedId = 1, page = 1, perPage = 100) {
+  const { total, hits } = await searchSaved(driver, savedId, query(q), page, perPage);
+  return { total, at: hits.map((h) => (JSON.parse(h.body) as { at: string }).at) };
+}
+
+const terms = (t: Partial<RecordTerms>): RecordTerms => ({ ...NO_TERMS, ...t });
+const dhaka = placeTerm('division', 'ঢাকা');
+const paksey = placeTerm('division', 'পাকশী');
+const gazipur = placeTerm('district', 'গাজীপুর');
+
+describe('names', () => {
+  beforeEach(() =>
+    saveRegister(1, [
+      [
+        terms({ names: ['মোঃ আব্দুর রহিম'] }),
+        terms({ names: ['বাংলাদেশ রেলওয়ে'] }),
+        terms({ names: ['রহিমা খাতুন', 'করিম উদ্দিন'] }),
+        terms({ names: ['Abdul KARIM'] }),
+      ],
+    ]),
+  );
+
+  it.each([
+    ['a whole word', 'রহিম', ['1.0', '1.2']],
+    ['the last word', 'রেলওয়ে', ['1.1']],
+    ['a word of the second name', 'উদ্দিন', ['1.2']],
+    ['a part inside a word, two letters', 'হি', ['1.0', '1.2']],
+    ['a part at the end of a word', 'দ্দিন', ['1.2']],
+    ['two words, each somewhere in the names', 'খাতুন করিম', ['1.2']],
+    ['two words in another order', 'রহিম আব্দুর', ['1.0']],
+    ['Latin letters in any case', 'karim', ['1.3']],
+    ['a word no name holds', 'সালমা', []],
+    ['two words of which one matches nothing', 'রহিম সালমা', []],
+    ['a part that starts at a vowel sign', 'িম', []],
+  ])('%s: "%s"', async (_, name, at) => {
+    expect((await found({ names: [name] })).at).toEqual(at);
+  });
+
+  it('a blank name filters nothing', async () => {
+    expect((await found({ names: ['  '] })).total).toBe(4);
+  });
+});
+
+describe('numbers', () => {
+  beforeEach(() =>
+    saveRegister(1, [
+      [
+        terms({ numbers: ['১২৩৪'] }),
+        terms({ numbers: ['12/2015'] }),
+        terms({ numbers: ['৪৫-৬৭ ৮'] }),
+        terms({ numbers: ['2400', 'অ-৭৭'] }),
+      ],
+    ]),
+  );
+
+  it.each([
+    ['ASCII digits find Bengali ones', '1234', ['1.0']],
+    ['Bengali digits find Bengali ones', '১২৩৪', ['1.0']],
+    ['a part of the number', '২৩', ['1.0']],
+    ['Bengali digits find ASCII ones', '১২/২০১৫', ['1.1']],
+    ['the start of a number, in either digits', '12', ['1.0', '1.1']],
+    ['dashes and spaces are left out', '৪৫৬৭৮', ['1.2']],
+    ['typed with a dash', '45-678', ['1.2']],
+    ['the second number of a record', '৭৭', ['1.3']],
+    ['a number no record holds', '999', []],
+  ])('%s: "%s"', async (_, n, at) => {
+    expect((await found({ numbers: [n] })).at).toEqual(at);
+  });
+});
+
+describe('places with other filters', () => {
+  beforeEach(() =>
+    saveRegister(1, [
+      [
+        terms({ names: ['রহিম'], places: [dhaka, gazipur] }),
+        terms({ names: ['রহিম'], places: [paksey] }),
+        terms({ names: ['করিম'], places: [dhaka], numbers: ['৫০'] }),
+        terms({ names: ['রহিম'], places: [dhaka], numbers: ['৫১'] }),
+      ],
+    ]),
+  );
+
+  it.each([
+    ['a place alone', { places: [dhaka] }, ['1.0', '1.2', '1.3']],
+    ['a place and a name', { places: [dhaka], names: ['রহিম'] }, ['1.0', '1.3']],
+    ['two levels and a name', { places: [dhaka, gazipur], names: ['রহিম'] }, ['1.0']],
+    ['a place, a name and a number', { places: [dhaka], names: ['রহিম'], numbers: ['5'] }, ['1.3']],
+    ['a place is matched whole, not in part', { places: [placeTerm('division', 'ঢা')] }, []],
+    [
+      'another level of the same name is another place',
+      { places: [placeTerm('district', 'ঢাকা')] },
+      [],
+    ],
+  ])('%s', async (_, q, at) => {
+    expect((await found(q)).at).toEqual(at);
+  });
+});
+
+describe('paging', () => {
+  // 3 pages of 100; every third record is a "রহিম": 100 hits across the pages.
+  const pages = [0, 1, 2].map((p) =>
+    Array.from({ length: 100 }, (_, i) =>
+      terms({ names: [(p * 100 + i) % 3 === 0 ? 'রহিম' : 'করিম'] }),
+    ),
+  );
+  beforeEach(() => saveRegister(1, pages));
+
+  it('gives the hits in server order, a page at a time, with their count', async () => {
+    const first = await found({ names: ['রহিম'] }, 1, 1, 40);
+    const third = await found({ names: ['রহিম'] }, 1, 3, 40);
+    expect(first.total).toBe(100);
+    expect(first.at.slice(0, 3)).toEqual(['1.0', '1.3', '1.6']);
+    expect(first.at).toHaveLength(40);
+    expect(third.total).toBe(100);
+    expect(third.at).toHaveLength(20);
+    expect(third.at.at(-1)).toBe('3.97');
+    const all = [...first.at, ...(await found({ names: ['রহিম'] }, 1, 2, 40)).at, ...third.at];
+    expect(new Set(all).size).toBe(100);
+  });
+
+  it('a page past the last has no hits but still the count', async () => {
+    expect(await found({ names: ['রহিম'] }, 1, 9, 40)).toEqual({ total: 100, at: [] });
+  });
+
+  it('a search without filters lists the whole saved register', async () => {
+    const { total, at } = await found({}, 1, 3, 100);
+    expect(total).toBe(300);
+    expect(at[0]).toBe('3.0');
+  });
+});
+
+describe('keeping the index', () => {
+  it('a page indexed again is found by its new terms only, each record once', async () => {
+    await saveRegister(1, [[terms({ names: ['রহিম'] }), terms({ names: ['সালমা'] })]]);
+    await indexSavedPage(driver, 1, 1, [
+      { position: 0, terms: terms({ names: ['করিম'] }) },
+      { position: 1, terms: terms({ names: ['সালমা'] }) },
+    ]);
+    expect((await found({ names: ['রহিম'] })).at).toEqual([]);
+    expect((await found({ names: ['করিম'] })).at).toEqual(['1.0']);
+    expect((await found({ names: ['সালমা'] })).at).toEqual(['1.1']);
+  });
+
+  it("dropping one register's index leaves the others' alone", async () => {
+    await saveRegister(1, [[terms({ names: ['রহিম'] })]]);
+    await saveRegister(2, [[terms({ names: ['রহিম'] })]], 'officer:b');
+    await dropSavedIndex(driver, 1);
+    expect((await found({ names: ['রহিম'] }, 1)).total).toBe(0);
+    expect((await found({ names: ['রহিম'] }, 2)).total).toBe(1);
+    expect(
+      await driver.all('SELECT COUNT(*) AS n FROM saved_register_terms WHERE saved_id = 1'),
+    ).toEqual([{ n: 0 }]);
+  });
+
+  it("lists an officer's saved registers of one endpoint, the whole register first", async () => {
+    await saveRegister(1, [[terms({})]]);
+    await saveRegister(2, [[terms({})]], 'officer:b');
+    await driver.run(
+      `INSERT INTO saved_registers (id, owner, endpoint, query, title, state, started_at, record_count)
+       VALUES (3, 'officer:a', '/ledger-search', 'division_id=4', 't', 'running', 0, 9)`,
+    );
+    expect(await savedRegistersOf(driver, 'officer:a', '/ledger-search')).toEqual([
+      { id: 1, query: '', state: 'done', recordCount: 1 },
+      { id: 3, query: 'division_id=4', state: 'running', recordCount: 9 },
+    ]);
+    expect(await savedRegistersOf(driver, 'officer:a', '/cases')).toEqual([]);
+  });
+});
