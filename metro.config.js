@@ -46,12 +46,20 @@ const COMMUNITY_SET = /^(@expo\/vector-icons|react-native-vector-icons)\/Materia
 // it, to compare the browser's drawing with, pixel for pixel.
 const PHONE_PARTS = /[/\\](plain_parts|breadcrumb_chevron)\.web\.tsx$/;
 const phoneParts = process.env.FRAMEWORK_PARTS === '1';
+//
+// In the browser the MaterialIcons set is the app's own (material_icons.ts):
+// the same font and family with the glyph map of the icons the app draws,
+// instead of the package's map of every icon (44 KB of the start scripts).
+const MATERIAL_SET = '@expo/vector-icons/MaterialIcons';
+const DRAWN_MATERIAL_SET = join(__dirname, 'src', 'core', 'components', 'material_icons.ts');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const name =
     COMMUNITY_SET.test(moduleName) && context.originModulePath.includes(PAPER)
-      ? '@expo/vector-icons/MaterialIcons'
+      ? MATERIAL_SET
       : moduleName;
+  if (name === MATERIAL_SET && platform === 'web')
+    return { type: 'sourceFile', filePath: DRAWN_MATERIAL_SET };
   const found = (resolveDefault ?? context.resolveRequest)(context, name, platform);
   return phoneParts && found.type === 'sourceFile' && PHONE_PARTS.test(found.filePath)
     ? { type: 'sourceFile', filePath: found.filePath.replace(/\.web\.tsx$/, '.tsx') }

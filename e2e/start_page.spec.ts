@@ -26,7 +26,8 @@ const startPage = () => readFileSync(join(webRoot(), 'index.html'), 'utf8');
 
 test.describe('the web build', () => {
   test('declares the Bengali faces as WOFF2 files, shown in the fallback while they arrive', () => {
-    const faces = [...startPage().matchAll(/@font-face\{([^}]*)\}/g)].map((m) => m[1]);
+    const declared = /<style id="app-fonts">(.*?)<\/style>/.exec(startPage())?.[1] ?? '';
+    const faces = [...declared.matchAll(/@font-face\{([^}]*)\}/g)].map((m) => m[1]);
     const families = faces.map((f) => /font-family:([^;]+)/.exec(f)?.[1]);
     expect(families.sort()).toEqual([
       'NotoSansBengali_400Regular',
@@ -47,6 +48,17 @@ test.describe('the web build', () => {
     expect(
       filesUnder(webRoot()).filter((f) => /NotoSansBengali.*\.(ttf|otf|woff)$/.test(f)),
     ).toEqual([]);
+  });
+
+  test('declares the icon font where the icon set looks for it, as a WOFF2 of the glyphs drawn', () => {
+    const declared = /<style id="expo-generated-fonts">(.*?)<\/style>/.exec(startPage())?.[1];
+    const src = /^@font-face\{font-family:"material";src:url\(([^)]+)\) format\("woff2"\)/.exec(
+      declared ?? '',
+    )?.[1];
+    expect(src).toMatch(/^\/app\/fonts\/MaterialIcons-drawn\.[0-9a-f]{32}\.woff2$/);
+    const bytes = readFileSync(fileOf(src!));
+    expect(bytes.subarray(0, 4).toString('latin1')).toBe('wOF2');
+    expect(bytes.length).toBeLessThan(20_000);
   });
 
   test('asks at once for the first screen: two faces, the app chunk and the emblem, all files that exist', () => {
@@ -114,6 +126,40 @@ test.describe('the page icon', () => {
     expect(iconFetches.length).toBeGreaterThan(0);
     expect(iconFetches.filter((f) => !f.fromCache)).toHaveLength(1);
     expect(fetches.filter((f) => f.url === '/favicon.ico')).toEqual([]);
+  });
+});
+
+test.describe('the icons', () => {
+  test('are drawn from the cut-down font; the packaged icon font is never fetched', async ({
+    page,
+    openApp,
+  }) => {
+    const fetches = await watchFetches(page);
+    await openApp('/app/staff_list');
+    await expect(page.getByTestId('staff-card').first()).toBeVisible();
+    // The phone icon of a card, in the icon family, drawn from the declared face.
+    const phone = String.fromCodePoint(
+      JSON.parse(
+        readFileSync(
+          join(__dirname, '..', 'src/core/components/material_icon_glyphs.json'),
+          'utf8',
+        ),
+      ).phone,
+    );
+    await expect
+      .poll(() =>
+        page.evaluate(async (glyph) => {
+          await document.fonts.load('24px material', glyph);
+          return [...document.fonts].some(
+            (f) => f.family.replace(/"/g, '') === 'material' && f.status === 'loaded',
+          );
+        }, phone),
+      )
+      .toBe(true);
+    expect(
+      fetches.filter((f) => /MaterialIcons-drawn\.[0-9a-f]+\.woff2$/.test(f.url)),
+    ).toHaveLength(1);
+    expect(fetches.filter((f) => /MaterialIcons.*\.ttf$/.test(f.url))).toEqual([]);
   });
 });
 

@@ -1,11 +1,12 @@
 // What the web build's start page (index.html) asks for at once, so that the
 // first screen's downloads overlap instead of following one another: the
 // Bengali faces declared with `font-display: swap` (text shows in the
-// fallback until a face arrives, never invisible), the first screen's faces,
+// fallback until a face arrives, never invisible), the icon font cut down to
+// the icons the app draws, the first screen's faces,
 // the app chunk and the emblem preloaded beside the start scripts, and the
 // emblem's file as the page's icon.
 //
-//   injectStartPage(outDir, faces); // faces from writeWebFonts
+//   injectStartPage(outDir, faces, icons); // from writeWebFonts and writeIconFont
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -36,13 +37,28 @@ export function fontFaceRules(faces) {
     .join('');
 }
 
+/**
+ * The `<style>` that declares the icon font. It is the style element expo-font
+ * keeps its faces in ("expo-generated-fonts"), so the icon set finds its
+ * family declared and draws at once instead of loading the packaged TTF. Its
+ * glyphs have no fallback worth showing: `block` keeps them blank until the
+ * font is there.
+ */
+export function iconFontRule(icons) {
+  return (
+    `<style id="expo-generated-fonts">@font-face{font-family:"${icons.family}";` +
+    `src:url(${BASE}${icons.file}) format("woff2");font-display:block}</style>`
+  );
+}
+
 /** The tags the start page's head gains, in the order they are asked for. */
-export function startPageTags(outDir, faces) {
+export function startPageTags(outDir, faces, icons) {
   const chunk = onlyFile(outDir, '_expo/static/js/web', /^lazy_app-[0-9a-f]+\.js$/);
   const emblem = onlyFile(outDir, 'assets/assets/logo', /^tlav\.[0-9a-f]+\.png$/);
   const preloaded = faces.filter((f) => PRELOADED_WEIGHTS.includes(f.weight));
   return [
     `<style id="app-fonts">${fontFaceRules(faces)}</style>`,
+    iconFontRule(icons),
     ...preloaded.map(
       (f) => `<link rel="preload" href="${BASE}${f.file}" as="font" type="font/woff2" crossorigin>`,
     ),
@@ -54,11 +70,11 @@ export function startPageTags(outDir, faces) {
 }
 
 /** Writes the tags into the build's index.html, before its head closes. */
-export function injectStartPage(outDir, faces) {
+export function injectStartPage(outDir, faces, icons) {
   const path = join(outDir, 'index.html');
   const html = readFileSync(path, 'utf8');
   if (!html.includes('</head>')) throw new Error('the start page has no </head>');
-  const tags = startPageTags(outDir, faces).join('\n    ');
+  const tags = startPageTags(outDir, faces, icons).join('\n    ');
   writeFileSync(path, html.replace('</head>', `    ${tags}\n  </head>`));
 }
 
@@ -79,10 +95,12 @@ export function startPageStep(outDir, { quiet = false } = {}) {
 
 // `node scripts/web/start_page.mjs <outDir>`: the step itself.
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const { writeWebFonts } = await import('./fonts.mjs');
+  const { writeIconFont, writeWebFonts } = await import('./fonts.mjs');
   const outDir = process.argv[2];
-  const faces = await writeWebFonts(outDir);
-  injectStartPage(outDir, faces);
+  const [faces, icons] = await Promise.all([writeWebFonts(outDir), writeIconFont(outDir)]);
+  injectStartPage(outDir, faces, icons);
   const kb = (n) => `${Math.round(n / 1024)} KB`;
-  console.log(`web fonts: ${faces.map((f) => `${f.family} ${kb(f.bytes)}`).join(', ')}`);
+  console.log(
+    `web fonts: ${[...faces, icons].map((f) => `${f.family} ${kb(f.bytes)}`).join(', ')}`,
+  );
 }
