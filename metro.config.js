@@ -3,7 +3,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-const { readdirSync } = require('node:fs');
+const { mkdirSync, readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const { join, sep } = require('node:path');
 
 /** Every file under `dir`, by absolute path. */
@@ -52,6 +52,38 @@ const phoneParts = process.env.FRAMEWORK_PARTS === '1';
 // instead of the package's map of every icon (44 KB of the start scripts).
 const MATERIAL_SET = '@expo/vector-icons/MaterialIcons';
 const DRAWN_MATERIAL_SET = join(__dirname, 'src', 'core', 'components', 'material_icons.ts');
+//
+// In the browser the screens the route table imports are fetched when first
+// drawn, each as a chunk of its own, so that an address opens with its own
+// screen's code and no other: every screen module pages.ts imports (but the
+// splash and sign-in, the first screens of a visit) is answered there with a
+// stand-in made here, which loads the module by `import()` (lazy_screen.tsx).
+// Phones and the tests import the screens themselves.
+const PAGES = join(__dirname, 'src', 'routing', 'pages.ts');
+const FIRST_SCREENS = new Set(['Splash', 'Signin']);
+const STAND_INS = join(__dirname, 'node_modules', '.cache', 'talv-lazy-screens');
+function screenStandIns() {
+  mkdirSync(STAND_INS, { recursive: true });
+  const helper = JSON.stringify(join(__dirname, 'src', 'routing', 'lazy_screen'));
+  const standIns = new Map();
+  const imports = readFileSync(PAGES, 'utf8').matchAll(
+    /^import \{ (\w+) \} from '@\/(feature\/[\w/]+\/screen\/\w+)';$/gm,
+  );
+  for (const [, name, path] of imports) {
+    if (FIRST_SCREENS.has(name)) continue;
+    const file = join(STAND_INS, `${name}.js`);
+    const screen = JSON.stringify(join(__dirname, 'src', path));
+    writeFileSync(
+      file,
+      `import { lazyScreen } from ${helper};\n` +
+        `export const ${name} = lazyScreen(() => import(${screen}), ${JSON.stringify(name)});\n`,
+    );
+    standIns.set(`@/${path}`, file);
+  }
+  return standIns;
+}
+const SCREEN_STAND_INS = screenStandIns();
+
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const name =
@@ -60,6 +92,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       : moduleName;
   if (name === MATERIAL_SET && platform === 'web')
     return { type: 'sourceFile', filePath: DRAWN_MATERIAL_SET };
+  if (platform === 'web' && context.originModulePath === PAGES && SCREEN_STAND_INS.has(name))
+    return { type: 'sourceFile', filePath: SCREEN_STAND_INS.get(name) };
   const found = (resolveDefault ?? context.resolveRequest)(context, name, platform);
   return phoneParts && found.type === 'sourceFile' && PHONE_PARTS.test(found.filePath)
     ? { type: 'sourceFile', filePath: found.filePath.replace(/\.web\.tsx$/, '.tsx') }

@@ -61,14 +61,22 @@ test.describe('the web build', () => {
     expect(bytes.length).toBeLessThan(20_000);
   });
 
-  test('asks at once for the first screen: two faces, the app chunk and the emblem, all files that exist', () => {
+  test('asks at once for the first screen: two faces, the app chunk, the emblem and the shared chunk, all files that exist', () => {
     const preloads = [
       ...startPage().matchAll(/<link rel="preload" href="([^"]+)" as="(\w+)"/g),
     ].map((m) => [m[2], m[1]]);
-    expect(preloads.map(([as]) => as)).toEqual(['font', 'font', 'script', 'image']);
+    expect(preloads.map(([as]) => as)).toEqual(['font', 'font', 'script', 'image', 'script']);
     expect(preloads[2][1]).toMatch(/\/_expo\/static\/js\/web\/lazy_app-[0-9a-f]+\.js$/);
     expect(preloads[3][1]).toMatch(/\/tlav\.[0-9a-f]+\.png$/);
+    expect(preloads[4][1]).toMatch(/\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/);
     for (const [, href] of preloads) expect(() => readFileSync(fileOf(href))).not.toThrow();
+  });
+
+  test('runs only the module runtime and the start script before the first frame', () => {
+    const scripts = [...startPage().matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+    expect(scripts).toHaveLength(2);
+    expect(scripts[0]).toMatch(/\/__expo-metro-runtime-[0-9a-f]+\.js$/);
+    expect(scripts[1]).toMatch(/\/index-[0-9a-f]+\.js$/);
   });
 
   test("keeps in its fonts every letter, digit, mark and punctuation of the app's texts", () => {
@@ -164,6 +172,18 @@ test.describe('the icons', () => {
 });
 
 test.describe('a public page opened by its address', () => {
+  test("fetches its own screen's chunk and no other screen's", async ({ page, openApp }) => {
+    const fetches = await watchFetches(page);
+    await openApp('/app/staff_list');
+    await expect(page.getByTestId('staff-card').first()).toBeVisible();
+    const chunks = fetches
+      .map((f) => /\/_expo\/static\/js\/web\/(\w+)-[0-9a-f]+\.js$/.exec(f.url)?.[1])
+      .filter((c) => c !== undefined);
+    expect(chunks).toContain('staff_list');
+    for (const other of ['contact', 'navigation', 'license_fee_rates', 'citizen_charter'])
+      expect(chunks).not.toContain(other);
+  });
+
   test('is drawn without the shell under it, and its back button still leads home', async ({
     openApp,
     consoleErrors,

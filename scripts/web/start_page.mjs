@@ -69,13 +69,32 @@ export function startPageTags(outDir, faces, icons) {
   ];
 }
 
+/** The id of the link by which the start script finds the shared chunk (src/app/shared_chunk.web.ts). */
+export const SHARED_CHUNK_LINK_ID = 'shared-chunk';
+
+/**
+ * `html` with the export's script tag of the chunk the app's chunks share
+ * (`__common`) turned into a preload the start script runs once the first
+ * frame is drawn, just before the app chunk: it is fetched at once but not
+ * evaluated before the first frame. A page without that tag stays as it is.
+ */
+export function withSharedChunkDeferred(html) {
+  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+  const found = tag.exec(html);
+  if (!found) return html;
+  return html.replace(
+    tag,
+    `<link rel="preload" href="${found[1]}" as="script" id="${SHARED_CHUNK_LINK_ID}">`,
+  );
+}
+
 /** Writes the tags into the build's index.html, before its head closes. */
 export function injectStartPage(outDir, faces, icons) {
   const path = join(outDir, 'index.html');
   const html = readFileSync(path, 'utf8');
   if (!html.includes('</head>')) throw new Error('the start page has no </head>');
   const tags = startPageTags(outDir, faces, icons).join('\n    ');
-  writeFileSync(path, html.replace('</head>', `    ${tags}\n  </head>`));
+  writeFileSync(path, withSharedChunkDeferred(html.replace('</head>', `    ${tags}\n  </head>`)));
 }
 
 /**
