@@ -6,6 +6,8 @@ const config = getDefaultConfig(__dirname);
 const { mkdirSync, readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const { join, sep } = require('node:path');
 
+const { lazyScreens } = require('./scripts/web/lazy_screens.cjs');
+
 /** Every file under `dir`, by absolute path. */
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -60,17 +62,12 @@ const DRAWN_MATERIAL_SET = join(__dirname, 'src', 'core', 'components', 'materia
 // stand-in made here, which loads the module by `import()` (lazy_screen.tsx).
 // Phones and the tests import the screens themselves.
 const PAGES = join(__dirname, 'src', 'routing', 'pages.ts');
-const FIRST_SCREENS = new Set(['Splash', 'Signin']);
 const STAND_INS = join(__dirname, 'node_modules', '.cache', 'talv-lazy-screens');
 function screenStandIns() {
   mkdirSync(STAND_INS, { recursive: true });
   const helper = JSON.stringify(join(__dirname, 'src', 'routing', 'lazy_screen'));
   const standIns = new Map();
-  const imports = readFileSync(PAGES, 'utf8').matchAll(
-    /^import \{ (\w+) \} from '@\/(feature\/[\w/]+\/screen\/\w+)';$/gm,
-  );
-  for (const [, name, path] of imports) {
-    if (FIRST_SCREENS.has(name)) continue;
+  for (const { name, path } of lazyScreens(readFileSync(PAGES, 'utf8'))) {
     const file = join(STAND_INS, `${name}.js`);
     const screen = JSON.stringify(join(__dirname, 'src', path));
     writeFileSync(

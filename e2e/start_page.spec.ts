@@ -180,6 +180,8 @@ test.describe('a public page opened by its address', () => {
       .map((f) => /\/_expo\/static\/js\/web\/(\w+)-[0-9a-f]+\.js$/.exec(f.url)?.[1])
       .filter((c) => c !== undefined);
     expect(chunks).toContain('staff_list');
+    // Asked for by the start script, beside the app chunk, before the app draws the page.
+    await expect(page.locator('link[rel="preload"][href*="/staff_list-"]')).toHaveCount(1);
     for (const other of ['contact', 'navigation', 'license_fee_rates', 'citizen_charter'])
       expect(chunks).not.toContain(other);
   });

@@ -9,11 +9,16 @@
 //   injectStartPage(outDir, faces, icons); // from writeWebFonts and writeIconFont
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { createRequire } from 'node:module';
+import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+const { lazyScreens, screenRoutes } = createRequire(import.meta.url)('./lazy_screens.cjs');
 
 /** Where the build lives on the server (app.json `experiments.baseUrl`). */
 const BASE = '/app/';
+/** The route table, whose screens the build splits off (lazy_screens.cjs). */
+const PAGES = fileURLToPath(new URL('../../src/routing/pages.ts', import.meta.url));
 
 /** The weights the splash and sign-in draw, which every first screen shares. */
 export const PRELOADED_WEIGHTS = [400, 700];
@@ -51,12 +56,41 @@ export function iconFontRule(icons) {
   );
 }
 
+/** Where the start script finds each address's screen chunk (src/app/route_chunk.web.ts). */
+export const ROUTE_CHUNKS_ID = 'route-chunks';
+
+/**
+ * Each address of the route table whose screen is a chunk of its own, with
+ * that chunk's file (`pagesSource` is src/routing/pages.ts): the start script
+ * asks for a deep link's chunk at once, beside the app chunk, instead of once
+ * the app has drawn its navigator.
+ */
+export function routeChunks(outDir, pagesSource) {
+  const dir = '_expo/static/js/web';
+  const files = readdirSync(join(outDir, dir));
+  const chunkOf = new Map(
+    lazyScreens(pagesSource).map(({ name, path }) => {
+      const pattern = new RegExp(`^${basename(path)}-[0-9a-f]+\\.js$`);
+      const found = files.filter((f) => pattern.test(f));
+      return [name, found.length === 1 ? `${BASE}${dir}/${found[0]}` : undefined];
+    }),
+  );
+  const chunks = {};
+  for (const [route, name] of screenRoutes(pagesSource)) {
+    const chunk = chunkOf.get(name);
+    if (chunk) chunks[`${BASE.slice(0, -1)}${route}`] = chunk;
+  }
+  return chunks;
+}
+
 /** The tags the start page's head gains, in the order they are asked for. */
 export function startPageTags(outDir, faces, icons) {
   const chunk = onlyFile(outDir, '_expo/static/js/web', /^lazy_app-[0-9a-f]+\.js$/);
   const emblem = onlyFile(outDir, 'assets/assets/logo', /^tlav\.[0-9a-f]+\.png$/);
   const preloaded = faces.filter((f) => PRELOADED_WEIGHTS.includes(f.weight));
   return [
+    `<script type="application/json" id="${ROUTE_CHUNKS_ID}">` +
+      `${JSON.stringify(routeChunks(outDir, readFileSync(PAGES, 'utf8')))}</script>`,
     `<style id="app-fonts">${fontFaceRules(faces)}</style>`,
     iconFontRule(icons),
     ...preloaded.map(
