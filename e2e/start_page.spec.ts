@@ -72,9 +72,7 @@ test.describe('the web build', () => {
     for (const [, href] of preloads) expect(() => readFileSync(fileOf(href))).not.toThrow();
   });
 
-  test('runs only the module runtime and the start script before the first frame, asked for first', () => {
-    const tags = [...startPage().matchAll(/<script src="[^"]+"[^>]*>/g)].map((m) => m[0]);
-    for (const tag of tags) expect(tag).toContain('fetchpriority="high"');
+  test('runs only the module runtime and the start script before the first frame', () => {
     const scripts = [...startPage().matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
     expect(scripts).toHaveLength(2);
     expect(scripts[0]).toMatch(/\/__expo-metro-runtime-[0-9a-f]+\.js$/);

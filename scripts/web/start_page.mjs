@@ -122,27 +122,13 @@ export function withSharedChunkDeferred(html) {
   );
 }
 
-/**
- * `html` with its script tags (the module runtime and the start script, which
- * draws the first frame) asked for at high priority: a deferred script at the
- * foot of the page is otherwise fetched at low priority, after every preload
- * of the head, although nothing is drawn before it has run.
- */
-export function withStartScriptsFirst(html) {
-  return html.replace(
-    /<script src="([^"]+)" defer>/g,
-    '<script src="$1" defer fetchpriority="high">',
-  );
-}
-
 /** Writes the tags into the build's index.html, before its head closes. */
 export function injectStartPage(outDir, faces, icons) {
   const path = join(outDir, 'index.html');
   const html = readFileSync(path, 'utf8');
   if (!html.includes('</head>')) throw new Error('the start page has no </head>');
   const tags = startPageTags(outDir, faces, icons).join('\n    ');
-  const withTags = html.replace('</head>', `    ${tags}\n  </head>`);
-  writeFileSync(path, withStartScriptsFirst(withSharedChunkDeferred(withTags)));
+  writeFileSync(path, withSharedChunkDeferred(html.replace('</head>', `    ${tags}\n  </head>`)));
 }
 
 /**
