@@ -3,8 +3,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-const { readdirSync } = require('node:fs');
+const { mkdirSync, readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const { join, sep } = require('node:path');
+
+const { lazyScreens } = require('./scripts/web/lazy_screens.cjs');
 
 /** Every file under `dir`, by absolute path. */
 function filesUnder(dir) {
@@ -46,12 +48,49 @@ const COMMUNITY_SET = /^(@expo\/vector-icons|react-native-vector-icons)\/Materia
 // it, to compare the browser's drawing with, pixel for pixel.
 const PHONE_PARTS = /[/\\](plain_parts|breadcrumb_chevron)\.web\.tsx$/;
 const phoneParts = process.env.FRAMEWORK_PARTS === '1';
+//
+// In the browser the MaterialIcons set is the app's own (material_icons.ts):
+// the same font and family with the glyph map of the icons the app draws,
+// instead of the package's map of every icon (44 KB of the start scripts).
+const MATERIAL_SET = '@expo/vector-icons/MaterialIcons';
+const DRAWN_MATERIAL_SET = join(__dirname, 'src', 'core', 'components', 'material_icons.ts');
+//
+// In the browser the screens the route table imports are fetched when first
+// drawn, each as a chunk of its own, so that an address opens with its own
+// screen's code and no other: every screen module pages.ts imports (but the
+// splash and sign-in, the first screens of a visit) is answered there with a
+// stand-in made here, which loads the module by `import()` (lazy_screen.tsx).
+// Phones and the tests import the screens themselves.
+const PAGES = join(__dirname, 'src', 'routing', 'pages.ts');
+const STAND_INS = join(__dirname, 'node_modules', '.cache', 'talv-lazy-screens');
+function screenStandIns() {
+  mkdirSync(STAND_INS, { recursive: true });
+  const helper = JSON.stringify(join(__dirname, 'src', 'routing', 'lazy_screen'));
+  const standIns = new Map();
+  for (const { name, path } of lazyScreens(readFileSync(PAGES, 'utf8'))) {
+    const file = join(STAND_INS, `${name}.js`);
+    const screen = JSON.stringify(join(__dirname, 'src', path));
+    writeFileSync(
+      file,
+      `import { lazyScreen } from ${helper};\n` +
+        `export const ${name} = lazyScreen(() => import(${screen}), ${JSON.stringify(name)});\n`,
+    );
+    standIns.set(`@/${path}`, file);
+  }
+  return standIns;
+}
+const SCREEN_STAND_INS = screenStandIns();
+
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const name =
     COMMUNITY_SET.test(moduleName) && context.originModulePath.includes(PAPER)
-      ? '@expo/vector-icons/MaterialIcons'
+      ? MATERIAL_SET
       : moduleName;
+  if (name === MATERIAL_SET && platform === 'web')
+    return { type: 'sourceFile', filePath: DRAWN_MATERIAL_SET };
+  if (platform === 'web' && context.originModulePath === PAGES && SCREEN_STAND_INS.has(name))
+    return { type: 'sourceFile', filePath: SCREEN_STAND_INS.get(name) };
   const found = (resolveDefault ?? context.resolveRequest)(context, name, platform);
   return phoneParts && found.type === 'sourceFile' && PHONE_PARTS.test(found.filePath)
     ? { type: 'sourceFile', filePath: found.filePath.replace(/\.web\.tsx$/, '.tsx') }

@@ -26,7 +26,8 @@ const startPage = () => readFileSync(join(webRoot(), 'index.html'), 'utf8');
 
 test.describe('the web build', () => {
   test('declares the Bengali faces as WOFF2 files, shown in the fallback while they arrive', () => {
-    const faces = [...startPage().matchAll(/@font-face\{([^}]*)\}/g)].map((m) => m[1]);
+    const declared = /<style id="app-fonts">(.*?)<\/style>/.exec(startPage())?.[1] ?? '';
+    const faces = [...declared.matchAll(/@font-face\{([^}]*)\}/g)].map((m) => m[1]);
     const families = faces.map((f) => /font-family:([^;]+)/.exec(f)?.[1]);
     expect(families.sort()).toEqual([
       'NotoSansBengali_400Regular',
@@ -49,14 +50,33 @@ test.describe('the web build', () => {
     ).toEqual([]);
   });
 
-  test('asks at once for the first screen: two faces, the app chunk and the emblem, all files that exist', () => {
+  test('declares the icon font where the icon set looks for it, as a WOFF2 of the glyphs drawn', () => {
+    const declared = /<style id="expo-generated-fonts">(.*?)<\/style>/.exec(startPage())?.[1];
+    const src = /^@font-face\{font-family:"material";src:url\(([^)]+)\) format\("woff2"\)/.exec(
+      declared ?? '',
+    )?.[1];
+    expect(src).toMatch(/^\/app\/fonts\/MaterialIcons-drawn\.[0-9a-f]{32}\.woff2$/);
+    const bytes = readFileSync(fileOf(src!));
+    expect(bytes.subarray(0, 4).toString('latin1')).toBe('wOF2');
+    expect(bytes.length).toBeLessThan(20_000);
+  });
+
+  test('asks at once for the first screen: two faces, the app chunk, the emblem and the shared chunk, all files that exist', () => {
     const preloads = [
       ...startPage().matchAll(/<link rel="preload" href="([^"]+)" as="(\w+)"/g),
     ].map((m) => [m[2], m[1]]);
-    expect(preloads.map(([as]) => as)).toEqual(['font', 'font', 'script', 'image']);
+    expect(preloads.map(([as]) => as)).toEqual(['font', 'font', 'script', 'image', 'script']);
     expect(preloads[2][1]).toMatch(/\/_expo\/static\/js\/web\/lazy_app-[0-9a-f]+\.js$/);
     expect(preloads[3][1]).toMatch(/\/tlav\.[0-9a-f]+\.png$/);
+    expect(preloads[4][1]).toMatch(/\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/);
     for (const [, href] of preloads) expect(() => readFileSync(fileOf(href))).not.toThrow();
+  });
+
+  test('runs only the module runtime and the start script before the first frame', () => {
+    const scripts = [...startPage().matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+    expect(scripts).toHaveLength(2);
+    expect(scripts[0]).toMatch(/\/__expo-metro-runtime-[0-9a-f]+\.js$/);
+    expect(scripts[1]).toMatch(/\/index-[0-9a-f]+\.js$/);
   });
 
   test("keeps in its fonts every letter, digit, mark and punctuation of the app's texts", () => {
@@ -117,7 +137,55 @@ test.describe('the page icon', () => {
   });
 });
 
+test.describe('the icons', () => {
+  test('are drawn from the cut-down font; the packaged icon font is never fetched', async ({
+    page,
+    openApp,
+  }) => {
+    const fetches = await watchFetches(page);
+    await openApp('/app/staff_list');
+    await expect(page.getByTestId('staff-card').first()).toBeVisible();
+    // The phone icon of a card, in the icon family, drawn from the declared face.
+    const phone = String.fromCodePoint(
+      JSON.parse(
+        readFileSync(
+          join(__dirname, '..', 'src/core/components/material_icon_glyphs.json'),
+          'utf8',
+        ),
+      ).phone,
+    );
+    await expect
+      .poll(() =>
+        page.evaluate(async (glyph) => {
+          await document.fonts.load('24px material', glyph);
+          return [...document.fonts].some(
+            (f) => f.family.replace(/"/g, '') === 'material' && f.status === 'loaded',
+          );
+        }, phone),
+      )
+      .toBe(true);
+    expect(
+      fetches.filter((f) => /MaterialIcons-drawn\.[0-9a-f]+\.woff2$/.test(f.url)),
+    ).toHaveLength(1);
+    expect(fetches.filter((f) => /MaterialIcons.*\.ttf$/.test(f.url))).toEqual([]);
+  });
+});
+
 test.describe('a public page opened by its address', () => {
+  test("fetches its own screen's chunk and no other screen's", async ({ page, openApp }) => {
+    const fetches = await watchFetches(page);
+    await openApp('/app/staff_list');
+    await expect(page.getByTestId('staff-card').first()).toBeVisible();
+    const chunks = fetches
+      .map((f) => /\/_expo\/static\/js\/web\/(\w+)-[0-9a-f]+\.js$/.exec(f.url)?.[1])
+      .filter((c) => c !== undefined);
+    expect(chunks).toContain('staff_list');
+    // Asked for by the start script, beside the app chunk, before the app draws the page.
+    await expect(page.locator('link[rel="preload"][href*="/staff_list-"]')).toHaveCount(1);
+    for (const other of ['contact', 'navigation', 'license_fee_rates', 'citizen_charter'])
+      expect(chunks).not.toContain(other);
+  });
+
   test('is drawn without the shell under it, and its back button still leads home', async ({
     openApp,
     consoleErrors,

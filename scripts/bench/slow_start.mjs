@@ -4,11 +4,13 @@
 // slowed 4x), against the first frame of the blank app of the same stack on
 // the same network. A cold browser context per run.
 //
-//   node scripts/bench/slow_start.mjs [--runs N] [--web-root DIR] [--blank-root DIR]
+//   node scripts/bench/slow_start.mjs [--runs N] [--web-root DIR] [--blank-root DIR] [--splash]
 //
 // Alone it builds what it is not given, times the two in turn (the order
 // swapped run by run) and prints the figures; `npm run bench` runs the same
-// timings beside its start-up figure.
+// timings beside its start-up figure. With --splash each run also times the
+// splash's first frame against the blank app's (unthrottled link, CPU slowed
+// 4x), as the bench's start-up figure does.
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync } from 'node:fs';
 import { join } from 'node:path';
@@ -17,6 +19,7 @@ import { buildWeb } from '../build-web.mjs';
 import { tempDir } from '../temp_dir.mjs';
 import { buildBlankApp, BLANK_TEST_ID } from './blank_app.mjs';
 import { launchChromium, PHONE } from './browser.mjs';
+import { startupRun } from './register_runs.mjs';
 import { startDemo } from './demo_server.mjs';
 import { median, range } from './stats.mjs';
 
@@ -127,23 +130,44 @@ async function main() {
   const blankRoot = option('--blank-root') ?? buildBlankApp(join(work, 'blank'));
   const demo = await startDemo(servedAsShipped(webRoot, work));
   const blankDemo = await startDemo(servedAsShipped(blankRoot, work));
+  const splash = process.argv.includes('--splash');
   const browser = await launchChromium();
+  /** `a` and `b` in turn, `a` first on odd runs. */
+  const inTurn = async (run, a, b) => {
+    if (run % 2) {
+      const x = await a();
+      return [x, await b()];
+    }
+    const y = await b();
+    return [await a(), y];
+  };
   try {
     const app = [];
     const blank = [];
+    const splashes = [];
     for (let run = 1; run <= runs; run++) {
-      const a = () => slowStartRun(browser, { origin: demo.origin });
-      const b = () => slowBlankRun(browser, { origin: blankDemo.origin });
-      if (run % 2) {
-        app.push(await a());
-        blank.push(await b());
-      } else {
-        blank.push(await b());
-        app.push(await a());
-      }
-      process.stderr.write(`run ${run}: ${ms(app.at(-1))} against ${ms(blank.at(-1))}\n`);
+      const [a, b] = await inTurn(
+        run,
+        () => slowStartRun(browser, { origin: demo.origin }),
+        () => slowBlankRun(browser, { origin: blankDemo.origin }),
+      );
+      app.push(a);
+      blank.push(b);
+      process.stderr.write(`run ${run}: ${ms(a)} against ${ms(b)}\n`);
+      if (!splash) continue;
+      const [s, f] = await inTurn(
+        run,
+        () => startupRun(browser, { origin: demo.origin, rate: 4 }),
+        () => startupRun(browser, { origin: blankDemo.origin, rate: 4, testId: BLANK_TEST_ID }),
+      );
+      splashes.push(s.splashMs / f.splashMs);
+      process.stderr.write(`  splash ${ms(s.splashMs)} against ${ms(f.splashMs)}\n`);
     }
     console.log(slowStartSection(slowStartFigures(app, blank), runs));
+    if (splash) {
+      const [lo, hi] = range(splashes);
+      console.log(`Splash / blank app: ${x(median(splashes))} [${x(lo)}–${x(hi)}]`);
+    }
   } finally {
     await browser.close();
     await blankDemo.close();

@@ -1,8 +1,9 @@
 // The web build's Bengali fonts: the packaged Noto Sans Bengali faces (SIL
 // Open Font License, which allows subsetting), cut down to the characters the
 // app writes and stored as WOFF2 under fonts/, each file named by its
-// content's hash so that it may be cached for good. Phones keep the TTFs,
-// which expo-font loads from the bundle.
+// content's hash so that it may be cached for good; beside them the Material
+// icon font cut down to the icons the app draws. Phones keep the TTFs, which
+// expo-font loads from the bundle.
 //
 //   const faces = await writeWebFonts(outDir); // [{ family, weight, file, bytes }]
 import { createHash } from 'node:crypto';
@@ -50,23 +51,60 @@ export function packagedFace(face) {
   return require.resolve(`@expo-google-fonts/noto-sans-bengali/${face.dir}/${face.family}.ttf`);
 }
 
+/** `bytes` under `outDir`/fonts/ as `name`.<hash>.woff2; its path relative to `outDir`. */
+function writeHashed(outDir, name, bytes) {
+  const dir = join(outDir, 'fonts');
+  mkdirSync(dir, { recursive: true });
+  const hash = createHash('md5').update(bytes).digest('hex');
+  const file = `fonts/${name}.${hash}.woff2`;
+  writeFileSync(join(outDir, file), bytes);
+  return file;
+}
+
 /**
  * Writes every face as a subset WOFF2 under `outDir`/fonts/ and returns the
  * faces with their files (relative to `outDir`) and sizes.
  */
 export async function writeWebFonts(outDir) {
-  const dir = join(outDir, 'fonts');
-  mkdirSync(dir, { recursive: true });
   const text = keptText();
   return Promise.all(
     BENGALI_FACES.map(async (face) => {
       const woff2 = await subsetFont(readFileSync(packagedFace(face)), text, {
         targetFormat: 'woff2',
       });
-      const hash = createHash('md5').update(woff2).digest('hex');
-      const file = `fonts/${face.family}.${hash}.woff2`;
-      writeFileSync(join(outDir, file), woff2);
-      return { ...face, file, bytes: woff2.length };
+      return { ...face, file: writeHashed(outDir, face.family, woff2), bytes: woff2.length };
     }),
   );
+}
+
+/** The family the Material icon set draws in (`getFontFamily()` of the set). */
+export const ICON_FAMILY = 'material';
+
+/** The glyph map of the icons the app draws: name to code point. */
+export const DRAWN_ICONS = JSON.parse(
+  readFileSync(
+    new URL('../../src/core/components/material_icon_glyphs.json', import.meta.url),
+    'utf8',
+  ),
+);
+
+/** The packaged Material icon font (Apache License 2.0, which allows subsetting). */
+export const packagedIconFont = () =>
+  require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
+
+/**
+ * Writes the Material icon font cut down to the glyphs the app draws as a
+ * WOFF2 under `outDir`/fonts/ (named so that it is not taken for the
+ * packaged font); gives its file (relative to `outDir`) and size.
+ */
+export async function writeIconFont(outDir) {
+  const text = String.fromCodePoint(...new Set(Object.values(DRAWN_ICONS)));
+  const woff2 = await subsetFont(readFileSync(packagedIconFont()), text, {
+    targetFormat: 'woff2',
+  });
+  return {
+    family: ICON_FAMILY,
+    file: writeHashed(outDir, 'MaterialIcons-drawn', woff2),
+    bytes: woff2.length,
+  };
 }
