@@ -41,10 +41,15 @@ export function buildWebWithMaps(outDir) {
 
 const withoutMapReference = (text) => text.replace(/\n?\/\/# sourceMappingURL=\S+\s*$/, '');
 
-/** The scripts index.html loads, and every other script of the build. */
+/** The scripts index.html loads or preloads, and every other script of the build. */
 export function bundleSizes(webRoot) {
   const html = readFileSync(join(webRoot, 'index.html'), 'utf8');
-  const entry = [...html.matchAll(/<script[^>]+src="\/app\/([^"]+\.js)"/g)].map((m) => m[1]);
+  // What the start page fetches at once: its script tags and the scripts it preloads
+  // (the shared chunk and the app chunk, run after the first frame).
+  const entry = [
+    ...html.matchAll(/<script[^>]+src="\/app\/([^"]+\.js)"/g),
+    ...html.matchAll(/<link rel="preload" href="\/app\/([^"]+\.js)" as="script"/g),
+  ].map((m) => m[1]);
   const jsDir = join(webRoot, '_expo/static/js/web');
   const all = existsSync(jsDir)
     ? readdirSync(jsDir)

@@ -156,7 +156,7 @@ export function render(result) {
           '',
         ],
         [
-          `Web bundle loaded at start (${bundle.entry.files} file${bundle.entry.files === 1 ? '' : 's'}), raw`,
+          `Web bundle loaded at start (${bundle.entry.files} file${bundle.entry.files === 1 ? '' : 's'}, preloads with them), raw`,
           kb(bundle.entry.raw),
           '',
           '',
