@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import {
@@ -63,6 +64,15 @@ export const WideRegisterLayout = observer(function WideRegisterLayout({
   const kind = registerWidthClass(window.width);
   const desktop = kind === DeviceTypes.desktop;
 
+  // A page that replaces the one on show takes the open record with it, or closes it.
+  useEffect(
+    () =>
+      reaction(
+        () => controller.model,
+        (page) => page !== undefined && state.followPage(controller.records(page)),
+      ),
+    [controller, state],
+  );
   useEffect(
     () => (desktop ? hostDetailPane(routeKey, (screen) => state.open(screen)) : undefined),
     [desktop, routeKey, state],
