@@ -195,27 +195,32 @@ describe('the record open beside the list when a new page replaces the one on sh
     ['no longer holds it', without3, null],
     ['holds it with other values', [{ ...LICENCES[2], agri_owner: [{ name: 'নতুন' }] }], null],
     ['is empty', [], null],
-  ] as const)('a refresh whose page %s', async (_, next, marked) => {
-    jest.spyOn(pullToRefresh, 'works').mockReturnValue(false);
-    await setWindow(1280, 800);
-    await openRegister(KrishiLicense, 'KL-1');
-    await tap('KL-3');
-    await screen.findByTestId('detail-pane');
+  ] as [string, typeof LICENCES, string | null][])(
+    'a refresh whose page %s',
+    async (_, next, marked) => {
+      jest.spyOn(pullToRefresh, 'works').mockReturnValue(false);
+      await setWindow(1280, 800);
+      await openRegister(KrishiLicense, 'KL-1');
+      await tap('KL-3');
+      await screen.findByTestId('detail-pane');
 
-    const pages = () => api.seen().filter((r) => r.path === '/agriculture-license');
-    const before = pages().length;
-    licences = [...next];
-    await user().press(screen.getByTestId('refresh'));
-    await act(async () => {});
-    expect(pages().length).toBe(before + 1);
-    if (marked === null) {
-      expect(screen.queryByTestId('detail-pane')).toBeNull();
-      expect(screen.queryByTestId('selected-record')).toBeNull();
-    } else {
-      expect(within(screen.getByTestId('detail-pane')).getByText('কৃষি লাইসেন্সের তথ্য')).toBeTruthy();
-      expect(within(screen.getByTestId('selected-record')).getByText(marked)).toBeTruthy();
-    }
-  });
+      const pages = () => api.seen().filter((r) => r.path === '/agriculture-license');
+      const before = pages().length;
+      licences = next;
+      await user().press(screen.getByTestId('refresh'));
+      await act(async () => {});
+      expect(pages().length).toBe(before + 1);
+      if (marked === null) {
+        expect(screen.queryByTestId('detail-pane')).toBeNull();
+        expect(screen.queryByTestId('selected-record')).toBeNull();
+      } else {
+        expect(
+          within(screen.getByTestId('detail-pane')).getByText('কৃষি লাইসেন্সের তথ্য'),
+        ).toBeTruthy();
+        expect(within(screen.getByTestId('selected-record')).getByText(marked)).toBeTruthy();
+      }
+    },
+  );
 
   it('closes on a page change to a page without it', async () => {
     await setWindow(1280, 800);

@@ -1,15 +1,13 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FocusScope } from '@/core/components/focus_scope';
+import {
+  sideNavigationWidth,
+  useSideNavigationShown,
+} from '@/core/components/drawer/side_navigation';
 import { AppColors, Palette } from '@/core/base/app_colors';
 import { DeviceTypes } from '@/core/base/device_type';
 import { useRouteKey } from '@/core/routing/route_scope';
@@ -58,7 +56,7 @@ export const WideRegisterLayout = observer(function WideRegisterLayout({
   children,
 }: WideRegisterLayoutProps) {
   const window = useWindowDimensions();
-  const [measured, setMeasured] = useState<number | null>(null);
+  const besideNavigation = useSideNavigationShown();
   const routeKey = useRouteKey();
   const state = wideStateOf(controller);
   const kind = registerWidthClass(window.width);
@@ -78,7 +76,10 @@ export const WideRegisterLayout = observer(function WideRegisterLayout({
     [desktop, routeKey, state],
   );
 
-  const width = measured ?? window.width;
+  // The register's width, known without measuring it (a layout listener
+  // would draw the register twice as it opens): the window's, less the side
+  // navigation's beside it.
+  const width = window.width - (besideNavigation ? sideNavigationWidth(window.width) : 0);
   const sheet = desktop && state.sheetOpen;
   const paneWidth = desktop && state.detail !== null ? detailPaneWidth(width) : 0;
   const listWidth = width - (sheet ? SIDE_SHEET_WIDTH : 0) - paneWidth;
@@ -99,10 +100,7 @@ export const WideRegisterLayout = observer(function WideRegisterLayout({
       onRefresh={onRefresh}
       onMore={desktop ? () => state.toggleSheet() : undefined}
     >
-      <View
-        style={styles.row}
-        onLayout={(e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width)}
-      >
+      <View style={styles.row}>
         {sheet && (
           // Beside the list, not over it: the focus moves in when it opens and
           // back to the button when it closes (Escape closes it), and Tab may
