@@ -22,7 +22,7 @@ import {
   registerWidthClass,
   SIDE_SHEET_WIDTH,
 } from './register_widths';
-import { wideStateOf } from './wide_register_state';
+import { wideStateOf, type WideRegisterState } from './wide_register_state';
 
 export type WideRegisterLayoutProps = {
   title: string;
@@ -83,15 +83,8 @@ export const WideRegisterLayout = observer(function WideRegisterLayout({
   const sheet = desktop && state.sheetOpen;
   const paneWidth = desktop && state.detail !== null ? detailPaneWidth(width) : 0;
   const listWidth = width - (sheet ? SIDE_SHEET_WIDTH : 0) - paneWidth;
-  const model = controller.model;
-  const selected =
-    desktop && model !== undefined ? state.selectedIn(controller.records(model)) : -1;
   const columns = cardColumnsFor(listWidth);
   const phone = kind !== DeviceTypes.tablet && !desktop;
-  const grid = useMemo<RecordGridLayout | null>(
-    () => (phone ? null : { columns, selected }),
-    [phone, columns, selected],
-  );
 
   return (
     <RegisterScaffold
@@ -118,12 +111,47 @@ export const WideRegisterLayout = observer(function WideRegisterLayout({
           </FocusScope>
         )}
         <View style={styles.fill}>
-          <RecordGridContext.Provider value={grid}>{children}</RecordGridContext.Provider>
+          <PageGrid
+            controller={controller}
+            state={state}
+            columns={phone ? null : columns}
+            marks={desktop}
+          >
+            {children}
+          </PageGrid>
         </View>
         {desktop && <DetailPane state={state} width={paneWidth} />}
       </View>
     </RegisterScaffold>
   );
+});
+
+/**
+ * The wide arrangement of the page on show, for the list to read: the
+ * columns of cards (null on a phone: no grid) and, where records open beside
+ * the list (`marks`), the place of the open one. It alone follows the page,
+ * so a new page draws the list again and not the register around it.
+ */
+const PageGrid = observer(function PageGrid({
+  controller,
+  state,
+  columns,
+  marks,
+  children,
+}: {
+  controller: RegisterController<unknown>;
+  state: WideRegisterState;
+  columns: number | null;
+  marks: boolean;
+  children: ReactNode;
+}) {
+  const model = marks ? controller.model : undefined;
+  const selected = model === undefined ? -1 : state.selectedIn(controller.records(model));
+  const grid = useMemo<RecordGridLayout | null>(
+    () => (columns === null ? null : { columns, selected }),
+    [columns, selected],
+  );
+  return <RecordGridContext.Provider value={grid}>{children}</RecordGridContext.Provider>;
 });
 
 const styles = StyleSheet.create({
