@@ -1,8 +1,18 @@
 import { Platform, Pressable, Text, View, type PressableStateCallbackType } from 'react-native';
 
-import type { PlainBoxProps, PlainPressProps, PlainTextProps } from './plain_part_props';
+import type {
+  PlainBoxProps,
+  PlainCellProps,
+  PlainPressProps,
+  PlainTextProps,
+} from './plain_part_props';
 
-export type { PlainBoxProps, PlainPressProps, PlainTextProps } from './plain_part_props';
+export type {
+  PlainBoxProps,
+  PlainCellProps,
+  PlainPressProps,
+  PlainTextProps,
+} from './plain_part_props';
 
 // The plain parts as React Native's own views. A list's rows are written once
 // over these; the browser draws the same parts as its own elements.
@@ -43,5 +53,17 @@ export function PlainText({ style, oneLine, hidden, testID, children }: PlainTex
     >
       {children}
     </Text>
+  );
+}
+
+/** A box holding one text; a button with `onPress`. */
+export function PlainCell({ style, textStyle, onPress, children }: PlainCellProps) {
+  const text = <PlainText style={textStyle}>{children}</PlainText>;
+  return onPress === undefined ? (
+    <PlainBox style={style}>{text}</PlainBox>
+  ) : (
+    <PlainPress style={style} onPress={onPress}>
+      {text}
+    </PlainPress>
   );
 }

@@ -1,6 +1,7 @@
 import {
   BOX_CLASS,
   BUTTON_CLASS,
+  CELL_TEXT_CLASS,
   classOf,
   INNER_TEXT_CLASS,
   NOT_SELECTABLE_CLASS,
@@ -8,9 +9,19 @@ import {
   pressedClassOf,
   TEXT_CLASS,
 } from '@/core/base/class_sheet';
-import type { PlainBoxProps, PlainPressProps, PlainTextProps } from './plain_part_props';
+import type {
+  PlainBoxProps,
+  PlainCellProps,
+  PlainPressProps,
+  PlainTextProps,
+} from './plain_part_props';
 
-export type { PlainBoxProps, PlainPressProps, PlainTextProps } from './plain_part_props';
+export type {
+  PlainBoxProps,
+  PlainCellProps,
+  PlainPressProps,
+  PlainTextProps,
+} from './plain_part_props';
 
 // The plain parts as the browser's own elements, each style drawn by one
 // class made from the same `StyleSheet` objects the phone's views take. They
@@ -60,5 +71,29 @@ export function PlainText({ style, oneLine, hidden, inline, testID, children }: 
     <Element className={className} dir="auto" aria-hidden={hidden} data-testid={testID}>
       {children}
     </Element>
+  );
+}
+
+/**
+ * A box holding one text as one element: the box's class with the text's,
+ * the text laid out as the box's only line box (as a text inside it would
+ * be). A `button` with `onPress`, else a `div`.
+ */
+export function PlainCell({ style, textStyle, onPress, children }: PlainCellProps) {
+  const classes = `${CELL_TEXT_CLASS} ${classOf(style)} ${classOf(textStyle)}`;
+  return onPress === undefined ? (
+    <div className={`${BOX_CLASS} ${classes}`} dir="auto">
+      {children}
+    </div>
+  ) : (
+    <button
+      type="button"
+      role="button"
+      className={`${BOX_CLASS} ${BUTTON_CLASS} ${classes}`}
+      dir="auto"
+      onClick={onPress}
+    >
+      {children}
+    </button>
   );
 }
