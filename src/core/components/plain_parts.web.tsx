@@ -9,19 +9,9 @@ import {
   pressedClassOf,
   TEXT_CLASS,
 } from '@/core/base/class_sheet';
-import type {
-  PlainBoxProps,
-  PlainCellProps,
-  PlainPressProps,
-  PlainTextProps,
-} from './plain_part_props';
+import type * as Parts from './plain_part_props';
 
-export type {
-  PlainBoxProps,
-  PlainCellProps,
-  PlainPressProps,
-  PlainTextProps,
-} from './plain_part_props';
+export type * from './plain_part_props';
 
 // The plain parts as the browser's own elements, each style drawn by one
 // class made from the same `StyleSheet` objects the phone's views take. They
@@ -30,7 +20,7 @@ export type {
 // draws in far less time.
 
 /** A box: a `div` (an `li` as a row of a list). */
-export function PlainBox({ style, role, testID, children }: PlainBoxProps) {
+export function PlainBox({ style, role, testID, children }: Parts.PlainBoxProps) {
   const className = `${BOX_CLASS} ${classOf(style)}`;
   return role === 'listitem' ? (
     <li role={role} className={className} data-testid={testID}>
@@ -44,7 +34,7 @@ export function PlainBox({ style, role, testID, children }: PlainBoxProps) {
 }
 
 /** A box that does something when tapped (or on Enter and Space): a `button`. */
-export function PlainPress({ style, pressedStyle, onPress, children }: PlainPressProps) {
+export function PlainPress({ style, pressedStyle, onPress, children }: Parts.PlainPressProps) {
   const pressed = pressedStyle === undefined ? '' : ' ' + pressedClassOf(pressedStyle);
   return (
     <button
@@ -59,7 +49,14 @@ export function PlainPress({ style, pressedStyle, onPress, children }: PlainPres
 }
 
 /** A text: a `div` standing alone, a `span` inside another text. */
-export function PlainText({ style, oneLine, hidden, inline, testID, children }: PlainTextProps) {
+export function PlainText({
+  style,
+  oneLine,
+  hidden,
+  inline,
+  testID,
+  children,
+}: Parts.PlainTextProps) {
   const className =
     (inline ? INNER_TEXT_CLASS : TEXT_CLASS) +
     (oneLine ? ' ' + ONE_LINE_CLASS : '') +
@@ -79,7 +76,7 @@ export function PlainText({ style, oneLine, hidden, inline, testID, children }: 
  * the text laid out as the box's only line box (as a text inside it would
  * be). A `button` with `onPress`, else a `div`.
  */
-export function PlainCell({ style, textStyle, onPress, children }: PlainCellProps) {
+export function PlainCell({ style, textStyle, onPress, children }: Parts.PlainCellProps) {
   const classes = `${CELL_TEXT_CLASS} ${classOf(style)} ${classOf(textStyle)}`;
   return onPress === undefined ? (
     <div className={`${BOX_CLASS} ${classes}`} dir="auto">
