@@ -83,8 +83,10 @@ div { box-sizing: border-box; }
 // the lines box with two or three wrapping texts (the phone line one text
 // with its icon inside), the chevron, and the breadcrumb as a wrapping row
 // of one-line chip texts with a chevron glyph between each two; a
-// table row is its box and one box with one text per cell (a ledger row's
-// cells but its number are buttons, as the app's are).
+// table row is its box and a cell per column: one element that is its text
+// where the app's cell is the table's own text, else a box with one text
+// (the number, the photo block); a ledger row's cells but its number are
+// buttons, as the app's are.
 function floorScript(kind, apiUrl, token, glyph, accent) {
   const el = (tag, cls, text) => {
     const e = document.createElement(tag);
@@ -151,7 +153,7 @@ function floorScript(kind, apiUrl, token, glyph, accent) {
     const r = el('div', i % 2 ? 'tr odd' : 'tr');
     cell(r, 'td centred', 1).appendChild(el('div', 't serial one', bangla(first + i)));
     cell(r, 'td', 2).appendChild(el('div', 't photo', 'ছবি'));
-    const info = cell(r, 'td', 5);
+    const info = cell(r, 'td t cell', 5);
     info.setAttribute('role', 'button');
     info.tabIndex = 0;
     const lines = [
@@ -160,12 +162,12 @@ function floorScript(kind, apiUrl, token, glyph, accent) {
       'জেলা: ' + textOf(d.district),
       'কাচারী: ' + textOf(d.kachari),
     ];
-    info.appendChild(el('div', 't cell', lines.join('\n')));
+    info.textContent = lines.join('\n');
     return r;
   }
 
   // A ledger row: its number, then division, kachari, record name and ledger
-  // number, each cell a button holding one text, in the ratio 2 : 3 : 2 : 2 : 2.
+  // number, each cell a button that is its text, in the ratio 2 : 3 : 2 : 2 : 2.
   function ledgerRow(d, i, first) {
     const r = el('div', i % 2 ? 'tr odd' : 'tr');
     cell(r, 'td centred', 2).appendChild(el('div', 't serial one', bangla(first + i)));
@@ -176,10 +178,10 @@ function floorScript(kind, apiUrl, token, glyph, accent) {
       textOf(d.ledger_number) + ' ',
     ];
     texts.forEach((text, k) => {
-      const c = cell(r, 'td', k === 0 ? 3 : 2);
+      const c = cell(r, 'td t cell', k === 0 ? 3 : 2);
       c.setAttribute('role', 'button');
       c.tabIndex = 0;
-      c.appendChild(el('div', 't cell', text));
+      c.textContent = text;
     });
     return r;
   }

@@ -28,6 +28,8 @@ export const ONE_LINE_CLASS = 'rn-one';
 export const NOT_SELECTABLE_CLASS = 'rn-ns';
 /** With a box's class: a `button` element that draws nothing of its own, as a pressable box does. */
 export const BUTTON_CLASS = 'rn-b';
+/** With a box's class: the box holds one text, and takes a text's resets for it. */
+export const CELL_TEXT_CLASS = 'rn-c';
 
 const TEXT_RESET =
   'background-color:transparent;border:0 solid black;box-sizing:border-box;list-style:none;' +
@@ -51,6 +53,9 @@ const RESETS = [
     `text-align:start;white-space:pre-wrap}`,
   `:where(.${INNER_TEXT_CLASS}){${TEXT_RESET}color:inherit;display:inline;font:inherit;` +
     `text-align:inherit;white-space:inherit}`,
+  // After the button's resets, so that a button cell's text is drawn as a text's.
+  `:where(.${CELL_TEXT_CLASS}){color:black;font:14px System;text-align:start;` +
+    `white-space:pre-wrap;overflow-wrap:break-word;text-decoration:none}`,
   `:where(.${ONE_LINE_CLASS}){max-width:100%;overflow:hidden;text-overflow:ellipsis;` +
     `white-space:nowrap;overflow-wrap:normal}`,
   `:where(.${NOT_SELECTABLE_CLASS}){user-select:none}`,

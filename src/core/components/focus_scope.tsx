@@ -21,6 +21,11 @@ export type FocusScopeProps = {
    * but Tab may leave it for the page beside.
    */
   modal?: boolean;
+  /**
+   * False while the page under the layer is no longer on show (another page
+   * was opened over it): on closing, the focus is not given back to it.
+   */
+  returnFocus?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;
@@ -55,6 +60,7 @@ export function FocusScope({
   initialFocus,
   dialogLabel,
   modal = true,
+  returnFocus = true,
   style,
   testID,
   children,
@@ -63,9 +69,11 @@ export function FocusScope({
   // The latest handlers, so that the trap need not be rebuilt on every render.
   const escape = useRef(onEscape);
   const initial = useRef(initialFocus);
+  const returns = useRef(returnFocus);
   useLayoutEffect(() => {
     escape.current = onEscape;
     initial.current = initialFocus;
+    returns.current = returnFocus;
   });
 
   // What had the focus as the layer opened, taken before the layer's own content runs
@@ -83,6 +91,7 @@ export function FocusScope({
       opener: opener.current,
       escape: () => escape.current?.(),
       initial: () => initial.current?.(container) ?? null,
+      returnFocus: () => returns.current,
       modal,
     });
   }, [active, modal]);
@@ -109,6 +118,8 @@ type TrapHandlers = {
   initial: () => HTMLElement | null;
   /** False: the focus moves in and back, but is not kept inside. */
   modal?: boolean;
+  /** Whether the focus goes back to the opener as the layer closes; it does when not given. */
+  returnFocus?: () => boolean;
   /** What had the focus before the layer opened; the focus now when not given. */
   opener?: Element | null;
 };
@@ -120,6 +131,7 @@ type TrapHandlers = {
 export function trapFocus(container: HTMLElement, handlers: TrapHandlers): () => void {
   const opener = handlers.opener ?? container.ownerDocument.activeElement;
   const fromKeyboard = opener instanceof HTMLElement && opener.matches(':focus-visible');
+  const returnsFocus = () => handlers.returnFocus?.() ?? true;
   const trap = createFocusTrap(container, {
     // Opened from the keyboard (the opener wears the keyboard's focus ring): the given
     // element, else the first control Tab reaches in the layer. Opened by a tap or a click:
@@ -147,7 +159,7 @@ export function trapFocus(container: HTMLElement, handlers: TrapHandlers): () =>
       const now = container.ownerDocument.activeElement;
       const lost = now === null || now === container.ownerDocument.body || container.contains(now);
       const back = opener instanceof HTMLElement && opener.isConnected ? opener : previous;
-      return lost ? back : false;
+      return lost && returnsFocus() ? back : false;
     },
   });
   const doc = container.ownerDocument;
@@ -160,7 +172,7 @@ export function trapFocus(container: HTMLElement, handlers: TrapHandlers): () =>
       leaveStack();
       const now = doc.activeElement;
       const lost = now === null || now === doc.body || container.contains(now);
-      if (lost && opener instanceof HTMLElement && opener.isConnected)
+      if (lost && returnsFocus() && opener instanceof HTMLElement && opener.isConnected)
         opener.focus({ preventScroll: true });
     };
   } else {

@@ -36,3 +36,16 @@ export type PlainTextProps = {
   testID?: string;
   children?: ReactNode;
 };
+
+/**
+ * A box whose one content is a text (a table cell): in the browser one
+ * element carrying the box's style and the text's, on phones a box holding a
+ * text. The text style sets the text's looks only (font, colour, alignment),
+ * nothing of a box's. With `onPress` it is a button.
+ */
+export type PlainCellProps = {
+  style: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+  onPress?: () => void;
+  children?: ReactNode;
+};

@@ -57,4 +57,20 @@ describe('TitleFocus', () => {
     expect(second.focused).toHaveLength(1);
     expect(first.focused).toEqual([]);
   });
+
+  it('moves the focus when its scheduler says, to the route still on show only', () => {
+    const queued: (() => void)[] = [];
+    const follow = new TitleFocus((work) => queued.push(work));
+    follow.userActed();
+    const list = title();
+    const detail = title();
+    follow.register('list', list);
+    follow.register('detail', detail);
+    follow.routeShown('list');
+    expect(list.focused).toEqual([]);
+    follow.routeShown('detail');
+    queued.forEach((work) => work());
+    expect(list.focused).toEqual([]);
+    expect(detail.focused).toEqual([{ preventScroll: true }]);
+  });
 });

@@ -23,6 +23,14 @@ export type FocusTarget = { focus(options?: { preventScroll?: boolean }): void }
  *   follow.register('licences-1', titleNode);   // now focused
  */
 export class TitleFocus {
+  /**
+   * `later` runs each focus move: at once by default; the app's own follower
+   * moves it once the new screen's first frame is drawn, so that the focus
+   * (which lays the page out) is not paid for in the tap's task, before the
+   * screen has shown anything.
+   */
+  constructor(private readonly later: (work: () => void) => void = (work) => work()) {}
+
   private readonly titles = new Map<string, FocusTarget>();
   private shown: string | null = null;
   /** The route shown whose title has not registered yet. */
@@ -41,7 +49,7 @@ export class TitleFocus {
     this.waiting = null;
     if (routeKey === null || !this.acted) return;
     const title = this.titles.get(routeKey);
-    if (title) title.focus({ preventScroll: true });
+    if (title) this.focus(routeKey, title);
     else this.waiting = routeKey;
   }
 
@@ -50,15 +58,28 @@ export class TitleFocus {
     this.titles.set(routeKey, title);
     if (this.waiting === routeKey) {
       this.waiting = null;
-      title.focus({ preventScroll: true });
+      this.focus(routeKey, title);
     }
     return () => {
       if (this.titles.get(routeKey) === title) this.titles.delete(routeKey);
     };
   }
+
+  /** Focuses `title` (later), unless another route is on show by then. */
+  private focus(routeKey: string, title: FocusTarget): void {
+    this.later(() => {
+      if (this.shown === routeKey && this.titles.get(routeKey) === title)
+        title.focus({ preventScroll: true });
+    });
+  }
 }
 
-const follow = new TitleFocus();
+/** Runs `work` in a task of its own once the next frame has been drawn. */
+function afterNextFrame(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0));
+}
+
+const follow = new TitleFocus(afterNextFrame);
 let following = false;
 let watching = false;
 

@@ -137,7 +137,13 @@ export function AppDrawer({ children }: { children: ReactNode }) {
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
         tabIndex={ON_WEB ? -1 : undefined}
       >
-        <FocusScope active={open && focused} onEscape={controls.closeDrawer} style={styles.fill}>
+        <FocusScope
+          active={open && focused}
+          // A page opened from the drawer covers the page under it, whose title takes the focus.
+          returnFocus={focused}
+          onEscape={controls.closeDrawer}
+          style={styles.fill}
+        >
           <DrawerScope.Provider value={controls}>
             <DrawerPanel />
           </DrawerScope.Provider>

@@ -1,7 +1,8 @@
 import { Children, createContext, useContext, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Palette } from '@/core/base/app_colors';
+import { PlainBox } from '@/core/components/plain_parts';
 import { CARD_GAP } from './register_widths';
 
 /**
@@ -34,19 +35,19 @@ export function RecordGrid({
 }) {
   const cell = CELLS[Math.max(1, Math.min(layout.columns, CELLS.length)) - 1];
   return (
-    <View style={styles.grid} testID="record-grid">
+    <PlainBox style={styles.grid} testID="record-grid">
       {Children.toArray(children).map((child, i) => (
         // The mark is the cell's own style, so that marking a card never draws it
         // anew (the keyboard focus on it stays).
-        <View
+        <PlainBox
           key={i}
-          style={[cell, i === layout.selected && styles.selected]}
+          style={i === layout.selected ? [cell, styles.selected] : cell}
           testID={i === layout.selected ? 'selected-record' : undefined}
         >
           {child}
-        </View>
+        </PlainBox>
       ))}
-    </View>
+    </PlainBox>
   );
 }
 

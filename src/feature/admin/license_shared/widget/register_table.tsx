@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { AppColors, Palette } from '@/core/base/app_colors';
+import { AppColors } from '@/core/base/app_colors';
 import { AppCore } from '@/core/base/app_core';
-import { CustomText } from '@/core/components/custom_text';
+import { PlainBox, PlainText } from '@/core/components/plain_parts';
 import { useRecordGrid } from './record_grid';
 import { TableRow } from './register_table_row';
 import type { TableBorders, TableColumn } from './table_column';
-import { LOOKS, tableStyles as styles, type Look } from './table_looks';
+import { flexOf, headerRowOf, LOOKS, tableStyles as styles, type Look } from './table_looks';
 
 export type { TableBorders, TableColumn } from './table_column';
 export { CELL_TEXT } from './table_looks';
@@ -48,12 +48,12 @@ export function RegisterTable<R>({
   const selected = useRecordGrid()?.selected ?? -1;
   return (
     <View style={look.table} accessibilityRole="list">
-      <View style={[styles.row, { backgroundColor: AppColors.primaryColor }]} role="listitem">
+      <PlainBox style={headerRowOf(AppColors.primaryColor)} role="listitem">
         {numbered && <HeaderCell text="নং" flex={numbered.flex} look={look} />}
         {columns.map((c, i) => (
           <HeaderCell key={i} text={c.header} flex={c.flex} look={look} />
         ))}
-      </View>
+      </PlainBox>
       {records.map((record, i) => (
         <TableRow
           key={i}
@@ -70,17 +70,11 @@ export function RegisterTable<R>({
   );
 }
 
+/** A cell of the header band: one box and one centred bold white text. */
 function HeaderCell({ text, flex, look }: { text: string; flex: number; look: Look }) {
   return (
-    <View style={[look.cell, styles.centred, { flex }]}>
-      <CustomText
-        text={text}
-        fontWeight="700"
-        color={Palette.white}
-        textAlign="center"
-        fontSize={14}
-        maxLines={0}
-      />
-    </View>
+    <PlainBox style={[look.cell, styles.centred, flexOf(flex)]}>
+      <PlainText style={styles.headerText}>{text}</PlainText>
+    </PlainBox>
   );
 }

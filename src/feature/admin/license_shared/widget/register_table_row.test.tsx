@@ -33,10 +33,9 @@ const row = (over: Partial<Parameters<typeof TableRow>[0]> = {}) =>
 /** Each cell's element and the declarations its style class draws. */
 function cellsOf(html: string): [string, string][] {
   const inside = html.replace(/^<li [^>]*>/, '');
-  return [...inside.matchAll(/<(div|button) [^>]*class="rn-v (?:rn-b )?(cs-\d+)"/g)].map((m) => [
-    m[1]!,
-    page.declarationsOf(m[2]!),
-  ]);
+  return [
+    ...inside.matchAll(/<(div|button) [^>]*class="rn-v (?:rn-b )?(?:rn-c )?(cs-\d+)[" ]/g),
+  ].map((m) => [m[1]!, page.declarationsOf(m[2]!)]);
 }
 
 describe('a register table row in the browser', () => {
@@ -75,14 +74,19 @@ describe('a register table row in the browser', () => {
 
   it('draws a column with a style of its own by that style, the others by the ordinary cell text', () => {
     const html = row();
+    // The number and the photo block are texts inside their cells; the
+    // information cell is its own text, drawn by the ordinary cell text's class.
     const texts = [...html.matchAll(/<div class="rn-t ([^"]*)" dir="auto">/g)].map((m) => m[1]);
-    expect(texts).toHaveLength(3);
-    expect(new Set(texts).size).toBe(3);
+    expect(texts).toHaveLength(2);
+    const own = html.match(/class="rn-v rn-b rn-c cs-\d+ (cs-\d+)" dir="auto">নাম: ক/);
+    expect(own).not.toBeNull();
+    expect(new Set([...texts, own![1]]).size).toBe(3);
+    expect(page.declarationsOf(own![1]!)).toMatch(/font-size:13px/);
     expect(html).toMatch(/class="rn-t rn-one cs-\d+" dir="auto">২০১</);
   });
 
-  it('draws one element per cell and one per text, as few as a row can', () => {
-    // row, three cells, three texts
-    expect(row().match(/<(div|span|button|li)\b/g)).toHaveLength(7);
+  it('draws one element per cell and one per text a cell holds, as few as a row can', () => {
+    // row, three cells, the number's and the photo block's texts
+    expect(row().match(/<(div|span|button|li)\b/g)).toHaveLength(6);
   });
 });

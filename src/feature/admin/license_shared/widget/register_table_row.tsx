@@ -1,11 +1,15 @@
 import { memo } from 'react';
 
 import { toBanglaNumber } from '@/core/base/number_conversion';
-import { PlainBox, PlainPress, PlainText } from '@/core/components/plain_parts';
+import { PlainBox, PlainCell, PlainPress, PlainText } from '@/core/components/plain_parts';
 import type { TableRowProps } from './table_column';
 import { flexOf, LOOKS, tableStyles as styles } from './table_looks';
 
-/** One record's row of a register table: one box and one text per cell; cells that open the record are buttons. */
+/**
+ * One record's row of a register table: a cell of the table's own text is
+ * one part holding it, a cell of a text style of its own (a block drawn by
+ * its text) a box around its text; cells that open the record are buttons.
+ */
 export const TableRow = memo(function TableRow({
   record,
   columns,
@@ -31,9 +35,17 @@ export const TableRow = memo(function TableRow({
       )}
       {columns.map((c, i) => {
         const cell = [look.cell, flexOf(c.flex)];
-        const body = <PlainText style={c.textStyle ?? styles.cellText}>{c.text(record)}</PlainText>;
-        return c.opens && onOpen ? (
-          <PlainPress key={i} style={cell} onPress={() => onOpen(record)}>
+        const press = c.opens && onOpen ? () => onOpen(record) : undefined;
+        if (c.textStyle === undefined) {
+          return (
+            <PlainCell key={i} style={cell} textStyle={styles.cellText} onPress={press}>
+              {c.text(record)}
+            </PlainCell>
+          );
+        }
+        const body = <PlainText style={c.textStyle}>{c.text(record)}</PlainText>;
+        return press ? (
+          <PlainPress key={i} style={cell} onPress={press}>
             {body}
           </PlainPress>
         ) : (

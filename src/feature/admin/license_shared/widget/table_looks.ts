@@ -35,7 +35,13 @@ export const CELL_TEXT = withAppFont({ fontSize: 13, color: Palette.black, lette
 
 /** The rows, their tints, a centred cell and the cells' texts. */
 export const tableStyles = StyleSheet.create({
-  row,
+  headerText: withAppFont({
+    fontSize: 14,
+    fontWeight: '700',
+    color: Palette.white,
+    textAlign: 'center',
+    letterSpacing: 0,
+  }),
   oddRow: { ...row, backgroundColor: ROW_TINT },
   evenRow: { ...row, backgroundColor: Palette.white },
   selectedRow: { ...row, backgroundColor: Palette.selection },
@@ -57,6 +63,18 @@ export function flexOf(n: number): { flex: number } {
   if (style === undefined) {
     style = StyleSheet.create({ share: { flex: n } }).share;
     flexes.set(n, style);
+  }
+  return style;
+}
+
+const headerRows = new Map<string, object>();
+
+/** The header band's row in `color` (the app's primary colour), one style per colour. */
+export function headerRowOf(color: string): object {
+  let style = headerRows.get(color);
+  if (style === undefined) {
+    style = StyleSheet.create({ head: { ...row, backgroundColor: color } }).head;
+    headerRows.set(color, style);
   }
   return style;
 }

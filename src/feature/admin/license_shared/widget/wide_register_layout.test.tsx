@@ -11,6 +11,7 @@ import {
 import { App } from '@/app/App';
 import type { SeenRequest } from '@/base/api/testing/loopback_server';
 import { keys } from '@/core/base/app_context';
+import { pullToRefresh } from '@/core/base/pull_to_refresh';
 import { closeAllBottomSheetsForTests, ShowApp } from '@/core/components/show_app';
 import { pushByName } from '@/core/routing/navigator';
 import { registry } from '@/core/routing/registry';
@@ -47,11 +48,14 @@ const LEDGER = Array.from({ length: 5 }, (_, i) => ({
   comments_by_data_entry: null,
 }));
 
+/** The agricultural licences the server answers with now. */
+let licences = LICENCES;
+
 const api = installApiUnderTest((req: SeenRequest) => {
   const { path, query } = splitUrl(req);
   const page = Number(query.find(([k]) => k === 'page')?.[1] ?? '1');
   const paging = { current_page: page, total_pages: 3, total: 300 };
-  if (path === '/agriculture-license') return { body: replyOf(LICENCES, paging) };
+  if (path === '/agriculture-license') return { body: replyOf(licences, paging) };
   if (path === '/ledger-search') return { body: replyOf(LEDGER, paging) };
   return { body: { success: true, message: 'ok', data: { divisions: [] } } };
 });
@@ -65,6 +69,7 @@ async function setWindow(width: number, height: number): Promise<void> {
 }
 
 beforeEach(async () => {
+  licences = LICENCES;
   registry.disposeAll();
   closeAllBottomSheetsForTests();
   jest.spyOn(Dimensions, 'get').mockImplementation(() => windowSize);
@@ -179,6 +184,53 @@ describe('a record opened from the list', () => {
     await tap('KL-3');
     await act(async () => {});
     expect(keys.getCurrentRoute()?.name).toBe(SCREEN_ROUTE);
+    expect(screen.queryByTestId('detail-pane')).toBeNull();
+  });
+});
+
+describe('the record open beside the list when a new page replaces the one on show', () => {
+  const without3 = LICENCES.filter((l) => l.generated_id !== 'KL-3');
+  it.each([
+    ['holds it still, further down', [LICENCES[6], ...LICENCES.slice(0, 6)], 'KL-3'],
+    ['no longer holds it', without3, null],
+    ['holds it with other values', [{ ...LICENCES[2], agri_owner: [{ name: 'নতুন' }] }], null],
+    ['is empty', [], null],
+  ] as [string, typeof LICENCES, string | null][])(
+    'a refresh whose page %s',
+    async (_, next, marked) => {
+      jest.spyOn(pullToRefresh, 'works').mockReturnValue(false);
+      await setWindow(1280, 800);
+      await openRegister(KrishiLicense, 'KL-1');
+      await tap('KL-3');
+      await screen.findByTestId('detail-pane');
+
+      const pages = () => api.seen().filter((r) => r.path === '/agriculture-license');
+      const before = pages().length;
+      licences = next;
+      await user().press(screen.getByTestId('refresh'));
+      await act(async () => {});
+      expect(pages().length).toBe(before + 1);
+      if (marked === null) {
+        expect(screen.queryByTestId('detail-pane')).toBeNull();
+        expect(screen.queryByTestId('selected-record')).toBeNull();
+      } else {
+        expect(
+          within(screen.getByTestId('detail-pane')).getByText('কৃষি লাইসেন্সের তথ্য'),
+        ).toBeTruthy();
+        expect(within(screen.getByTestId('selected-record')).getByText(marked)).toBeTruthy();
+      }
+    },
+  );
+
+  it('closes on a page change to a page without it', async () => {
+    await setWindow(1280, 800);
+    await openRegister(KrishiLicense, 'KL-1');
+    await tap('KL-2');
+    await screen.findByTestId('detail-pane');
+    licences = without3.slice(3);
+    await user().press(screen.getByRole('button', { name: 'পাতা 2' }));
+    await screen.findByText('KL-6');
+    expect(screen.queryByText('KL-1')).toBeNull();
     expect(screen.queryByTestId('detail-pane')).toBeNull();
   });
 });

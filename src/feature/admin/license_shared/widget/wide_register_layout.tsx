@@ -1,14 +1,13 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FocusScope } from '@/core/components/focus_scope';
+import {
+  sideNavigationWidth,
+  useSideNavigationShown,
+} from '@/core/components/drawer/side_navigation';
 import { AppColors, Palette } from '@/core/base/app_colors';
 import { DeviceTypes } from '@/core/base/device_type';
 import { useRouteKey } from '@/core/routing/route_scope';
@@ -23,7 +22,7 @@ import {
   registerWidthClass,
   SIDE_SHEET_WIDTH,
 } from './register_widths';
-import { wideStateOf } from './wide_register_state';
+import { wideStateOf, type WideRegisterState } from './wide_register_state';
 
 export type WideRegisterLayoutProps = {
   title: string;
@@ -57,30 +56,35 @@ export const WideRegisterLayout = observer(function WideRegisterLayout({
   children,
 }: WideRegisterLayoutProps) {
   const window = useWindowDimensions();
-  const [measured, setMeasured] = useState<number | null>(null);
+  const besideNavigation = useSideNavigationShown();
   const routeKey = useRouteKey();
   const state = wideStateOf(controller);
   const kind = registerWidthClass(window.width);
   const desktop = kind === DeviceTypes.desktop;
 
+  // A page that replaces the one on show takes the open record with it, or closes it.
+  useEffect(
+    () =>
+      reaction(
+        () => controller.model,
+        (page) => page !== undefined && state.followPage(controller.records(page)),
+      ),
+    [controller, state],
+  );
   useEffect(
     () => (desktop ? hostDetailPane(routeKey, (screen) => state.open(screen)) : undefined),
     [desktop, routeKey, state],
   );
 
-  const width = measured ?? window.width;
+  // The register's width, known without measuring it (a layout listener
+  // would draw the register twice as it opens): the window's, less the side
+  // navigation's beside it.
+  const width = window.width - (besideNavigation ? sideNavigationWidth(window.width) : 0);
   const sheet = desktop && state.sheetOpen;
   const paneWidth = desktop && state.detail !== null ? detailPaneWidth(width) : 0;
   const listWidth = width - (sheet ? SIDE_SHEET_WIDTH : 0) - paneWidth;
-  const model = controller.model;
-  const selected =
-    desktop && model !== undefined ? state.selectedIn(controller.records(model)) : -1;
   const columns = cardColumnsFor(listWidth);
   const phone = kind !== DeviceTypes.tablet && !desktop;
-  const grid = useMemo<RecordGridLayout | null>(
-    () => (phone ? null : { columns, selected }),
-    [phone, columns, selected],
-  );
 
   return (
     <RegisterScaffold
@@ -89,10 +93,7 @@ export const WideRegisterLayout = observer(function WideRegisterLayout({
       onRefresh={onRefresh}
       onMore={desktop ? () => state.toggleSheet() : undefined}
     >
-      <View
-        style={styles.row}
-        onLayout={(e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width)}
-      >
+      <View style={styles.row}>
         {sheet && (
           // Beside the list, not over it: the focus moves in when it opens and
           // back to the button when it closes (Escape closes it), and Tab may
@@ -110,12 +111,47 @@ export const WideRegisterLayout = observer(function WideRegisterLayout({
           </FocusScope>
         )}
         <View style={styles.fill}>
-          <RecordGridContext.Provider value={grid}>{children}</RecordGridContext.Provider>
+          <PageGrid
+            controller={controller}
+            state={state}
+            columns={phone ? null : columns}
+            marks={desktop}
+          >
+            {children}
+          </PageGrid>
         </View>
         {desktop && <DetailPane state={state} width={paneWidth} />}
       </View>
     </RegisterScaffold>
   );
+});
+
+/**
+ * The wide arrangement of the page on show, for the list to read: the
+ * columns of cards (null on a phone: no grid) and, where records open beside
+ * the list (`marks`), the place of the open one. It alone follows the page,
+ * so a new page draws the list again and not the register around it.
+ */
+const PageGrid = observer(function PageGrid({
+  controller,
+  state,
+  columns,
+  marks,
+  children,
+}: {
+  controller: RegisterController<unknown>;
+  state: WideRegisterState;
+  columns: number | null;
+  marks: boolean;
+  children: ReactNode;
+}) {
+  const model = marks ? controller.model : undefined;
+  const selected = model === undefined ? -1 : state.selectedIn(controller.records(model));
+  const grid = useMemo<RecordGridLayout | null>(
+    () => (columns === null ? null : { columns, selected }),
+    [columns, selected],
+  );
+  return <RecordGridContext.Provider value={grid}>{children}</RecordGridContext.Provider>;
 });
 
 const styles = StyleSheet.create({

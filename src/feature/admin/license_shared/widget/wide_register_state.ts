@@ -27,6 +27,7 @@ export class WideRegisterState {
       open: action,
       close: action,
       toggleSheet: action,
+      followPage: action,
     });
   }
 
@@ -43,6 +44,20 @@ export class WideRegisterState {
     this.record = null;
   };
 
+  /**
+   * Follows a page that replaced the one on show (a refresh, a search, a
+   * page change, a fresh reply over a saved one): the open record stays open
+   * when the new page holds it still (the same record, as its keys and
+   * values say), marked there, and the pane closes when it does not.
+   */
+  followPage(records: readonly unknown[]): void {
+    const open = this.record;
+    if (open === null || records.includes(open)) return;
+    const same = records.find((r) => sameRecord(r, open));
+    if (same === undefined) this.close();
+    else this.record = same;
+  }
+
   toggleSheet(): void {
     this.sheetOpen = !this.sheetOpen;
   }
@@ -51,6 +66,17 @@ export class WideRegisterState {
   selectedIn(records: readonly unknown[]): number {
     return this.record === null ? -1 : records.indexOf(this.record);
   }
+}
+
+/** A record as its keys and values, written as the server wrote them where it can say how. */
+function contentOf(record: unknown): string {
+  const encodable = record as { toJson?: () => unknown } | null;
+  return JSON.stringify(typeof encodable?.toJson === 'function' ? encodable.toJson() : record);
+}
+
+/** Two decodings of one record: the same keys with the same values. */
+function sameRecord(a: unknown, b: unknown): boolean {
+  return a === b || contentOf(a) === contentOf(b);
 }
 
 /** The record a detail screen was given as its `record`. */
