@@ -25,6 +25,32 @@ export const MIGRATIONS: readonly (readonly string[])[] = [
     'UPDATE replies SET opened_at = arrived_at, bytes = length(CAST(body AS BLOB))',
     'CREATE INDEX replies_opened ON replies (opened_at)',
   ],
+  // 3: registers (or a search's results) downloaded whole, kept until removed.
+  [
+    `CREATE TABLE saved_registers (
+  id INTEGER PRIMARY KEY,
+  owner TEXT NOT NULL,          -- the officer's owner key (officerOwner(...)), as the replies table
+  endpoint TEXT NOT NULL,       -- the endpoint's path, e.g. '/land-records/ledger'
+  query TEXT NOT NULL,          -- the search's filter pairs as sent, URL-encoded; '' for the whole register
+  title TEXT NOT NULL,          -- what the "অফলাইন তথ্য" page shows (the register's title, and the search)
+  page_count INTEGER NOT NULL DEFAULT 0,   -- the server's last_page, once known
+  record_count INTEGER NOT NULL DEFAULT 0, -- the server's total, once known
+  pages_saved INTEGER NOT NULL DEFAULT 0,
+  bytes INTEGER NOT NULL DEFAULT 0,
+  state TEXT NOT NULL,          -- 'running' | 'paused' | 'done' | 'failed'
+  started_at INTEGER NOT NULL,
+  finished_at INTEGER,
+  UNIQUE (owner, endpoint, query)
+)`,
+    `CREATE TABLE saved_register_records (
+  saved_id INTEGER NOT NULL REFERENCES saved_registers (id) ON DELETE CASCADE,
+  page INTEGER NOT NULL,
+  position INTEGER NOT NULL,    -- the record's place on its page, from 0
+  body TEXT NOT NULL,           -- the record as JSON: the register's record decoder reads it back
+                                -- (parseJson + the record's fromJson), every digit kept
+  PRIMARY KEY (saved_id, page, position)
+)`,
+  ],
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;
