@@ -74,6 +74,7 @@ export class DeviceStore {
   private tail: Promise<unknown> = Promise.resolve();
   /** What was kept or read during this run, so a page opened again needs no query. */
   private recent = new RecentReplies();
+  private readonly wipeListeners = new Set<() => void>();
 
   constructor(
     private opener: SqlOpener | undefined,
@@ -121,8 +122,28 @@ export class DeviceStore {
     return this.use(undefined, ({ replies }) => replies.touch(reply));
   }
 
+  /**
+   * Tells `listener` of every wipe as it is asked for (before it runs), so
+   * that what writes officers' data stops first; gives the unsubscribe.
+   */
+  onWipe(listener: () => void): () => void {
+    this.wipeListeners.add(listener);
+    return () => this.wipeListeners.delete(listener);
+  }
+
+  private tellWipe(): void {
+    for (const listener of [...this.wipeListeners]) {
+      try {
+        listener();
+      } catch (e) {
+        log.error('a wipe listener failed', e);
+      }
+    }
+  }
+
   /** Deletes every officer's replies and downloaded registers; the public replies stay. */
   wipeOfficers(): Promise<void> {
+    this.tellWipe();
     this.recent.wipe();
     return this.use(undefined, async ({ replies, registers }) => {
       await replies.wipeOfficers();
@@ -132,6 +153,7 @@ export class DeviceStore {
 
   /** Deletes every reply and downloaded register (the server has changed). */
   wipeAll(): Promise<void> {
+    this.tellWipe();
     this.recent.wipe(true);
     return this.use(undefined, async ({ replies, registers }) => {
       await replies.wipeAll();

@@ -120,6 +120,15 @@ export class SavedRegisterStore {
     return rows.map((r) => Number(r.page));
   }
 
+  /** How many records are saved. */
+  async savedRecords(id: number): Promise<number> {
+    const rows = await this.driver.all(
+      'SELECT COUNT(*) AS n FROM saved_register_records WHERE saved_id = ?',
+      [id],
+    );
+    return Number(rows[0]?.n ?? 0);
+  }
+
   /** Where a download goes on: the first page number with no records saved. */
   async firstUnsavedPage(id: number): Promise<number> {
     let next = 1;
