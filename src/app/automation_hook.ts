@@ -5,7 +5,7 @@ import type { SavedReplyEntry } from '@/base/storage/reply_store';
 import { keys } from '@/core/base/app_context';
 import { pushByName, replaceAllByName } from '@/core/routing/navigator';
 import { setRenderFault } from '@/routing/render_fault';
-import { testHooksEnabled } from '@/routing/test_hooks';
+import { offlineHooks, testHooksEnabled } from '@/routing/test_hooks';
 
 export type AutomationHook = {
   pushByName(name: string): void;
@@ -15,7 +15,7 @@ export type AutomationHook = {
   setRenderFault(on: boolean): void;
   /** What the device keeps of the replies (endpoint, query, owner, arrival, size; no bodies). */
   savedReplies(): Promise<SavedReplyEntry[]>;
-};
+} & typeof offlineHooks;
 
 /**
  * Browser automation (the browser tests, the benchmark) opens screens through
@@ -30,6 +30,7 @@ export function installAutomationHook(): void {
     currentRoute: () => (keys.isReady() ? keys.getCurrentRoute()?.name : undefined),
     setRenderFault,
     savedReplies: () => deviceStore.list(),
+    ...offlineHooks,
   };
   (window as unknown as { __talv?: AutomationHook }).__talv = hook;
 }

@@ -3,7 +3,11 @@ import { action, makeObservable, observable } from 'mobx';
 import { ResendableRequest } from '@/base/api/services/resendable_request';
 import { deviceStore, type RegistersOutcome } from '@/base/storage/device_store';
 import { ownerNow, type ReplyOwner } from '@/base/storage/saved_replies';
-import type { SavedRegister, SavedRegisterStore } from '@/base/storage/saved_registers';
+import type {
+  SavedPageRecords,
+  SavedRegister,
+  SavedRegisterStore,
+} from '@/base/storage/saved_registers';
 import { CustomSnackBar } from '@/base/widgets/custom_snack_bar';
 import { logger } from '@/base/widgets/logger';
 import type { DownloadSource } from './download_source';
@@ -200,17 +204,10 @@ export class RegisterDownload {
   }
 
   private async savePage(page: number, model: unknown, queue: PageQueue): Promise<boolean> {
-    const source = this.source;
-    const paging = source.paging(model);
-    const pageCount = Math.max(paging.totalPages, 1);
-    const records = source.records(model);
-    const recordCount = paging.total ?? this.recordCount;
-    const bodies = records.map(recordText);
-    const terms = records.map(source.terms);
+    const saved = pageRecordsOf(this.source, page, model, this.recordCount);
+    const { pageCount, recordCount } = saved;
     const id = this.savedId as number;
-    const kept = await this.store((store) =>
-      store.savePage(id, { page, bodies, terms, pageCount, recordCount }),
-    );
+    const kept = await this.store((store) => store.savePage(id, saved));
     if (kept === undefined) return false;
     if (!kept) {
       // Cancelled, removed or wiped under it: the page is not saved.
@@ -223,7 +220,7 @@ export class RegisterDownload {
       pageCount,
       recordCount,
       pagesSaved: this.pagesSaved + 1,
-      recordsSaved: this.recordsSaved + records.length,
+      recordsSaved: this.recordsSaved + saved.bodies.length,
     });
     return true;
   }
@@ -253,6 +250,28 @@ export class RegisterDownload {
   private note(values: Partial<Pick<RegisterDownload, NotedField>>): void {
     Object.assign(this, values);
   }
+}
+
+/**
+ * One page of a register as it is saved: each record as its own JSON text
+ * (every number as the server wrote it), its terms, and the server's counts
+ * from the page's paging block (`knownTotal` when the block has no total).
+ */
+export function pageRecordsOf(
+  source: DownloadSource,
+  page: number,
+  model: unknown,
+  knownTotal = 0,
+): SavedPageRecords {
+  const paging = source.paging(model);
+  const records = source.records(model);
+  return {
+    page,
+    bodies: records.map(recordText),
+    terms: records.map(source.terms),
+    pageCount: Math.max(paging.totalPages, 1),
+    recordCount: paging.total ?? knownTotal,
+  };
 }
 
 type NotedField = 'status' | 'pageCount' | 'recordCount' | 'pagesSaved' | 'recordsSaved';

@@ -111,6 +111,15 @@ export class SavedRegisterStore {
     return rows.map(registerOf);
   }
 
+  /** How many saved registers and saved records there are, whoever's they are. */
+  async countAll(): Promise<{ registers: number; records: number }> {
+    const rows = await this.driver.all(
+      `SELECT (SELECT COUNT(*) FROM saved_registers) AS registers,
+              (SELECT COUNT(*) FROM saved_register_records) AS records`,
+    );
+    return { registers: Number(rows[0]?.registers ?? 0), records: Number(rows[0]?.records ?? 0) };
+  }
+
   /** The numbers of the pages that have records saved, ascending. */
   async savedPages(id: number): Promise<number[]> {
     const rows = await this.driver.all(
