@@ -11,7 +11,8 @@
 // --web-root reuses a build (it should carry source maps for the bundle's
 // make-up; without them that table is left out). --only times one register
 // (agricultural, compensation, ledger, or ledger-desktop: the ledger in a
-// desktop window), or `saved-page` the opening of a saved page alone, and
+// desktop window), `saved-page` the opening of a saved page alone, or
+// `page-save` the per-page cost of saving a downloaded register alone, and
 // nothing else: a short check that prints its tables and never writes them
 // to docs/benchmarks.md.
 import { spawn } from 'node:child_process';
@@ -39,6 +40,7 @@ import {
 } from './bench/register_runs.mjs';
 import { render, writeSection } from './bench/report.mjs';
 import { renderSavedPage, SAVED_DELAY_MS, savedPageRun } from './bench/saved_page.mjs';
+import { ledgerPages, pageSaveRun, renderPageSave } from './bench/page_save.mjs';
 import {
   servedAsShipped,
   slowBlankRun,
@@ -127,10 +129,11 @@ function step(text) {
 
 async function main() {
   const savedOnly = ONLY === 'saved-page';
+  const pageSaveOnly = ONLY === 'page-save';
   const timed = ONLY ? ALL_REGISTERS.filter((r) => r.key === ONLY) : ALL_REGISTERS;
-  if (!timed.length && !savedOnly) {
+  if (!timed.length && !savedOnly && !pageSaveOnly) {
     throw new Error(
-      `--only ${ONLY}: no such register (${ALL_REGISTERS.map((r) => r.key).join(', ')}, saved-page)`,
+      `--only ${ONLY}: no such register (${ALL_REGISTERS.map((r) => r.key).join(', ')}, saved-page, page-save)`,
     );
   }
   // Builds and replies, removed at exit; the figures and shots are kept (below).
@@ -166,6 +169,21 @@ async function main() {
   try {
     const session = await signIn(demo.origin);
     const sessionAt = (origin) => ({ ...session, apiDomain: origin });
+
+    /** The per-page cost of saving a downloaded register, runs of their own. */
+    const pageSaves = [];
+    if (!ONLY || pageSaveOnly) {
+      step('timing the saving of a downloaded register, page by page');
+      const texts = await ledgerPages(demo.origin, session);
+      for (let run = 1; run <= RUNS; run++)
+        pageSaves.push(
+          await pageSaveRun(browser, { origin: demo.origin, session, rate: RATE, texts }),
+        );
+    }
+    if (pageSaveOnly) {
+      console.log(renderPageSave(pageSaves, RATE));
+      return;
+    }
 
     let decode;
     if (!ONLY) {
@@ -426,7 +444,8 @@ async function main() {
       (savedOnly ? '' : render(result)) +
       (result.slowStart ? '\n' + slowStartSection(result.slowStart, RUNS) : '') +
       (slowLink ? '\n\n' + slowLink.markdown() + '\n' : '') +
-      renderSavedPage(savedPage);
+      renderSavedPage(savedPage) +
+      renderPageSave(pageSaves, RATE);
     console.log(markdown);
     if (WRITE) {
       writeSection(DOC, markdown);

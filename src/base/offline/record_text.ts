@@ -25,6 +25,16 @@ function valueText(value: JsonValue, container: object, key: string | number): s
   return '{' + parts.join(',') + '}';
 }
 
+/** Whether a number of the tree needs its written text (a literal or a whole decimal kept). */
+function hasMarkedNumber(value: JsonValue, container: object, key: string | number): boolean {
+  if (typeof value === 'number')
+    return numberLiteral(container, key) !== undefined || isDecimalLiteral(container, key);
+  if (value === null || typeof value !== 'object') return false;
+  if (Array.isArray(value)) return value.some((v, i) => hasMarkedNumber(v, value, i));
+  for (const k in value) if (hasMarkedNumber(value[k], value, k)) return true;
+  return false;
+}
+
 /**
  * A record as JSON text that its own decoder reads back the same: its
  * `toJson()`, with every number written as the server wrote it (the digits
@@ -36,5 +46,7 @@ function valueText(value: JsonValue, container: object, key: string | number): s
 export function recordText(record: Encodable): string {
   const json = record.toJson();
   const holder = [json];
-  return valueText(json, holder, 0);
+  // Most records hold no number whose text differs from its value: the
+  // platform's own writer gives the same text, several times faster.
+  return hasMarkedNumber(json, holder, 0) ? valueText(json, holder, 0) : JSON.stringify(json);
 }

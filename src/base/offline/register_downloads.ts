@@ -204,7 +204,10 @@ export class RegisterDownload {
   }
 
   private async savePage(page: number, model: unknown, queue: PageQueue): Promise<boolean> {
-    const saved = pageRecordsOf(this.source, page, model, this.recordCount);
+    const saved = {
+      ...pageRecordsOf(this.source, page, model, this.recordCount),
+      replacing: this.replacing,
+    };
     const { pageCount, recordCount } = saved;
     const id = this.savedId as number;
     const kept = await this.store((store) => store.savePage(id, saved));

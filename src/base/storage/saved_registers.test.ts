@@ -81,13 +81,22 @@ describe('a downloaded register', () => {
     expect(pages.map((r) => r.page)).toEqual((await store.find(id)) ? [1] : []);
   });
 
+  it('a page saved again keeps one copy of each record, and its bytes once', async () => {
+    const { store } = await freshStore();
+    const { id } = await store.open(ledger, 'খতিয়ান');
+    await store.savePage(id, pageOf(1));
+    await store.savePage(id, pageOf(1));
+    expect(await store.savedRecords(id)).toBe(3);
+    expect(await store.find(id)).toMatchObject({ bytes: bytesOf(pageOf(1)) });
+  });
+
   it('a page whose saving fails half-way leaves neither records nor counters behind', async () => {
     const real = openNodeDriver();
     let failInserts = false;
     const flaky: SqlDriver = {
       ...real,
       run: async (sql, params) => {
-        if (failInserts && sql.startsWith('INSERT INTO saved_register_records'))
+        if (failInserts && sql.includes('INTO saved_register_records'))
           throw new Error('disk I/O error');
         return real.run(sql, params);
       },
@@ -118,8 +127,8 @@ describe('a downloaded register', () => {
       startedAt: 6_000,
     });
     // The register has shrunk to two pages, the first one longer than before.
-    await store.savePage(id, pageOf(1, 5, 2));
-    await store.savePage(id, pageOf(2, 1, 2));
+    await store.savePage(id, { ...pageOf(1, 5, 2), replacing: true });
+    await store.savePage(id, { ...pageOf(2, 1, 2), replacing: true });
     expect(await store.savedPages(id)).toEqual([1, 2, 3]);
     await store.dropPagesPast(id, 2);
     expect(await store.savedPages(id)).toEqual([1, 2]);

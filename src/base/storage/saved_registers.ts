@@ -38,6 +38,8 @@ export type SavedPageRecords = {
   /** The server's page count and record count as this page's reply gave them. */
   readonly pageCount: number;
   readonly recordCount: number;
+  /** Whether the page may have been saved before and is replaced (a download brought up to date). */
+  readonly replacing?: boolean;
 };
 
 const COLUMNS =
@@ -172,16 +174,19 @@ export class SavedRegisterStore {
         await driver.exec('ROLLBACK');
         return false;
       }
-      await driver.run('DELETE FROM saved_register_records WHERE saved_id = ? AND page = ?', [
-        id,
-        page.page,
-      ]);
+      // A page saved before (a download brought up to date) gives way to the new
+      // one whole; elsewhere a record saved twice replaces its copy in place.
+      if (page.replacing)
+        await driver.run('DELETE FROM saved_register_records WHERE saved_id = ? AND page = ?', [
+          id,
+          page.page,
+        ]);
       for (let from = 0; from < page.bodies.length; from += ROWS_PER_INSERT) {
         const to = Math.min(from + ROWS_PER_INSERT, page.bodies.length);
         const params: SqlValue[] = [];
         for (let i = from; i < to; i++) params.push(id, page.page, i, page.bodies[i]);
         await driver.run(
-          'INSERT INTO saved_register_records (saved_id, page, position, body) VALUES ' +
+          'INSERT OR REPLACE INTO saved_register_records (saved_id, page, position, body) VALUES ' +
             Array.from({ length: to - from }, () => '(?, ?, ?, ?)').join(', '),
           params,
         );
