@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { clippedTexts } from './support/clipped';
 import { startSignedIn } from './support/session';
 
 /**
@@ -136,5 +137,70 @@ test('the ledger register downloads page by page, survives leaving and a killed 
   expect(await savedCounts(reopened)).toEqual({
     registers: 0,
     records: 0,
+  });
+});
+
+test.describe('at the edges of the widths', () => {
+  test('at 320 px the action is in the sheet and the progress and the saved list cut nothing', async ({
+    page,
+    request,
+    demo,
+    showRoute,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await startSignedIn(page, request, demo.origin);
+    await page.goto(demo.origin + '/app/');
+    await showRoute(LEDGER);
+    await expect(page.getByTestId('register-list').getByRole('listitem').nth(1)).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(page.getByRole('button', { name: 'অফলাইনে রাখুন' })).toHaveCount(0);
+    demo.faults.set({ share: 1, kinds: ['stall'], paths: [LEDGER_PATH], stallMs: PAGE_DELAY_MS });
+    await page.getByRole('button', { name: 'অনুসন্ধান' }).first().tap();
+    await page.getByRole('button', { name: 'অফলাইনে রাখুন' }).tap();
+    const progress = page.getByTestId('download-progress');
+    await expect.poll(() => pagesShown(page)).toBeGreaterThanOrEqual(2);
+    expect(await clippedTexts(page, '[data-testid="download-progress"]')).toEqual([]);
+    await expect(page.getByTestId('app-bar-title')).toBeVisible();
+
+    await progress.getByRole('button', { name: 'বাতিল' }).tap();
+    await expect(progress).toHaveCount(0);
+    await expect.poll(async () => (await savedRegisters(page))[0]?.state).toBe('paused');
+    await showOn(page, '/offline_data');
+    await expect(page.getByTestId('saved-register')).toHaveCount(1);
+    await expect(page.getByTestId('saved-register-state')).toHaveText('থামানো');
+    expect(await clippedTexts(page, '[data-testid="offline-data-page"]')).toEqual([]);
+
+    // Removed after its confirm: the list says so, and the device holds nothing of it.
+    await page.getByRole('button', { name: 'মুছে ফেলুন' }).tap();
+    await page.getByTestId('remove-confirm').tap();
+    await expect(page.getByTestId('offline-data-empty')).toBeVisible();
+    expect(await savedCounts(page)).toEqual({ registers: 0, records: 0 });
+  });
+
+  test('at 1280 x 800 the action is in the bar and the page stands beside the side navigation', async ({
+    page,
+    request,
+    demo,
+    showRoute,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await startSignedIn(page, request, demo.origin);
+    await page.goto(demo.origin + '/app/');
+    await showRoute(LEDGER);
+    await expect(page.getByTestId('register-list').getByRole('listitem').nth(1)).toBeVisible({
+      timeout: 20_000,
+    });
+    demo.faults.set({ share: 1, kinds: ['stall'], paths: [LEDGER_PATH], stallMs: PAGE_DELAY_MS });
+    await page.getByTestId('save-offline').click();
+    await expect.poll(() => pagesShown(page)).toBeGreaterThanOrEqual(1);
+    expect(await clippedTexts(page, '[data-testid="download-progress"]')).toEqual([]);
+
+    const nav = page.getByTestId('signed-in-drawer').filter({ visible: true });
+    await nav.getByRole('button', { name: 'অফলাইন তথ্য' }).click();
+    await expect(page.getByTestId('offline-data-page')).toBeVisible();
+    await expect(nav).toBeVisible();
+    await expect(page.getByTestId('saved-register-state')).toContainText('পাতা');
+    expect(await clippedTexts(page, '[data-testid="offline-data-page"]')).toEqual([]);
   });
 });
