@@ -1,4 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import type { DemoServer } from '../server/app';
 
 import { expect, test } from './fixtures';
 import { clippedTexts } from './support/clipped';
@@ -56,14 +58,7 @@ test('the ledger register downloads page by page, survives leaving and a killed 
   showRoute,
 }) => {
   test.setTimeout(150_000);
-  await startSignedIn(page, request, demo.origin);
-  await page.goto(demo.origin + '/app/');
-  await showRoute(LEDGER);
-  await expect(page.getByTestId('register-list').getByRole('listitem').nth(1)).toBeVisible({
-    timeout: 20_000,
-  });
-
-  demo.faults.set({ share: 1, kinds: ['stall'], paths: [LEDGER_PATH], stallMs: PAGE_DELAY_MS });
+  await openLedgerSlowly({ page, request, demo, showRoute });
   demo.log.clear();
 
   // On a phone the action is the first row of the more button's sheet.
@@ -140,6 +135,27 @@ test('the ledger register downloads page by page, survives leaving and a killed 
   });
 });
 
+/** Signed in on the ledger register with its first page on show; from then on every ledger page comes late. */
+async function openLedgerSlowly({
+  page,
+  request,
+  demo,
+  showRoute,
+}: {
+  page: Page;
+  request: APIRequestContext;
+  demo: DemoServer;
+  showRoute: (route: string) => Promise<void>;
+}): Promise<void> {
+  await startSignedIn(page, request, demo.origin);
+  await page.goto(demo.origin + '/app/');
+  await showRoute(LEDGER);
+  await expect(page.getByTestId('register-list').getByRole('listitem').nth(1)).toBeVisible({
+    timeout: 20_000,
+  });
+  demo.faults.set({ share: 1, kinds: ['stall'], paths: [LEDGER_PATH], stallMs: PAGE_DELAY_MS });
+}
+
 test.describe('at the edges of the widths', () => {
   test('at 320 px the action is in the sheet and the progress and the saved list cut nothing', async ({
     page,
@@ -148,14 +164,8 @@ test.describe('at the edges of the widths', () => {
     showRoute,
   }) => {
     await page.setViewportSize({ width: 320, height: 640 });
-    await startSignedIn(page, request, demo.origin);
-    await page.goto(demo.origin + '/app/');
-    await showRoute(LEDGER);
-    await expect(page.getByTestId('register-list').getByRole('listitem').nth(1)).toBeVisible({
-      timeout: 20_000,
-    });
+    await openLedgerSlowly({ page, request, demo, showRoute });
     await expect(page.getByRole('button', { name: 'অফলাইনে রাখুন' })).toHaveCount(0);
-    demo.faults.set({ share: 1, kinds: ['stall'], paths: [LEDGER_PATH], stallMs: PAGE_DELAY_MS });
     await page.getByRole('button', { name: 'অনুসন্ধান' }).first().tap();
     await page.getByRole('button', { name: 'অফলাইনে রাখুন' }).tap();
     const progress = page.getByTestId('download-progress');
@@ -185,13 +195,7 @@ test.describe('at the edges of the widths', () => {
     showRoute,
   }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
-    await startSignedIn(page, request, demo.origin);
-    await page.goto(demo.origin + '/app/');
-    await showRoute(LEDGER);
-    await expect(page.getByTestId('register-list').getByRole('listitem').nth(1)).toBeVisible({
-      timeout: 20_000,
-    });
-    demo.faults.set({ share: 1, kinds: ['stall'], paths: [LEDGER_PATH], stallMs: PAGE_DELAY_MS });
+    await openLedgerSlowly({ page, request, demo, showRoute });
     await page.getByTestId('save-offline').click();
     await expect.poll(() => pagesShown(page)).toBeGreaterThanOrEqual(1);
     expect(await clippedTexts(page, '[data-testid="download-progress"]')).toEqual([]);

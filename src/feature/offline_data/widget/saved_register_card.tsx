@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { pagesText } from '@/base/offline/download_texts';
 import type { RegisterDownload } from '@/base/offline/register_downloads';
 import type { SavedRegister } from '@/base/storage/saved_registers';
 import { savedTimeText } from '@/base/widgets/saved_page_notice';
 import { Palette } from '@/core/base/app_colors';
-import { toBanglaNumber } from '@/core/base/number_conversion';
 import { CustomText } from '@/core/components/custom_text';
 import {
   countText,
@@ -36,9 +36,7 @@ export const SavedRegisterCard = observer(function SavedRegisterCard({
 }) {
   const live = download?.active ? download : undefined;
   const records = live ? live.recordsSaved : saved.recordCount;
-  const state = live
-    ? `${stateText(live.status)} · পাতা ${toBanglaNumber(live.pagesSaved)} / ${live.pageCount > 0 ? toBanglaNumber(live.pageCount) : '…'}`
-    : stateText(saved.state);
+  const state = live ? `${stateText(live.status)} · ${pagesText(live)}` : stateText(saved.state);
   return (
     <View style={styles.card} testID="saved-register">
       <CustomText

@@ -4,16 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Palette } from '@/core/base/app_colors';
 import { toBanglaNumber } from '@/core/base/number_conversion';
 import { CustomText } from '@/core/components/custom_text';
-import { registerDownloads, type RegisterDownload } from '@/base/offline/register_downloads';
+import { pagesText } from '@/base/offline/download_texts';
+import { registerDownloads } from '@/base/offline/register_downloads';
 
 export const CANCEL_TEXT = 'বাতিল';
 export const WAITING_TEXT = 'সার্ভার পাওয়া যাচ্ছে না · আবার চেষ্টা হবে';
-
-/** "পাতা k / n": pages saved of the register's pages ("…" until the first page tells how many). */
-export function pagesText(download: Pick<RegisterDownload, 'pagesSaved' | 'pageCount'>): string {
-  const of = download.pageCount > 0 ? toBanglaNumber(download.pageCount) : '…';
-  return `পাতা ${toBanglaNumber(download.pagesSaved)} / ${of}`;
-}
 
 /** "<n> টি রেকর্ড সংরক্ষিত": the records saved so far. */
 export function recordsText(records: number): string {
