@@ -11,8 +11,9 @@
 // --web-root reuses a build (it should carry source maps for the bundle's
 // make-up; without them that table is left out). --only times one register
 // (agricultural, compensation, ledger, or ledger-desktop: the ledger in a
-// desktop window), or `saved-page` the opening of a saved page alone, or
-// `device-search` the search of a register saved on the device alone, and
+// desktop window), `saved-page` the opening of a saved page alone,
+// `device-search` the search of a register saved on the device alone, or
+// `page-save` the per-page cost of saving a downloaded register alone, and
 // nothing else: a short check that prints its tables and never writes them
 // to docs/benchmarks.md.
 import { spawn } from 'node:child_process';
@@ -41,6 +42,7 @@ import {
 import { render, writeSection } from './bench/report.mjs';
 import { renderSavedPage, SAVED_DELAY_MS, savedPageRun } from './bench/saved_page.mjs';
 import { deviceSearchRuns, renderDeviceSearch } from './bench/device_search.mjs';
+import { ledgerPages, pageSaveRun, renderPageSave } from './bench/page_save.mjs';
 import {
   servedAsShipped,
   slowBlankRun,
@@ -130,10 +132,11 @@ function step(text) {
 async function main() {
   const savedOnly = ONLY === 'saved-page';
   const deviceOnly = ONLY === 'device-search';
+  const pageSaveOnly = ONLY === 'page-save';
   const timed = ONLY ? ALL_REGISTERS.filter((r) => r.key === ONLY) : ALL_REGISTERS;
-  if (!timed.length && !savedOnly && !deviceOnly) {
+  if (!timed.length && !savedOnly && !deviceOnly && !pageSaveOnly) {
     throw new Error(
-      `--only ${ONLY}: no such register (${ALL_REGISTERS.map((r) => r.key).join(', ')}, saved-page, device-search)`,
+      `--only ${ONLY}: no such register (${ALL_REGISTERS.map((r) => r.key).join(', ')}, saved-page, device-search, page-save)`,
     );
   }
   // Builds and replies, removed at exit; the figures and shots are kept (below).
@@ -178,6 +181,21 @@ async function main() {
     };
     if (deviceOnly) {
       console.log(await deviceSearch());
+      return;
+    }
+
+    /** The per-page cost of saving a downloaded register, runs of their own. */
+    const pageSaves = [];
+    if (!ONLY || pageSaveOnly) {
+      step('timing the saving of a downloaded register, page by page');
+      const texts = await ledgerPages(demo.origin, session);
+      for (let run = 1; run <= RUNS; run++)
+        pageSaves.push(
+          await pageSaveRun(browser, { origin: demo.origin, session, rate: RATE, texts }),
+        );
+    }
+    if (pageSaveOnly) {
+      console.log(renderPageSave(pageSaves, RATE));
       return;
     }
 
@@ -441,6 +459,7 @@ async function main() {
       (result.slowStart ? '\n' + slowStartSection(result.slowStart, RUNS) : '') +
       (slowLink ? '\n\n' + slowLink.markdown() + '\n' : '') +
       renderSavedPage(savedPage) +
+      renderPageSave(pageSaves, RATE) +
       (ONLY ? '' : await deviceSearch());
     console.log(markdown);
     if (WRITE) {

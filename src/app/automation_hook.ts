@@ -6,6 +6,7 @@ import { keys } from '@/core/base/app_context';
 import { pushByName, replaceAllByName } from '@/core/routing/navigator';
 import { setRenderFault } from '@/routing/render_fault';
 import {
+  offlineHooks,
   saveRegisterForTests,
   testHooksEnabled,
   timeDeviceSearchForTests,
@@ -27,7 +28,7 @@ export type AutomationHook = {
   ): Promise<number | undefined>;
   /** Times one device search of an open register, end to end (`timeDeviceSearchForTests`). */
   timeDeviceSearch: typeof timeDeviceSearchForTests;
-};
+} & typeof offlineHooks;
 
 /**
  * Browser automation (the browser tests, the benchmark) opens screens through
@@ -44,6 +45,7 @@ export function installAutomationHook(): void {
     savedReplies: () => deviceStore.list(),
     saveRegister: saveRegisterForTests,
     timeDeviceSearch: timeDeviceSearchForTests,
+    ...offlineHooks,
   };
   (window as unknown as { __talv?: AutomationHook }).__talv = hook;
 }

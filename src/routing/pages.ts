@@ -18,6 +18,7 @@ import { Signin } from '@/feature/signin/screen/signin';
 import { StaffList } from '@/feature/staff/screen/staff_list';
 import { Welcome } from '@/feature/welcome/screen/welcome';
 import type { RouteEntry } from '@/core/routing/route_entry';
+import { OFFLINE_DATA_ROUTE, OfflineDataPage } from './offline_data_route';
 import { REGISTER_ROUTES, registerRoute } from './registers';
 import { RENDER_FAULT_ROUTE, RenderFaultPage } from './render_fault';
 import { SplashBinding } from './splash_binding';
@@ -65,6 +66,7 @@ export class Pages {
     { name: '/staff_list', page: () => StaffList },
     { name: '/citizen_charter', page: () => CitizenCharter },
     { name: '/privacy-policy', page: () => PrivacyPolicy },
+    { name: OFFLINE_DATA_ROUTE, page: () => OfflineDataPage },
     ...TEST_ROUTES,
   ];
 }

@@ -11,12 +11,20 @@ import { Profile } from '@/feature/profile/screen/profile';
 import { drawerGroupsOf } from '@/feature/navigation/model/drawer_menu';
 import { DrawerWidget } from '@/feature/navigation/widget/drawer_widget';
 
+import { OFFLINE_DATA_TITLE } from '@/feature/offline_data/screen/offline_data';
+
+import { OFFLINE_DATA_ROUTE } from './offline_data_route';
 import { REGISTERS } from './register_list';
 import { warmRegisterScreens } from './registers';
+import { resumeDownloads } from './saved_register_sources';
 
-/** The officers' dashboard; once it is on screen the registers' screens are readied while the app is idle. */
+/**
+ * The officers' dashboard; once it is on screen the registers' screens are
+ * readied while the app is idle, and the downloads the app's end cut short go on.
+ */
 function OfficerDashboard() {
   useEffect(warmRegisterScreens, []);
+  useEffect(resumeDownloads, []);
   return <AdminDashboard />;
 }
 
@@ -29,12 +37,14 @@ export const SHELL_PAGES: ShellPages = {
     <Profile key="3" />,
   ],
   drawerGroups: drawerGroupsOf(REGISTERS),
+  drawerPages: [{ title: OFFLINE_DATA_TITLE, route: OFFLINE_DATA_ROUTE, icon: 'offline-pin' }],
 };
 
 /** The officers' pages: the statistics dashboard and every register. */
 const OFFICER_ROUTES: ReadonlySet<string> = new Set([
   '/navigation',
   ...REGISTERS.map((entry) => entry.route),
+  OFFLINE_DATA_ROUTE,
 ]);
 
 /** On wide windows, a signed-in officer's pages have the drawer's content beside them for good. */

@@ -3,12 +3,12 @@ import {
   indexSavedPage,
   NO_TERMS,
   placeTerm,
-  savedRegistersOf,
   searchSaved,
   type IndexedRecord,
   type RecordTerms,
   type SavedQuery,
 } from './device_search_index';
+import { SavedRegisterStore } from './saved_registers';
 import { migrate } from './schema';
 import type { SqlDriver } from './sql_driver';
 import { openNodeDriver } from './testing/node_sqlite_driver';
@@ -209,10 +209,18 @@ describe('keeping the index', () => {
       `INSERT INTO saved_registers (id, owner, endpoint, query, title, state, started_at, record_count)
        VALUES (3, 'officer:a', '/ledger-search', 'division_id=4', 't', 'running', 0, 9)`,
     );
-    expect(await savedRegistersOf(driver, 'officer:a', '/ledger-search')).toEqual([
+    const store = new SavedRegisterStore(driver);
+    const of = async (endpoint: string) =>
+      (await store.ofEndpoint('officer:a', endpoint)).map(({ id, query, state, recordCount }) => ({
+        id,
+        query,
+        state,
+        recordCount,
+      }));
+    expect(await of('/ledger-search')).toEqual([
       { id: 1, query: '', state: 'done', recordCount: 1 },
       { id: 3, query: 'division_id=4', state: 'running', recordCount: 9 },
     ]);
-    expect(await savedRegistersOf(driver, 'officer:a', '/cases')).toEqual([]);
+    expect(await of('/cases')).toEqual([]);
   });
 });

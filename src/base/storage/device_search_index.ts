@@ -208,31 +208,3 @@ export async function searchSaved(
   const count = await driver.all(`WITH hits AS (${hits}) SELECT COUNT(*) AS n FROM hits`, params);
   return { total: Number(count[0]?.n ?? 0), hits: [] };
 }
-
-/** A register (or a search's results) saved for an officer. */
-export type SavedRegister = {
-  readonly id: number;
-  /** The search's filter pairs as sent, URL-encoded; '' for the whole register. */
-  readonly query: string;
-  readonly state: string;
-  readonly recordCount: number;
-};
-
-/** The registers of `endpoint` saved for `owner`, whole register first, then by fewest records. */
-export async function savedRegistersOf(
-  driver: SqlDriver,
-  owner: string,
-  endpoint: string,
-): Promise<SavedRegister[]> {
-  const rows = await driver.all(
-    `SELECT id, query, state, record_count FROM saved_registers
-     WHERE owner = ? AND endpoint = ? ORDER BY query <> '', record_count, id`,
-    [owner, endpoint],
-  );
-  return rows.map((r) => ({
-    id: Number(r.id),
-    query: String(r.query),
-    state: String(r.state),
-    recordCount: Number(r.record_count),
-  }));
-}

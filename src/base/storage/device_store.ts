@@ -6,6 +6,7 @@ import { databaseKey } from './database_key';
 import { deleteExpoDatabase, openExpoDriver } from './expo_sqlite_driver';
 import { ReplyStore, type ReplyKey, type SavedReply, type SavedReplyEntry } from './reply_store';
 import { RecentReplies } from './recent_replies';
+import { SavedRegisterStore } from './saved_registers';
 import { migrate, NewerSchemaError } from './schema';
 import type { SqlDriver, SqlOpener } from './sql_driver';
 
@@ -45,10 +46,18 @@ function withinLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
   });
 }
 
+/** The queries the store runs: the saved replies and the downloaded registers. */
+type Stores = { replies: ReplyStore; registers: SavedRegisterStore };
+
+/** What a use of the downloaded registers gives: its value, or that the database failed. */
+export type RegistersOutcome<T> = { ok: true; value: T } | { ok: false };
+
+const FAILED: RegistersOutcome<never> = { ok: false };
+
 type State =
   | { kind: 'closed' }
-  | { kind: 'opening'; ready: Promise<ReplyStore | undefined> }
-  | { kind: 'open'; driver: SqlDriver; store: ReplyStore }
+  | { kind: 'opening'; ready: Promise<Stores | undefined> }
+  | ({ kind: 'open'; driver: SqlDriver } & Stores)
   | { kind: 'off' };
 
 /**
@@ -65,6 +74,7 @@ export class DeviceStore {
   private tail: Promise<unknown> = Promise.resolve();
   /** What was kept or read during this run, so a page opened again needs no query. */
   private recent = new RecentReplies();
+  private readonly wipeListeners = new Set<() => void>();
 
   constructor(
     private opener: SqlOpener | undefined,
@@ -93,14 +103,14 @@ export class DeviceStore {
   save(reply: SavedReply): Promise<void> {
     if (this.isOff) return Promise.resolve();
     this.recent.put(reply);
-    return this.use(undefined, (store) => store.save(reply, this.capBytes));
+    return this.use(undefined, ({ replies }) => replies.save(reply, this.capBytes));
   }
 
   /** The reply saved for `key` by the first of `owners` that has one, marked as opened (after it is given). */
   async find(key: ReplyKey, owners: readonly string[]): Promise<SavedReply | undefined> {
     if (this.isOff) return undefined;
     const known = this.recent.get(key, owners);
-    const found = known ?? (await this.use(undefined, (store) => store.find(key, owners)));
+    const found = known ?? (await this.use(undefined, ({ replies }) => replies.find(key, owners)));
     if (found === undefined || this.isOff) return undefined;
     if (known === undefined) this.recent.put(found);
     void this.touch(found);
@@ -109,34 +119,63 @@ export class DeviceStore {
 
   /** Marks a reply as opened now. */
   touch(reply: ReplyKey & { owner: string }): Promise<void> {
-    return this.use(undefined, (store) => store.touch(reply));
-  }
-
-  /** Deletes every officer's replies; the public ones stay. */
-  wipeOfficers(): Promise<void> {
-    this.recent.wipe();
-    return this.use(undefined, async (store) => void (await store.wipeOfficers()));
-  }
-
-  /** Deletes every reply (the server has changed). */
-  wipeAll(): Promise<void> {
-    this.recent.wipe(true);
-    return this.use(undefined, async (store) => void (await store.wipeAll()));
-  }
-
-  list(): Promise<SavedReplyEntry[]> {
-    return this.use([], (store) => store.list());
+    return this.use(undefined, ({ replies }) => replies.touch(reply));
   }
 
   /**
-   * Runs `task` on the database, in turn with every other use (the saved
-   * registers' queries); `fallback` when the database cannot be had.
+   * Tells `listener` of every wipe as it is asked for (before it runs), so
+   * that what writes officers' data stops first; gives the unsubscribe.
    */
-  query<T>(fallback: T, task: (driver: SqlDriver) => Promise<T>): Promise<T> {
-    if (this.isOff) return Promise.resolve(fallback);
-    return this.use(fallback, () =>
-      this.state.kind === 'open' ? task(this.state.driver) : Promise.resolve(fallback),
-    );
+  onWipe(listener: () => void): () => void {
+    this.wipeListeners.add(listener);
+    return () => this.wipeListeners.delete(listener);
+  }
+
+  private tellWipe(): void {
+    for (const listener of [...this.wipeListeners]) {
+      try {
+        listener();
+      } catch (e) {
+        log.error('a wipe listener failed', e);
+      }
+    }
+  }
+
+  /** Deletes every officer's replies and downloaded registers; the public replies stay. */
+  wipeOfficers(): Promise<void> {
+    this.tellWipe();
+    this.recent.wipe();
+    return this.use(undefined, async ({ replies, registers }) => {
+      await replies.wipeOfficers();
+      await registers.wipeOfficers();
+    });
+  }
+
+  /** Deletes every reply and downloaded register (the server has changed). */
+  wipeAll(): Promise<void> {
+    this.tellWipe();
+    this.recent.wipe(true);
+    return this.use(undefined, async ({ replies, registers }) => {
+      await replies.wipeAll();
+      await registers.wipeAll();
+    });
+  }
+
+  list(): Promise<SavedReplyEntry[]> {
+    return this.use([], ({ replies }) => replies.list());
+  }
+
+  /**
+   * Runs `task` over the downloaded registers, in turn with every other use.
+   * A database that cannot be had, or fails under the task, gives
+   * `{ ok: false }` (logged once, and the store is off from then on); it
+   * never rejects.
+   */
+  registers<T>(task: (registers: SavedRegisterStore) => Promise<T>): Promise<RegistersOutcome<T>> {
+    return this.use<RegistersOutcome<T>>(FAILED, async ({ registers }) => ({
+      ok: true,
+      value: await task(registers),
+    }));
   }
 
   /** Opens the database now, so that the first page opened finds it ready. */
@@ -144,7 +183,7 @@ export class DeviceStore {
     return this.use(undefined, async () => undefined);
   }
 
-  private use<T>(fallback: T, task: (store: ReplyStore) => Promise<T>): Promise<T> {
+  private use<T>(fallback: T, task: (stores: Stores) => Promise<T>): Promise<T> {
     const run = this.tail.then(async () => {
       const store = await this.ready();
       if (store === undefined) return fallback;
@@ -159,9 +198,9 @@ export class DeviceStore {
     return run.catch(() => fallback);
   }
 
-  private ready(): Promise<ReplyStore | undefined> {
+  private ready(): Promise<Stores | undefined> {
     const state = this.state;
-    if (state.kind === 'open') return Promise.resolve(state.store);
+    if (state.kind === 'open') return Promise.resolve(state);
     if (state.kind === 'off' || this.opener === undefined) return Promise.resolve(undefined);
     if (state.kind === 'opening') return state.ready;
     const ready = this.open(this.opener);
@@ -169,7 +208,7 @@ export class DeviceStore {
     return ready;
   }
 
-  private async open(opener: SqlOpener): Promise<ReplyStore | undefined> {
+  private async open(opener: SqlOpener): Promise<Stores | undefined> {
     let driver: SqlDriver | undefined;
     try {
       driver = await withinLimit(opener(), OPEN_LIMIT_MS);
@@ -188,10 +227,15 @@ export class DeviceStore {
         await migrate(driver);
       }
       const store = new ReplyStore(driver);
+      const registers = new SavedRegisterStore(driver);
       // Signed out (the app stopped before a sign-out's wipe ended): no officer's page stays.
-      if (LocalStorage.token === '') await store.wipeOfficers();
-      this.state = { kind: 'open', driver, store };
-      return store;
+      if (LocalStorage.token === '') {
+        await store.wipeOfficers();
+        await registers.wipeOfficers();
+      }
+      const open = { kind: 'open', driver, replies: store, registers } as const;
+      this.state = open;
+      return open;
     } catch (e) {
       this.turnOff(e, driver);
       return undefined;

@@ -1,103 +1,303 @@
-import { deviceStore } from './device_store';
 import {
+  dropSavedIndex,
   indexSavedPage,
-  savedRegistersOf,
   searchSaved,
   type RecordTerms,
   type SavedHits,
   type SavedQuery,
-  type SavedRegister,
 } from './device_search_index';
 import { PUBLIC_OWNER, utf8Bytes } from './reply_store';
-import { ownerNow } from './saved_replies';
+import type { SqlDriver, SqlRow, SqlValue } from './sql_driver';
 
-/** One record of a saved page: its body (the record's JSON text) and its terms. */
-export type SavedRecord = { readonly body: string; readonly terms: RecordTerms };
+/** Where a download stands. */
+export type SavedRegisterState = 'running' | 'paused' | 'done' | 'failed';
+
+/** What tells one saved register from another: whose, which endpoint, which search. */
+export type SavedRegisterKey = {
+  readonly owner: string;
+  /** The endpoint's path, such as "/land-records/ledger". */
+  readonly endpoint: string;
+  /** The search's filter pairs as sent, URL-encoded; "" for the whole register. */
+  readonly query: string;
+};
+
+/** A saved register as listed (no records). */
+export type SavedRegister = SavedRegisterKey & {
+  readonly id: number;
+  readonly title: string;
+  /** The server's page count, once known (0 before the first page). */
+  readonly pageCount: number;
+  /** The server's record count, once known. */
+  readonly recordCount: number;
+  readonly pagesSaved: number;
+  /** The records' size in UTF-8. */
+  readonly bytes: number;
+  readonly state: SavedRegisterState;
+  readonly startedAt: number;
+  readonly finishedAt: number | null;
+};
+
+/** One page as it is saved: each record's JSON text and its terms, in page order. */
+export type SavedPageRecords = {
+  readonly page: number;
+  readonly bodies: readonly string[];
+  readonly terms: readonly RecordTerms[];
+  /** The server's page count and record count as this page's reply gave them. */
+  readonly pageCount: number;
+  readonly recordCount: number;
+  /** Whether the page may have been saved before and is replaced (a download brought up to date). */
+  readonly replacing?: boolean;
+};
+
+const COLUMNS =
+  'id, owner, endpoint, query, title, page_count, record_count, pages_saved, bytes, state, started_at, finished_at';
+
+/** Records per INSERT statement: 4 values each, far inside SQLite's limit of bound values. */
+const ROWS_PER_INSERT = 200;
+
+function registerOf(r: SqlRow): SavedRegister {
+  return {
+    id: Number(r.id),
+    owner: String(r.owner),
+    endpoint: String(r.endpoint),
+    query: String(r.query),
+    title: String(r.title),
+    pageCount: Number(r.page_count),
+    recordCount: Number(r.record_count),
+    pagesSaved: Number(r.pages_saved),
+    bytes: Number(r.bytes),
+    state: String(r.state) as SavedRegisterState,
+    startedAt: Number(r.started_at),
+    finishedAt: r.finished_at === null ? null : Number(r.finished_at),
+  };
+}
 
 /**
- * The registers saved on the device as the search uses them: only the
- * signed-in officer's, found by an endpoint's path, searched a page at a
- * time. Nothing here rejects: a device without its database has no saved
- * register (`of` gives []) and no hits (`search` gives undefined).
+ * Every query of the downloaded registers. A register (or a search's
+ * results) is one row of `saved_registers` and its records, one per page and
+ * position, each the record's own JSON text. A page is saved whole in one
+ * transaction with its index terms and the row's counters, so a download cut
+ * short anywhere leaves each page either saved with its index or not at all;
+ * the first page with no records is where it goes on.
  *
- *   const [whole] = await savedRegisters.of('/ledger-search');
- *   const found = await savedRegisters.search(whole.id, { numbers: ['১২'], names: [], places: [] }, 1, 100);
+ *   const store = new SavedRegisterStore(driver);
+ *   const saved = await store.open({ owner, endpoint: '/land-records/ledger', query: '' }, 'খতিয়ান');
+ *   await store.savePage(saved.id, { page: 1, bodies, terms, pageCount: 70, recordCount: 7000 });
+ *   const next = await store.firstUnsavedPage(saved.id);
  */
-export const savedRegisters = {
-  /** The registers of `endpoint` saved for the officer on the device. */
-  of(endpoint: string): Promise<SavedRegister[]> {
-    const { owner } = ownerNow();
-    if (owner === PUBLIC_OWNER) return Promise.resolve([]);
-    return deviceStore.query([], (driver) => savedRegistersOf(driver, owner, endpoint));
-  },
-
-  /** Page `page` of the hits of `query` in saved register `savedId`; undefined when the device cannot search. */
-  search(
-    savedId: number,
-    query: SavedQuery,
-    page: number,
-    perPage: number,
-  ): Promise<SavedHits | undefined> {
-    return deviceStore.query<SavedHits | undefined>(undefined, (driver) =>
-      searchSaved(driver, savedId, query, page, perPage),
-    );
-  },
+export class SavedRegisterStore {
+  constructor(private readonly driver: SqlDriver) {}
 
   /**
-   * Saves a whole register for the officer at once, its pages of records as
-   * given, indexed, as done (the browser tests' and the benchmark's way to
-   * have a saved register without downloading one); replaces one saved under
-   * the same endpoint and query. Gives its id, or undefined without a database.
+   * The saved register of `key`, made now (running, nothing saved) when
+   * there is none; an existing one is given as it is.
    */
-  saveWhole(
-    endpoint: string,
-    query: string,
-    title: string,
-    pages: readonly (readonly SavedRecord[])[],
-  ): Promise<number | undefined> {
-    const { owner } = ownerNow();
-    return deviceStore.query<number | undefined>(undefined, async (driver) => {
-      const records = pages.reduce((n, p) => n + p.length, 0);
-      const bytes = pages.reduce((n, p) => p.reduce((m, r) => m + utf8Bytes(r.body), n), 0);
-      await driver.exec('BEGIN IMMEDIATE');
-      try {
-        const old = await driver.all(
-          'SELECT id FROM saved_registers WHERE owner = ? AND endpoint = ? AND query = ?',
-          [owner, endpoint, query],
-        );
-        for (const { id } of old) {
-          await driver.run('DELETE FROM saved_register_terms WHERE saved_id = ?', [id]);
-          await driver.run('DELETE FROM saved_register_records WHERE saved_id = ?', [id]);
-          await driver.run('DELETE FROM saved_registers WHERE id = ?', [id]);
-        }
-        const now = Date.now();
-        await driver.run(
-          `INSERT INTO saved_registers (owner, endpoint, query, title, page_count, record_count,
-             pages_saved, bytes, state, started_at, finished_at)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?, 'done', ?, ?)`,
-          [owner, endpoint, query, title, pages.length, records, pages.length, bytes, now, now],
-        );
-        const [row] = await driver.all('SELECT last_insert_rowid() AS id');
-        const id = Number(row.id);
-        for (const [i, page] of pages.entries()) {
-          await driver.run(
-            `INSERT INTO saved_register_records (saved_id, page, position, body)
-             SELECT ?, ?, key, value FROM json_each(?)`,
-            [id, i + 1, JSON.stringify(page.map((r) => r.body))],
-          );
-          await indexSavedPage(
-            driver,
-            id,
-            i + 1,
-            page.map((r, position) => ({ position, terms: r.terms })),
-          );
-        }
-        await driver.exec('COMMIT');
-        return id;
-      } catch (e) {
-        await driver.exec('ROLLBACK').catch(() => undefined);
-        throw e;
+  async open(key: SavedRegisterKey, title: string, now = Date.now()): Promise<SavedRegister> {
+    await this.driver.run(
+      `INSERT INTO saved_registers (owner, endpoint, query, title, state, started_at)
+       VALUES (?, ?, ?, ?, 'running', ?) ON CONFLICT (owner, endpoint, query) DO NOTHING`,
+      [key.owner, key.endpoint, key.query, title, now],
+    );
+    const rows = await this.driver.all(
+      `SELECT ${COLUMNS} FROM saved_registers WHERE owner = ? AND endpoint = ? AND query = ?`,
+      [key.owner, key.endpoint, key.query],
+    );
+    return registerOf(rows[0]);
+  }
+
+  /** The saved register `id`, if it is still there. */
+  async find(id: number): Promise<SavedRegister | undefined> {
+    const rows = await this.driver.all(`SELECT ${COLUMNS} FROM saved_registers WHERE id = ?`, [id]);
+    return rows[0] === undefined ? undefined : registerOf(rows[0]);
+  }
+
+  /** `owner`'s saved registers, the latest started first. */
+  async list(owner: string): Promise<SavedRegister[]> {
+    const rows = await this.driver.all(
+      `SELECT ${COLUMNS} FROM saved_registers WHERE owner = ? ORDER BY started_at DESC, id DESC`,
+      [owner],
+    );
+    return rows.map(registerOf);
+  }
+
+  /** `owner`'s saved registers of `endpoint`: the whole register first, then by fewest records. */
+  async ofEndpoint(owner: string, endpoint: string): Promise<SavedRegister[]> {
+    const rows = await this.driver.all(
+      `SELECT ${COLUMNS} FROM saved_registers
+       WHERE owner = ? AND endpoint = ? ORDER BY query <> '', record_count, id`,
+      [owner, endpoint],
+    );
+    return rows.map(registerOf);
+  }
+
+  /** Page `page` of the hits of `query` among the records of saved register `id`, in server order. */
+  search(id: number, query: SavedQuery, page: number, perPage: number): Promise<SavedHits> {
+    return searchSaved(this.driver, id, query, page, perPage);
+  }
+
+  /** How many saved registers and saved records there are, whoever's they are. */
+  async countAll(): Promise<{ registers: number; records: number }> {
+    const rows = await this.driver.all(
+      `SELECT (SELECT COUNT(*) FROM saved_registers) AS registers,
+              (SELECT COUNT(*) FROM saved_register_records) AS records`,
+    );
+    return { registers: Number(rows[0]?.registers ?? 0), records: Number(rows[0]?.records ?? 0) };
+  }
+
+  /** The numbers of the pages that have records saved, ascending. */
+  async savedPages(id: number): Promise<number[]> {
+    const rows = await this.driver.all(
+      'SELECT DISTINCT page FROM saved_register_records WHERE saved_id = ? ORDER BY page',
+      [id],
+    );
+    return rows.map((r) => Number(r.page));
+  }
+
+  /** How many records are saved. */
+  async savedRecords(id: number): Promise<number> {
+    const rows = await this.driver.all(
+      'SELECT COUNT(*) AS n FROM saved_register_records WHERE saved_id = ?',
+      [id],
+    );
+    return Number(rows[0]?.n ?? 0);
+  }
+
+  /** Where a download goes on: the first page number with no records saved. */
+  async firstUnsavedPage(id: number): Promise<number> {
+    let next = 1;
+    for (const page of await this.savedPages(id)) {
+      if (page !== next) break;
+      next++;
+    }
+    return next;
+  }
+
+  /**
+   * Saves one page in one transaction: its records (replacing those the page
+   * had), their index terms and the row's counters. Only a running download
+   * takes a page: gives false, saving nothing, when the row is gone (removed,
+   * wiped) or no longer running (cancelled). Rejects when the database fails.
+   */
+  async savePage(id: number, page: SavedPageRecords): Promise<boolean> {
+    const { driver } = this;
+    let bytes = 0;
+    for (const body of page.bodies) bytes += utf8Bytes(body);
+    await driver.exec('BEGIN IMMEDIATE');
+    try {
+      const changed = await driver.run(
+        `UPDATE saved_registers SET
+           bytes = bytes + ? - (SELECT COALESCE(SUM(length(CAST(body AS BLOB))), 0)
+                                FROM saved_register_records WHERE saved_id = ? AND page = ?),
+           pages_saved = pages_saved + 1, page_count = ?, record_count = ?
+         WHERE id = ? AND state = 'running'`,
+        [bytes, id, page.page, page.pageCount, page.recordCount, id],
+      );
+      if (changed === 0) {
+        await driver.exec('ROLLBACK');
+        return false;
       }
-    });
-  },
-};
+      // A page saved before (a download brought up to date) gives way to the new
+      // one whole; elsewhere a record saved twice replaces its copy in place.
+      if (page.replacing)
+        await driver.run('DELETE FROM saved_register_records WHERE saved_id = ? AND page = ?', [
+          id,
+          page.page,
+        ]);
+      for (let from = 0; from < page.bodies.length; from += ROWS_PER_INSERT) {
+        const to = Math.min(from + ROWS_PER_INSERT, page.bodies.length);
+        const params: SqlValue[] = [];
+        for (let i = from; i < to; i++) params.push(id, page.page, i, page.bodies[i]);
+        await driver.run(
+          'INSERT OR REPLACE INTO saved_register_records (saved_id, page, position, body) VALUES ' +
+            Array.from({ length: to - from }, () => '(?, ?, ?, ?)').join(', '),
+          params,
+        );
+      }
+      await indexSavedPage(
+        driver,
+        id,
+        page.page,
+        page.terms.map((terms, position) => ({ position, terms })),
+      );
+      await driver.exec('COMMIT');
+      return true;
+    } catch (e) {
+      await driver.exec('ROLLBACK').catch(() => undefined);
+      throw e;
+    }
+  }
+
+  /** Marks where the download stands; `done` also notes when it finished. */
+  async markState(id: number, state: SavedRegisterState, now = Date.now()): Promise<void> {
+    await this.driver.run(
+      `UPDATE saved_registers SET state = ?,
+         finished_at = CASE WHEN ? = 'done' THEN ? ELSE finished_at END WHERE id = ?`,
+      [state, state, now, id],
+    );
+  }
+
+  /**
+   * Starts a download again over what is saved (bringing it up to date):
+   * running, no page counted as saved in this run. The records stay until
+   * each page is replaced, and those past the server's page count go when
+   * it is complete (`dropPagesPast`).
+   */
+  async restart(id: number, now = Date.now()): Promise<void> {
+    await this.driver.run(
+      "UPDATE saved_registers SET state = 'running', pages_saved = 0, started_at = ? WHERE id = ?",
+      [now, id],
+    );
+  }
+
+  /** Deletes the pages numbered past `pageCount` (the register has shrunk since) and counts the bytes again. */
+  async dropPagesPast(id: number, pageCount: number): Promise<void> {
+    await this.driver.run('DELETE FROM saved_register_records WHERE saved_id = ? AND page > ?', [
+      id,
+      pageCount,
+    ]);
+    await this.driver.run(
+      `UPDATE saved_registers SET bytes = (SELECT COALESCE(SUM(length(CAST(body AS BLOB))), 0)
+         FROM saved_register_records WHERE saved_id = ?) WHERE id = ?`,
+      [id, id],
+    );
+  }
+
+  /** The downloads of `owner` that were running (the app stopped under them). */
+  async running(owner: string): Promise<SavedRegister[]> {
+    const rows = await this.driver.all(
+      `SELECT ${COLUMNS} FROM saved_registers WHERE owner = ? AND state = 'running' ORDER BY id`,
+      [owner],
+    );
+    return rows.map(registerOf);
+  }
+
+  /** Removes a saved register: its records, its index and its row. */
+  async remove(id: number): Promise<void> {
+    await this.driver.exec('BEGIN IMMEDIATE');
+    try {
+      await this.driver.run('DELETE FROM saved_register_records WHERE saved_id = ?', [id]);
+      await dropSavedIndex(this.driver, id);
+      await this.driver.run('DELETE FROM saved_registers WHERE id = ?', [id]);
+      await this.driver.exec('COMMIT');
+    } catch (e) {
+      await this.driver.exec('ROLLBACK').catch(() => undefined);
+      throw e;
+    }
+  }
+
+  /** Removes every officer's saved registers (all of them: none is the public's); gives how many went. */
+  async wipeOfficers(): Promise<number> {
+    const rows = await this.driver.all('SELECT id FROM saved_registers WHERE owner <> ?', [
+      PUBLIC_OWNER,
+    ]);
+    for (const row of rows) await this.remove(Number(row.id));
+    return rows.length;
+  }
+
+  /** Removes every saved register. */
+  async wipeAll(): Promise<number> {
+    const rows = await this.driver.all('SELECT id FROM saved_registers');
+    for (const row of rows) await this.remove(Number(row.id));
+    return rows.length;
+  }
+}

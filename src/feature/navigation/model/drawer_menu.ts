@@ -1,5 +1,13 @@
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+
 /** One entry of the officers' drawer: its title and the route it opens. */
-export type DrawerEntry = { title: string; route: string };
+export type DrawerEntry = {
+  title: string;
+  route: string;
+  /** Drawn before the title of a row of its own. */
+  icon?: ComponentProps<typeof MaterialIcons>['name'];
+};
 
 /** An expandable group of the officers' drawer. */
 export type DrawerGroup = { title: string; entries: readonly DrawerEntry[] };

@@ -1,6 +1,6 @@
 import { createContext, type ReactElement } from 'react';
 
-import type { DrawerGroup } from './drawer_menu';
+import type { DrawerEntry, DrawerGroup } from './drawer_menu';
 
 /** The pages the main shell hosts, given by the app that composes it. */
 export type ShellPages = {
@@ -8,6 +8,8 @@ export type ShellPages = {
   tabPages(signedIn: boolean): ReactElement[];
   /** The officers' drawer: every register, by group, in the order shown. */
   drawerGroups: readonly DrawerGroup[];
+  /** The officers' pages of the drawer beside the registers, each a row of its own under the groups. */
+  drawerPages?: readonly DrawerEntry[];
 };
 
 export const ShellPagesContext = createContext<ShellPages>({

@@ -3,8 +3,9 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import type { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import type { Decoder } from '@/base/api/model/decode';
 import { parseJson, type JsonObject, type JsonValue } from '@/base/api/model/json';
-import type { SavedQuery, SavedRegister } from '@/base/storage/device_search_index';
-import { savedRegisters } from '@/base/storage/saved_registers';
+import type { SavedQuery } from '@/base/storage/device_search_index';
+import { savedRegisters } from '@/base/storage/saved_register_search';
+import type { SavedRegister } from '@/base/storage/saved_registers';
 import {
   LOCATION_SLOTS,
   type ConfigController,

@@ -99,8 +99,10 @@ export abstract class RegisterController<M> extends Controller implements KeepsP
   private firstPageEnded: () => void = () => undefined;
   /** The last page request, so a slow one can be given up and sent again. */
   private readonly pageRequest = new ResendableRequest();
-  private readonly endpoint: ApiEndpoint;
-  private readonly fromJson: Decoder<M>;
+  /** Where its pages come from. */
+  readonly endpoint: ApiEndpoint;
+  /** Its reply record's decoder. */
+  readonly fromJson: Decoder<M>;
   private readonly recordsIn: (model: unknown) => readonly unknown[];
   private readonly filtersNow: () => QueryPairs;
   private readonly baseQuery: () => QueryPairs;

@@ -3,7 +3,7 @@ import { runInAction, when } from 'mobx';
 import { View } from 'react-native';
 
 import { deviceStore } from '@/base/storage/device_store';
-import { savedRegisters, type SavedRecord } from '@/base/storage/saved_registers';
+import { savedRegisters, type SavedRecord } from '@/base/storage/saved_register_search';
 import { openNodeDriver } from '@/base/storage/testing/node_sqlite_driver';
 import { updateAppContext } from '@/core/base/app_context';
 import { toBanglaNumber } from '@/core/base/number_conversion';

@@ -1,13 +1,30 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appContext } from '@/core/base/app_context';
-import { AppColors } from '@/core/base/app_colors';
+import { AppColors, Palette } from '@/core/base/app_colors';
 import { AppCore } from '@/core/base/app_core';
 import { pullToRefresh } from '@/core/base/pull_to_refresh';
-import { MoreActionButton, RefreshActionButton } from '@/core/components/app_bar_button';
+import { useWindowWidth } from '@/core/base/window_class';
+import {
+  AppBarIconButton,
+  MoreActionButton,
+  RefreshActionButton,
+} from '@/core/components/app_bar_button';
+import { CustomText } from '@/core/components/custom_text';
 import { CustomAppBarWidget } from '@/core/components/custom_app_bar';
 import { ShowApp } from '@/core/components/show_app';
+import { registerDownloads } from '@/base/offline/register_downloads';
+import type { RegisterController } from '@/feature/admin/license_shared/controller/register_controller';
+import { downloadSourceOf } from '@/feature/admin/license_shared/controller/register_download_source';
+import { DownloadProgress } from './download_progress';
+
+/** What a register's download needs of its screen: the controller and where a page's paging block is. */
+export type DownloadTarget = {
+  controller: RegisterController<unknown>;
+  paging: (model: never) => { readonly totalPages: number };
+};
 
 export type RegisterScaffoldProps = {
   /** The app bar's title. */
@@ -18,6 +35,8 @@ export type RegisterScaffoldProps = {
   onRefresh: () => void;
   /** What the more button does instead of opening the panel in a sheet (a desktop's side sheet). */
   onMore?: () => void;
+  /** The register to download for use offline; without it the screen offers no download. */
+  download?: DownloadTarget;
   /** The register body. */
   children: ReactNode;
 };
@@ -25,24 +44,80 @@ export type RegisterScaffoldProps = {
 /** What the search panel's sheet is called for screen readers. */
 export const SEARCH_LABEL = 'অনুসন্ধান';
 
-/** Opens a register's search panel in a sheet that may take the whole height. */
-export function openSearchPanel(Panel: ComponentType): void {
-  ShowApp.bottomSheet([<Panel key="search-panel" />], { fullHeight: true, label: SEARCH_LABEL });
+/** The register's action that downloads it (or the search on show) for use offline. */
+export const SAVE_OFFLINE_TEXT = 'অফলাইনে রাখুন';
+
+/**
+ * The narrowest window whose app bar holds the download action beside the
+ * others; a narrower one would cut the register's title, so the action is
+ * the first row of the sheet behind the more button instead.
+ */
+export const BAR_ACTION_WIDTH = 600;
+
+/** Opens a register's search panel in a sheet that may take the whole height, under `onSaveOffline`'s row when given. */
+export function openSearchPanel(Panel: ComponentType, onSaveOffline?: () => void): void {
+  const rows = [<Panel key="search-panel" />];
+  if (onSaveOffline)
+    rows.unshift(
+      <SaveOfflineRow
+        key="save-offline"
+        onPress={() => {
+          ShowApp.closeBottomSheet();
+          onSaveOffline();
+        }}
+      />,
+    );
+  ShowApp.bottomSheet(rows, { fullHeight: true, label: SEARCH_LABEL });
+}
+
+/** The download action as a row of the more button's sheet. */
+function SaveOfflineRow({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={SAVE_OFFLINE_TEXT}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID="save-offline-row"
+    >
+      <MaterialIcons name="download-for-offline" size={24} color={AppColors.primaryColor} />
+      <CustomText text={SAVE_OFFLINE_TEXT} fontSize={14} maxLines={0} color={Palette.strongText} />
+    </Pressable>
+  );
+}
+
+/** Starts (or goes on with) the download of the register's page on show: the whole register, or its search. */
+function startDownload(target: DownloadTarget, title: string): void {
+  const { controller } = target;
+  registerDownloads.start(
+    downloadSourceOf(
+      controller,
+      target.paging as (model: unknown) => { readonly totalPages: number },
+      title,
+      controller.shownFilters,
+    ),
+  );
 }
 
 /**
  * The frame of a register screen: the app bar with its title, back button and
  * the more button that opens the search panel, over the register body. In a
  * browser, where a pull does not refresh, the bar also holds a refresh action.
+ * "অফলাইনে রাখুন" downloads the register, or the search on show, for use
+ * offline: an action of the bar on wide windows, the sheet's first row on
+ * narrow ones; while it runs its progress shows above the body.
  */
 export function RegisterScaffold({
   title,
   panel,
   onRefresh,
   onMore,
+  download,
   children,
 }: RegisterScaffoldProps) {
   AppCore.init();
+  const inBar = useWindowWidth() >= BAR_ACTION_WIDTH;
+  const save = download && (() => startDownload(download, title));
   return (
     <View
       style={[
@@ -56,12 +131,40 @@ export function RegisterScaffold({
           ...(pullToRefresh.works()
             ? []
             : [<RefreshActionButton key="refresh" onPress={onRefresh} />]),
-          <MoreActionButton key="more" onPress={onMore ?? (() => openSearchPanel(panel))} />,
+          ...(save && inBar
+            ? [
+                <AppBarIconButton
+                  key="save-offline"
+                  icon="download-for-offline"
+                  label={SAVE_OFFLINE_TEXT}
+                  onPress={save}
+                  testID="save-offline"
+                />,
+              ]
+            : []),
+          <MoreActionButton
+            key="more"
+            onPress={onMore ?? (() => openSearchPanel(panel, inBar ? undefined : save))}
+          />,
         ]}
       />
+      {download && <DownloadProgress endpoint={download.controller.endpoint.path} />}
       <View style={styles.page}>{children}</View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 48,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderColor: Palette.lightDivider,
+  },
+  pressed: { backgroundColor: Palette.black10 },
+});

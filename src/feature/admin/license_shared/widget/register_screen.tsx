@@ -76,6 +76,7 @@ export function registerScreenOf<C extends RegisterController<M>, M>(
         panel={panel}
         controller={controller}
         onRefresh={() => void controller.refresh()}
+        paging={view.paging}
       >
         <ScreenContent />
       </WideRegisterLayout>

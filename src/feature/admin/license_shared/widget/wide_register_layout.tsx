@@ -15,7 +15,7 @@ import type { RegisterController } from '@/feature/admin/license_shared/controll
 import { DetailPane } from './detail_pane';
 import { hostDetailPane } from './detail_pane_host';
 import { RecordGridContext, type RecordGridLayout } from './record_grid';
-import { RegisterScaffold, SEARCH_LABEL } from './register_scaffold';
+import { RegisterScaffold, SEARCH_LABEL, type DownloadTarget } from './register_scaffold';
 import {
   cardColumnsFor,
   detailPaneWidth,
@@ -31,6 +31,8 @@ export type WideRegisterLayoutProps = {
   controller: RegisterController<unknown>;
   /** Page 1 of the whole register. */
   onRefresh: () => void;
+  /** Where a page's paging block is (the register's download reads it). */
+  paging?: DownloadTarget['paging'];
   /** The register body: the list of the page on show over the pagination bar. */
   children: ReactNode;
 };
@@ -53,6 +55,7 @@ export const WideRegisterLayout = observer(function WideRegisterLayout({
   panel: Panel,
   controller,
   onRefresh,
+  paging,
   children,
 }: WideRegisterLayoutProps) {
   const window = useWindowDimensions();
@@ -92,6 +95,7 @@ export const WideRegisterLayout = observer(function WideRegisterLayout({
       panel={Panel}
       onRefresh={onRefresh}
       onMore={desktop ? () => state.toggleSheet() : undefined}
+      download={paging && { controller, paging }}
     >
       <View style={styles.row}>
         {sheet && (
