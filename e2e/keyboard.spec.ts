@@ -267,8 +267,9 @@ for (const size of SIZES) {
       await expect.poll(async () => (await focusOf(page)).name).toBe(SEARCH);
       await expect(page.getByTestId('register-list')).toBeVisible({ timeout: 20_000 });
 
-      // Past the hundred records in two presses: the skip link, then the page buttons.
-      expect(await tabTo(page, SKIP, 2)).toBe(1);
+      // Past the hundred records in two presses: the skip link, then the page buttons
+      // (on a desktop the bar's last action, "অফলাইনে রাখুন", comes before the skip link).
+      expect(await tabTo(page, SKIP, 3)).toBe(beside ? 2 : 1);
       await page.keyboard.press('Enter');
       expect(await focusOf(page)).toMatchObject({ name: 'পাতা 1' });
       await tabTo(page, 'পাতা 2', 2);

@@ -61,9 +61,7 @@ test('the ledger register downloads page by page, survives leaving and a killed 
   await openLedgerSlowly({ page, request, demo, showRoute });
   demo.log.clear();
 
-  // On a phone the action is the first row of the more button's sheet.
-  await page.getByRole('button', { name: 'অনুসন্ধান' }).first().tap();
-  await page.getByRole('button', { name: 'অফলাইনে রাখুন' }).tap();
+  await page.getByTestId('save-offline-row').tap();
   const progress = page.getByTestId('download-progress');
   await expect(progress).toBeVisible();
   await expect(progress.getByText(`/ ${bengali(PAGES)}`, { exact: false })).toBeVisible();
@@ -157,7 +155,7 @@ async function openLedgerSlowly({
 }
 
 test.describe('at the edges of the widths', () => {
-  test('at 320 px the action is in the sheet and the progress and the saved list cut nothing', async ({
+  test('at 320 px the action is a row under the list, and the progress and the saved list cut nothing', async ({
     page,
     request,
     demo,
@@ -165,9 +163,8 @@ test.describe('at the edges of the widths', () => {
   }) => {
     await page.setViewportSize({ width: 320, height: 640 });
     await openLedgerSlowly({ page, request, demo, showRoute });
-    await expect(page.getByRole('button', { name: 'অফলাইনে রাখুন' })).toHaveCount(0);
-    await page.getByRole('button', { name: 'অনুসন্ধান' }).first().tap();
-    await page.getByRole('button', { name: 'অফলাইনে রাখুন' }).tap();
+    await expect(page.getByTestId('save-offline')).toHaveCount(0);
+    await page.getByTestId('save-offline-row').tap();
     const progress = page.getByTestId('download-progress');
     await expect.poll(() => pagesShown(page)).toBeGreaterThanOrEqual(2);
     expect(await clippedTexts(page, '[data-testid="download-progress"]')).toEqual([]);

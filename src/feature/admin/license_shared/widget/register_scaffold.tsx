@@ -49,28 +49,19 @@ export const SAVE_OFFLINE_TEXT = 'অফলাইনে রাখুন';
 
 /**
  * The narrowest window whose app bar holds the download action beside the
- * others; a narrower one would cut the register's title, so the action is
- * the first row of the sheet behind the more button instead.
+ * others: the longest register titles (230 px) still fit beside a browser's
+ * refresh, the more button and it at 480 px; phones, which refresh by a pull,
+ * have one button less. On a narrower window the action is a row under the
+ * register body instead, so no title is cut.
  */
-export const BAR_ACTION_WIDTH = 600;
+export const BAR_ACTION_WIDTH = { withRefresh: 480, withoutRefresh: 400 } as const;
 
-/** Opens a register's search panel in a sheet that may take the whole height, under `onSaveOffline`'s row when given. */
-export function openSearchPanel(Panel: ComponentType, onSaveOffline?: () => void): void {
-  const rows = [<Panel key="search-panel" />];
-  if (onSaveOffline)
-    rows.unshift(
-      <SaveOfflineRow
-        key="save-offline"
-        onPress={() => {
-          ShowApp.closeBottomSheet();
-          onSaveOffline();
-        }}
-      />,
-    );
-  ShowApp.bottomSheet(rows, { fullHeight: true, label: SEARCH_LABEL });
+/** Opens a register's search panel in a sheet that may take the whole height. */
+export function openSearchPanel(Panel: ComponentType): void {
+  ShowApp.bottomSheet([<Panel key="search-panel" />], { fullHeight: true, label: SEARCH_LABEL });
 }
 
-/** The download action as a row of the more button's sheet. */
+/** The download action as a row of its own, under the register body of a narrow window. */
 function SaveOfflineRow({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
@@ -104,8 +95,9 @@ function startDownload(target: DownloadTarget, title: string): void {
  * the more button that opens the search panel, over the register body. In a
  * browser, where a pull does not refresh, the bar also holds a refresh action.
  * "অফলাইনে রাখুন" downloads the register, or the search on show, for use
- * offline: an action of the bar on wide windows, the sheet's first row on
- * narrow ones; while it runs its progress shows above the body.
+ * offline: the bar's last action, or on a window narrower than
+ * `BAR_ACTION_WIDTH` a row under the body; while it runs its progress shows
+ * above the body.
  */
 export function RegisterScaffold({
   title,
@@ -116,7 +108,10 @@ export function RegisterScaffold({
   children,
 }: RegisterScaffoldProps) {
   AppCore.init();
-  const inBar = useWindowWidth() >= BAR_ACTION_WIDTH;
+  const width = useWindowWidth();
+  const refreshInBar = !pullToRefresh.works();
+  const inBar =
+    width >= (refreshInBar ? BAR_ACTION_WIDTH.withRefresh : BAR_ACTION_WIDTH.withoutRefresh);
   const save = download && (() => startDownload(download, title));
   return (
     <View
@@ -128,9 +123,9 @@ export function RegisterScaffold({
       <CustomAppBarWidget
         title={title}
         actions={[
-          ...(pullToRefresh.works()
-            ? []
-            : [<RefreshActionButton key="refresh" onPress={onRefresh} />]),
+          ...(refreshInBar ? [<RefreshActionButton key="refresh" onPress={onRefresh} />] : []),
+          <MoreActionButton key="more" onPress={onMore ?? (() => openSearchPanel(panel))} />,
+          // Last, so that the bar's other actions keep their place in the tab order.
           ...(save && inBar
             ? [
                 <AppBarIconButton
@@ -142,14 +137,11 @@ export function RegisterScaffold({
                 />,
               ]
             : []),
-          <MoreActionButton
-            key="more"
-            onPress={onMore ?? (() => openSearchPanel(panel, inBar ? undefined : save))}
-          />,
         ]}
       />
       {download && <DownloadProgress endpoint={download.controller.endpoint.path} />}
       <View style={styles.page}>{children}</View>
+      {save && !inBar && <SaveOfflineRow onPress={save} />}
     </View>
   );
 }
@@ -163,7 +155,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
     paddingHorizontal: 20,
     paddingVertical: 8,
-    borderBottomWidth: 1,
+    borderTopWidth: 1,
     borderColor: Palette.lightDivider,
   },
   pressed: { backgroundColor: Palette.black10 },
