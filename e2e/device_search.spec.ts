@@ -41,15 +41,24 @@ async function ledgerPages(request: APIRequestContext, origin: string, token: st
   return [first, ...rest];
 }
 
-/** Saves the whole ledger register on the device, as its download does. */
-async function downloadLedger(page: Page, replies: readonly string[]): Promise<void> {
-  await page.evaluate(
-    ([route, texts]) => {
-      type Hook = { saveRegister(route: string, replies: readonly string[]): Promise<unknown> };
-      return (window as unknown as { __talv: Hook }).__talv.saveRegister(route, texts);
-    },
-    [ROUTE, replies] as const,
-  );
+/** Downloads the whole ledger register with the register's own action, and waits until it is all saved. */
+async function downloadLedger(page: Page): Promise<void> {
+  // On a phone the action is the first row of the more button's sheet.
+  await page.getByRole('button', { name: 'অনুসন্ধান' }).first().tap();
+  await page.getByRole('button', { name: 'অফলাইনে রাখুন' }).tap();
+  await expect(page.getByTestId('download-progress')).toBeVisible();
+  type Hook = { savedRegisters(): Promise<{ query: string; state: string }[]> };
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () =>
+          (await (window as unknown as { __talv: Hook }).__talv.savedRegisters()).map(
+            (r) => `${r.query}:${r.state}`,
+          ),
+        ),
+      { timeout: 90_000 },
+    )
+    .toEqual([':done']);
 }
 
 const panel = (page: Page) => page.getByRole('dialog', { name: 'অনুসন্ধান' });
@@ -88,6 +97,7 @@ test('the ledger register saved on the device is searched there once the server 
   await page.goto(demo.origin + '/app/');
   await showRoute(ROUTE);
   await expect(rows(page).nth(1)).toBeVisible({ timeout: 20_000 });
+  await downloadLedger(page);
 
   // A word of a person's name (not the railway's) and a ledger number from the register's own
   // records, each found in fewer than a page of records (and not as often as each other).
@@ -117,7 +127,6 @@ test('the ledger register saved on the device is searched there once the server 
   await expect(rows(page)).toHaveCount(byNumber + 1);
   const numberRows = await rows(page).allTextContents();
 
-  await downloadLedger(page, replies);
   await demo.close();
   server = undefined;
 

@@ -128,6 +128,8 @@ describe('downloading a register', () => {
       state: 'done',
     });
     expect(toasts.shown().map((t) => t.text)).toContain(DOWNLOAD_DONE_TEXT);
+    // The pages are the download's own: none is kept again among the replies that were shown.
+    expect((await deviceStore.list()).map((e) => e.endpoint)).not.toContain('/ledger-search');
   });
 
   it('a search is saved under its filters as sent, each page asked for with them', async () => {

@@ -175,6 +175,8 @@ export class RegisterDownload {
         const model = await request.send((process) =>
           process.request(source.endpoint, source.fromJson, noFlag, () => undefined, {
             queryParams: source.query(page),
+            // Saved as the download's own pages, not among the replies that were shown.
+            keepReply: false,
           }),
         );
         if (this.stopped) return false;

@@ -37,6 +37,12 @@ export type RequestOptions = {
    * date), and a failure for want of the server is told to it.
    */
   saved?: SavedPage;
+  /**
+   * Whether a GET's reply is kept on the device as a page that was shown
+   * (and a saved one read while it runs); a register's download saves its
+   * pages itself and says false.
+   */
+  keepReply?: boolean;
 };
 
 /** How a running request is given up. */
@@ -102,6 +108,7 @@ export class RequestProcess extends Controller {
       showSuccessMessage = false,
       headers,
       saved,
+      keepReply = true,
     } = options;
     // A fresh AbortController for every request.
     const running = { aborter: new AbortController(), keepLoading: false };
@@ -114,7 +121,7 @@ export class RequestProcess extends Controller {
       else setFlag(loading, true);
       const url = endpoint.url(queryParams);
       const methodText = method === HttpMethod.POST ? 'POST' : 'GET';
-      if (methodText === 'GET') {
+      if (methodText === 'GET' && keepReply) {
         keeping = new ReplyKeeping<T>(endpoint.path, url, signal, saved);
         keeping.showSaved(fromJson, onSuccess, () => setFlag(loading, false));
       }
