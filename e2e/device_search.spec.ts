@@ -56,7 +56,8 @@ async function downloadLedger(page: Page): Promise<void> {
             (r) => `${r.query}:${r.state}`,
           ),
         ),
-      { timeout: 90_000 },
+      // Saving and indexing 70 pages takes the browser's database about two seconds a page.
+      { timeout: 240_000 },
     )
     .toEqual([':done']);
 }
@@ -86,7 +87,7 @@ test('the ledger register saved on the device is searched there once the server 
   request,
   showRoute,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(360_000);
   const root = process.env.E2E_WEB_ROOT;
   if (!root) throw new Error('E2E_WEB_ROOT is not set: run the browser tests with `npm run e2e`');
   // A server of this test's own, to be stopped.

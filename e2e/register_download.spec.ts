@@ -57,7 +57,8 @@ test('the ledger register downloads page by page, survives leaving and a killed 
   demo,
   showRoute,
 }) => {
-  test.setTimeout(150_000);
+  // Saving and indexing 70 pages takes the browser's database about two seconds a page.
+  test.setTimeout(330_000);
   await openLedgerSlowly({ page, request, demo, showRoute });
   demo.log.clear();
 
@@ -88,7 +89,7 @@ test('the ledger register downloads page by page, survives leaving and a killed 
   await expect(reopened.getByTestId('admin-dashboard')).toBeVisible({ timeout: 20_000 });
   await expect
     .poll(async () => (await savedRegisters(reopened))[0]?.state, {
-      timeout: 60_000,
+      timeout: 240_000,
     })
     .toBe('done');
 

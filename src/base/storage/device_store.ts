@@ -214,6 +214,9 @@ export class DeviceStore {
       driver = await withinLimit(opener(), OPEN_LIMIT_MS);
       // Deleted rows are overwritten, not left readable in free pages.
       await driver.exec('PRAGMA secure_delete = ON');
+      // The journal is kept and emptied, not made and deleted at every
+      // transaction: in the browser each of those is a flush of its own.
+      await driver.exec('PRAGMA journal_mode = TRUNCATE');
       try {
         await migrate(driver);
       } catch (e) {
