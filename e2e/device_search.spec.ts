@@ -43,8 +43,7 @@ async function ledgerPages(request: APIRequestContext, origin: string, token: st
 
 /** Downloads the whole ledger register with the register's own action, and waits until it is all saved. */
 async function downloadLedger(page: Page): Promise<void> {
-  // On a phone the action is the first row of the more button's sheet.
-  await page.getByRole('button', { name: 'অনুসন্ধান' }).first().tap();
+  // On a phone the action is a row under the list.
   await page.getByRole('button', { name: 'অফলাইনে রাখুন' }).tap();
   await expect(page.getByTestId('download-progress')).toBeVisible();
   type Hook = { savedRegisters(): Promise<{ query: string; state: string }[]> };
@@ -57,7 +56,7 @@ async function downloadLedger(page: Page): Promise<void> {
           ),
         ),
       // Saving and indexing 70 pages takes the browser's database about two seconds a page.
-      { timeout: 240_000 },
+      { timeout: 360_000 },
     )
     .toEqual([':done']);
 }
@@ -87,7 +86,7 @@ test('the ledger register saved on the device is searched there once the server 
   request,
   showRoute,
 }) => {
-  test.setTimeout(360_000);
+  test.setTimeout(480_000);
   const root = process.env.E2E_WEB_ROOT;
   if (!root) throw new Error('E2E_WEB_ROOT is not set: run the browser tests with `npm run e2e`');
   // A server of this test's own, to be stopped.

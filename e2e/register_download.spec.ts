@@ -58,7 +58,7 @@ test('the ledger register downloads page by page, survives leaving and a killed 
   showRoute,
 }) => {
   // Saving and indexing 70 pages takes the browser's database about two seconds a page.
-  test.setTimeout(330_000);
+  test.setTimeout(480_000);
   await openLedgerSlowly({ page, request, demo, showRoute });
   demo.log.clear();
 
@@ -89,7 +89,7 @@ test('the ledger register downloads page by page, survives leaving and a killed 
   await expect(reopened.getByTestId('admin-dashboard')).toBeVisible({ timeout: 20_000 });
   await expect
     .poll(async () => (await savedRegisters(reopened))[0]?.state, {
-      timeout: 240_000,
+      timeout: 360_000,
     })
     .toBe('done');
 

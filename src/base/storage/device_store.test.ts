@@ -97,6 +97,19 @@ describe('failures', () => {
     expect(log.text()).toContain('saved pages are off; the app works online only');
   });
 
+  it('a file held for a moment (the last page reloaded still letting go) is opened on a later try', async () => {
+    let tries = 0;
+    const store = new DeviceStore(async () => {
+      if (++tries === 1) throw new Error('NoModificationAllowedError: the file is held');
+      return openNodeDriver(join(dir, 'held.db'));
+    });
+    await store.save({ ...staff, owner: PUBLIC_OWNER, body: '{"a":1}', arrivedAt: 5 });
+    expect((await store.find(staff, [PUBLIC_OWNER]))?.body).toBe('{"a":1}');
+    expect(store.isOff).toBe(false);
+    expect(tries).toBe(2);
+    expect(log.lines.filter((l) => l.level === 'error')).toEqual([]);
+  });
+
   it('a write that fails later (a full disk) turns it off once, and reads give nothing', async () => {
     const store = storeOn(join(dir, 'full.db'));
     await store.save({ ...staff, owner: PUBLIC_OWNER, body: '{}', arrivedAt: 5 });

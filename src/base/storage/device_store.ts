@@ -20,6 +20,25 @@ export const SIZE_CAP_BYTES = 50 * 1024 * 1024;
 
 /** How long an open may take before the app gives up and works online only. */
 const OPEN_LIMIT_MS = 10_000;
+/**
+ * Tries at opening the file, and the wait between two: a page reloaded
+ * while the last page's database worker was still writing finds the file
+ * held for a moment (in the browser, until that worker has gone).
+ */
+const OPEN_TRIES = 4;
+const OPEN_RETRY_MS = 400;
+
+/** The opener's driver, asked again after a short wait when it fails. */
+async function openWithRetries(opener: SqlOpener): Promise<SqlDriver> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await withinLimit(opener(), OPEN_LIMIT_MS);
+    } catch (e) {
+      if (attempt >= OPEN_TRIES) throw e;
+      await new Promise((resolve) => setTimeout(resolve, OPEN_RETRY_MS));
+    }
+  }
+}
 
 /** Opens the app's file: encrypted on phones with the key in the secure store. */
 export const openAppDatabase: SqlOpener = async () => {
@@ -211,7 +230,7 @@ export class DeviceStore {
   private async open(opener: SqlOpener): Promise<Stores | undefined> {
     let driver: SqlDriver | undefined;
     try {
-      driver = await withinLimit(opener(), OPEN_LIMIT_MS);
+      driver = await openWithRetries(opener);
       // Deleted rows are overwritten, not left readable in free pages.
       await driver.exec('PRAGMA secure_delete = ON');
       // The journal is kept and emptied, not made and deleted at every
