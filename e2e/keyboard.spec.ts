@@ -427,6 +427,8 @@ for (const size of SIZES) {
       await startSignedIn(page, request, demo.origin);
       await openApp();
       await routeIs(page, '/navigation');
+      // The dashboard's screen comes as a chunk of its own: walk it once it is drawn.
+      await expect(page.getByTestId('admin-dashboard')).toBeVisible({ timeout: 20_000 });
       walks.push(['statistics dashboard', await tabRound(page)]);
       await showRoute(page, REGISTER_ROUTE);
       await expect(page.getByTestId('register-list')).toBeVisible({ timeout: 20_000 });
