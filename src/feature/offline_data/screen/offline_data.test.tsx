@@ -147,7 +147,8 @@ describe('the page of what is saved for use offline', () => {
       return openNodeDriver();
     });
     await openPage();
-    expect(await screen.findByText(READ_FAILED_TEXT)).toBeTruthy();
+    // A held file is tried a few times before the store gives up on it.
+    expect(await screen.findByText(READ_FAILED_TEXT, {}, { timeout: 5000 })).toBeTruthy();
     fail = false;
     // The store turned itself off; a new one (the next start) reads again.
     await deviceStore.useOpener(async () => openNodeDriver());
