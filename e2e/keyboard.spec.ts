@@ -361,6 +361,8 @@ for (const size of SIZES) {
       openApp,
     }) => {
       await startOfficer({ page, request, demo, openApp }, false);
+      // The dashboard's screen comes as a chunk of its own: ask for its menu once it is drawn.
+      await expect(page.getByTestId('admin-dashboard')).toBeVisible({ timeout: 20_000 });
       const menu = page.getByRole('button', { name: MENU, exact: true }).first();
       // Wide screens show the navigation beside the page: no drawer to open.
       test.skip(!(await menu.isVisible()), 'no modal drawer at this width');
