@@ -243,9 +243,16 @@ function buttonAt(page, label) {
   }, label);
 }
 
-/** Taps the first shown button labelled `label` (see `buttonAt`). */
+/**
+ * Taps the first shown button labelled `label` (see `buttonAt`), waiting up
+ * to 10 s for it: a screen comes as a chunk of its own in the web build.
+ */
 async function tapButton(page, label) {
-  const at = await buttonAt(page, label);
+  let at = await buttonAt(page, label);
+  for (let waited = 0; !at && waited < 10_000; waited += 100) {
+    await page.waitForTimeout(100);
+    at = await buttonAt(page, label);
+  }
   if (!at) throw new Error(`no button "${label}" shows`);
   await page.touchscreen.tap(at.x, at.y);
 }
