@@ -55,8 +55,8 @@ async function downloadLedger(page: Page): Promise<void> {
             (r) => `${r.query}:${r.state}`,
           ),
         ),
-      // Saving and indexing 70 pages takes the browser's database about two seconds a page.
-      { timeout: 360_000 },
+      // Saving 70 pages takes the browser's database a third of a second a page, and indexing them a few seconds.
+      { timeout: 150_000 },
     )
     .toEqual([':done']);
 }
@@ -86,7 +86,7 @@ test('the ledger register saved on the device is searched there once the server 
   request,
   showRoute,
 }) => {
-  test.setTimeout(480_000);
+  test.setTimeout(240_000);
   const root = process.env.E2E_WEB_ROOT;
   if (!root) throw new Error('E2E_WEB_ROOT is not set: run the browser tests with `npm run e2e`');
   // A server of this test's own, to be stopped.

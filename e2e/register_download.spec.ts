@@ -57,8 +57,8 @@ test('the ledger register downloads page by page, survives leaving and a killed 
   demo,
   showRoute,
 }) => {
-  // Saving and indexing 70 pages takes the browser's database about two seconds a page.
-  test.setTimeout(480_000);
+  // Saving 70 pages takes the browser's database a third of a second a page, and indexing them a few seconds.
+  test.setTimeout(240_000);
   await openLedgerSlowly({ page, request, demo, showRoute });
   demo.log.clear();
 
@@ -89,7 +89,7 @@ test('the ledger register downloads page by page, survives leaving and a killed 
   await expect(reopened.getByTestId('admin-dashboard')).toBeVisible({ timeout: 20_000 });
   await expect
     .poll(async () => (await savedRegisters(reopened))[0]?.state, {
-      timeout: 360_000,
+      timeout: 150_000,
     })
     .toBe('done');
 

@@ -56,8 +56,6 @@ function option(name, fallback) {
   const at = process.argv.indexOf(name);
   return at >= 0 && process.argv[at + 1] ? process.argv[at + 1] : fallback;
 }
-/** Runs of the per-page save cost in a full bench. */
-const PAGE_SAVE_RUNS = 3;
 /** The register `--only` times alone, by its key. */
 const ONLY = option('--only', undefined);
 /** At least 9 runs for the figures kept in the notes; a short `--only` check may ask for fewer. */
@@ -191,10 +189,9 @@ async function main() {
     if (!ONLY || pageSaveOnly) {
       step('timing the saving of a downloaded register, page by page');
       const texts = await ledgerPages(demo.origin, session);
-      // Each run saves and indexes the whole 70-page register (minutes in the browser's
-      // database), so a full bench takes three of them; `--only page-save` takes --runs.
-      const runs = pageSaveOnly ? RUNS : Math.min(RUNS, PAGE_SAVE_RUNS);
-      for (let run = 1; run <= runs; run++)
+      // Each run saves the whole 70-page register and indexes it (about half a
+      // minute in the browser's database).
+      for (let run = 1; run <= RUNS; run++)
         pageSaves.push(
           await pageSaveRun(browser, { origin: demo.origin, session, rate: RATE, texts }),
         );

@@ -122,8 +122,9 @@ export const offlineHooks = {
 
   /**
    * Saves the decoded pages one after another as a download saves them
-   * (records encoded, terms, one transaction each) into a saved register of
-   * its own, removed after; gives how many were saved.
+   * (records encoded with their words, one transaction each) into a saved
+   * register of its own, indexed at the end as a finished download is, and
+   * removed after; gives how many were saved.
    */
   async benchSavePages(): Promise<number> {
     const source = bench.source;
@@ -134,6 +135,7 @@ export const offlineHooks = {
       const { id } = await store.open(key, 'bench');
       for (let i = 0; i < bench.models.length; i++)
         if (await store.savePage(id, pageRecordsOf(source, i + 1, bench.models[i]))) saved++;
+      await store.finish(id);
       await store.remove(id);
     });
     return saved;

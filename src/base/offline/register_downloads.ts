@@ -153,7 +153,7 @@ export class RegisterDownload {
     const pageCount = this.pageCount;
     const finished = await this.store(async (store) => {
       if (this.replacing) await store.dropPagesPast(row.id, pageCount);
-      await store.markState(row.id, 'done');
+      await store.finish(row.id);
       return true;
     });
     if (finished === undefined || this.stopped) return;

@@ -1,15 +1,15 @@
 import {
   dropSavedIndex,
-  indexSavedPage,
+  indexSavedRegister,
   NO_TERMS,
   placeTerm,
+  recordWords,
   searchSaved,
-  type IndexedRecord,
   type RecordTerms,
   type SavedQuery,
 } from './device_search_index';
 import { SavedRegisterStore } from './saved_registers';
-import { migrate } from './schema';
+import { migrate, MIGRATIONS } from './schema';
 import type { SqlDriver } from './sql_driver';
 import { openNodeDriver } from './testing/node_sqlite_driver';
 
@@ -32,17 +32,13 @@ async function saveRegister(
      VALUES (?, ?, '/ledger-search', '', 'খতিয়ান', 'done', 0, ?)`,
     [id, owner, pages.flat().length],
   );
-  for (const [i, records] of pages.entries()) {
-    await driver.exec('BEGIN');
+  for (const [i, records] of pages.entries())
     for (const [position, terms] of records.entries())
       await driver.run(
-        'INSERT INTO saved_register_records (saved_id, page, position, body) VALUES (?, ?, ?, ?)',
-        [id, i + 1, position, JSON.stringify({ at: `${i + 1}.${position}`, ...terms })],
+        'INSERT INTO saved_register_records (saved_id, page, position, body, words) VALUES (?, ?, ?, ?, ?)',
+        [id, i + 1, position, JSON.stringify({ at: `${i + 1}.${position}` }), recordWords(terms)],
       );
-    const indexed: IndexedRecord[] = records.map((terms, position) => ({ position, terms }));
-    await indexSavedPage(driver, id, i + 1, indexed);
-    await driver.exec('COMMIT');
-  }
+  await indexSavedRegister(driver, id);
 }
 
 const query = (q: Partial<SavedQuery>): SavedQuery => ({ ...NO_TERMS, ...q });
@@ -180,12 +176,12 @@ describe('paging', () => {
 });
 
 describe('keeping the index', () => {
-  it('a page indexed again is found by its new terms only, each record once', async () => {
+  it("a register indexed again is found by its records' new words only, each record once", async () => {
     await saveRegister(1, [[terms({ names: ['রহিম'] }), terms({ names: ['সালমা'] })]]);
-    await indexSavedPage(driver, 1, 1, [
-      { position: 0, terms: terms({ names: ['করিম'] }) },
-      { position: 1, terms: terms({ names: ['সালমা'] }) },
+    await driver.run('UPDATE saved_register_records SET words = ? WHERE position = 0', [
+      recordWords(terms({ names: ['করিম'] })),
     ]);
+    await indexSavedRegister(driver, 1);
     expect((await found({ names: ['রহিম'] })).at).toEqual([]);
     expect((await found({ names: ['করিম'] })).at).toEqual(['1.0']);
     expect((await found({ names: ['সালমা'] })).at).toEqual(['1.1']);
@@ -222,5 +218,24 @@ describe('keeping the index', () => {
       { id: 3, query: 'division_id=4', state: 'running', recordCount: 9 },
     ]);
     expect(await of('/cases')).toEqual([]);
+  });
+});
+
+describe('a file indexed by an earlier version', () => {
+  it('keeps its registers found by their terms, and indexes anew from the words saved since', async () => {
+    const old = openNodeDriver();
+    for (const step of MIGRATIONS.slice(0, 4))
+      for (const statement of step) await old.exec(statement);
+    await old.exec('PRAGMA user_version = 4');
+    await old.exec(
+      `INSERT INTO saved_registers (id, owner, endpoint, query, title, state, started_at)
+         VALUES (1, 'officer:a', '/ledger-search', '', 't', 'done', 0);
+       INSERT INTO saved_register_records (saved_id, page, position, body) VALUES (1, 1, 0, '{"at":"1.0"}');
+       INSERT INTO saved_register_terms (saved_id, page, position, kind, term) VALUES (1, 1, 0, 1, 'রহিম')`,
+    );
+    await migrate(old);
+    const { hits } = await searchSaved(old, 1, query({ names: ['রহিম'] }), 1, 10);
+    expect(hits.map((h) => h.body)).toEqual(['{"at":"1.0"}']);
+    await old.close();
   });
 });

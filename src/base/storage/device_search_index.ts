@@ -12,9 +12,6 @@ export type RecordTerms = {
   readonly places: readonly string[];
 };
 
-/** A record of one saved page, by its place on the page (from 0), with its terms. */
-export type IndexedRecord = { readonly position: number; readonly terms: RecordTerms };
-
 /** No terms: a record found only by a search without filters. */
 export const NO_TERMS: RecordTerms = { numbers: [], names: [], places: [] };
 
@@ -37,8 +34,12 @@ type TermKind = (typeof Kind)[keyof typeof Kind];
 
 const BENGALI_ZERO = 0x09e6;
 
+const PLAIN_ASCII = /^[\x00-\x7f]*$/;
+
 /** Case, Unicode form and Bengali digits folded, joiners dropped, ends trimmed. */
 export function foldTerm(text: string): string {
+  // Plain ASCII (most numbers) has no other form, no Bengali digit and no joiner.
+  if (PLAIN_ASCII.test(text)) return text.toLowerCase().trim();
   return text
     .normalize('NFC')
     .replace(/[০-৯]/g, (d) => String(d.charCodeAt(0) - BENGALI_ZERO))
@@ -66,57 +67,111 @@ export function placeTerm(level: string, name: string): string {
 
 const MARK = /\p{M}/u;
 
-/** Every suffix of `text` that starts at a letter or digit (not at a vowel sign or other mark). */
-function suffixes(text: string, out: Set<string>): void {
-  const chars = Array.from(text);
-  for (let i = 0; i < chars.length; i++) {
-    if (!MARK.test(chars[i])) out.add(chars.slice(i).join(''));
-  }
-}
+const BENGALI_BLOCK = 0x980;
+/** Which characters of the Bengali block are marks, by code point less the block's start: read once. */
+const BENGALI_MARKS = Array.from({ length: 0x80 }, (_, i) =>
+  MARK.test(String.fromCodePoint(BENGALI_BLOCK + i)),
+);
 
-/** The rows of one record: [position, kind, term], each term once. */
-function termRows(record: IndexedRecord, rows: (string | number)[][]): void {
-  const { position, terms } = record;
-  const numbers = new Set<string>();
-  for (const n of terms.numbers) suffixes(numberForm(n), numbers);
-  const names = new Set<string>();
-  for (const name of terms.names) for (const word of nameWords(name)) suffixes(word, names);
-  const places = new Set<string>();
-  for (const p of terms.places) {
-    const folded = foldTerm(p);
-    if (folded !== '') places.add(folded);
-  }
-  for (const t of numbers) rows.push([position, Kind.Number, t]);
-  for (const t of names) rows.push([position, Kind.Name, t]);
-  for (const t of places) rows.push([position, Kind.Place, t]);
+/** Whether `char` (one code point) is a mark: a vowel sign, a nukta, a combining accent. */
+function isMark(char: string): boolean {
+  const cp = char.codePointAt(0) as number;
+  if (cp < 0x300) return false;
+  if (cp >= BENGALI_BLOCK && cp < BENGALI_BLOCK + 0x80) return BENGALI_MARKS[cp - BENGALI_BLOCK];
+  return MARK.test(char);
 }
 
 /**
- * Indexes one saved page's records (replacing what the page had, so a page
- * saved again is not found twice or by its old terms). Run it in the
- * transaction that saves the page's records, so neither is kept without the
- * other. One statement whatever the page's size: the rows go as one JSON text.
- *
- *   await indexSavedPage(driver, savedId, 3, [{ position: 0, terms: { numbers: ['১২'], names: ['রহিম'], places: [] } }]);
+ * One word as a record's words list holds it, as JSON text: [kind, word,
+ * where its indexed parts start], those being every character (counted as
+ * SQLite's substr counts them, from 1) that is a letter or a digit, not a
+ * mark, so "রেল" is found by "রেল" and "ল", never by "েল"; a place only whole.
  */
-export async function indexSavedPage(
-  driver: SqlDriver,
-  savedId: number,
-  page: number,
-  records: readonly IndexedRecord[],
-): Promise<void> {
-  await driver.run('DELETE FROM saved_register_terms WHERE saved_id = ? AND page = ?', [
-    savedId,
-    page,
-  ]);
-  const rows: (string | number)[][] = [];
-  for (const record of records) termRows(record, rows);
-  if (rows.length === 0) return;
+function wordEntry(kind: TermKind, word: string): string {
+  const starts: number[] = [];
+  if (kind === Kind.Place) starts.push(1);
+  else {
+    let at = 0;
+    for (const char of word) {
+      at++;
+      if (!isMark(char)) starts.push(at);
+    }
+  }
+  return `[${kind},${JSON.stringify(word)},[${starts.join(',')}]]`;
+}
+
+/**
+ * The entries of one term of a record as its words list holds them, joined
+ * by commas ('' for a term with no word). Records of a register repeat their
+ * places and many of their names, so what a term gives is kept for the next
+ * record (a plain cache of a pure function, emptied when it is full).
+ * Numbers are not kept: each is a record's own.
+ */
+function termEntries(kind: TermKind, text: string): string {
+  if (kind === Kind.Number) return entriesOf(kind, [numberForm(text)]);
+  const key = kind + text;
+  let entries = entryCache.get(key);
+  if (entries === undefined) {
+    entries = entriesOf(kind, kind === Kind.Name ? nameWords(text) : [foldTerm(text)]);
+    if (entryCache.size >= ENTRY_CACHE_SIZE) entryCache.clear();
+    entryCache.set(key, entries);
+  }
+  return entries;
+}
+
+function entriesOf(kind: TermKind, words: readonly string[]): string {
+  return words
+    .filter((w) => w !== '')
+    .map((w) => wordEntry(kind, w))
+    .join(',');
+}
+
+const ENTRY_CACHE_SIZE = 4096;
+const entryCache = new Map<string, string>();
+
+/**
+ * A record's terms as the records table keeps them beside its body: a JSON
+ * list of its folded words, each with where its indexed parts start (every
+ * letter of a number or a name word; a place only whole). The index is
+ * built from these by `indexSavedRegister`, inside the database; null for a
+ * record found by no term.
+ *
+ *   recordWords({ numbers: ['১২'], names: ['রহিম'], places: [] })
+ *   // '[[0,"12",[1,2]],[1,"রহিম",[1,2,4]]]'
+ */
+export function recordWords(terms: RecordTerms): string | null {
+  const parts: string[] = [];
+  const add = (kind: TermKind, texts: readonly string[]) => {
+    for (const text of texts) {
+      const entries = termEntries(kind, text);
+      if (entries !== '') parts.push(entries);
+    }
+  };
+  add(Kind.Number, terms.numbers);
+  add(Kind.Name, terms.names);
+  add(Kind.Place, terms.places);
+  return parts.length === 0 ? null : '[' + parts.join(',') + ']';
+}
+
+/**
+ * Builds saved register `savedId`'s index anew from its records' words (see
+ * `recordWords`): one statement inside the database, the rows made in the
+ * index's own order so they are written one after another. Run it in the
+ * transaction that marks the register done, so a finished register is
+ * always found by every record it holds, and none by a replaced one.
+ *
+ *   await indexSavedRegister(driver, savedId);
+ */
+export async function indexSavedRegister(driver: SqlDriver, savedId: number): Promise<void> {
+  await dropSavedIndex(driver, savedId);
   await driver.run(
-    `INSERT OR IGNORE INTO saved_register_terms (saved_id, page, position, kind, term)
-     SELECT ?, ?, json_extract(value, '$[0]'), json_extract(value, '$[1]'), json_extract(value, '$[2]')
-     FROM json_each(?)`,
-    [savedId, page, JSON.stringify(rows)],
+    `INSERT OR IGNORE INTO saved_register_terms (saved_id, kind, term, page, position)
+     SELECT r.saved_id, json_extract(w.value, '$[0]') AS kind,
+            substr(json_extract(w.value, '$[1]'), s.value) AS term, r.page, r.position
+     FROM saved_register_records AS r, json_each(r.words) AS w, json_each(w.value, '$[2]') AS s
+     WHERE r.saved_id = ? AND r.words IS NOT NULL
+     ORDER BY kind, term, r.page, r.position`,
+    [savedId],
   );
 }
 
@@ -140,7 +195,7 @@ function conditionsOf(query: SavedQuery): Condition[] | undefined {
   for (const name of query.names)
     for (const term of nameWords(name)) {
       // A word that starts with a vowel sign starts no indexed part of a word.
-      if (MARK.test(term[0])) return undefined;
+      if (isMark(String.fromCodePoint(term.codePointAt(0) as number))) return undefined;
       out.push({ kind: Kind.Name, term, prefix: true });
     }
   for (const p of query.places) {

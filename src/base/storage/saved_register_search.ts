@@ -65,7 +65,7 @@ export const savedRegisters = {
           pageCount: pages.length,
           recordCount: records,
         });
-      await store.markState(id, 'done');
+      await store.finish(id);
       return id;
     });
     return saved.ok ? saved.value : undefined;

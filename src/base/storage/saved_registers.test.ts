@@ -81,6 +81,22 @@ describe('a downloaded register', () => {
     expect(pages.map((r) => r.page)).toEqual((await store.find(id)) ? [1] : []);
   });
 
+  it("keeps each record's text as given, character for character", async () => {
+    const { store, driver } = await freshStore();
+    const { id } = await store.open(ledger, 'খতিয়ান');
+    const bodies = [
+      '{"id":12345678901234567,"area":3.0,"rate":1e-7}',
+      '{"note":"\\"উদ্ধৃতি\\" \\\\ back\\nslash\\u0000","tab":"\\t"}',
+      '{"name":"রহিম\u200c","empty":""}',
+    ];
+    await store.savePage(id, { ...pageOf(1), bodies, terms: bodies.map(() => NO_TERMS) });
+    const rows = await driver.all(
+      'SELECT body FROM saved_register_records WHERE saved_id = ? ORDER BY position',
+      [id],
+    );
+    expect(rows.map((r) => r.body)).toEqual(bodies);
+  });
+
   it('a page saved again keeps one copy of each record, and its bytes once', async () => {
     const { store } = await freshStore();
     const { id } = await store.open(ledger, 'খতিয়ান');
@@ -117,7 +133,7 @@ describe('a downloaded register', () => {
     const { store } = await freshStore();
     const { id } = await store.open(ledger, 'খতিয়ান');
     for (const page of [1, 2, 3]) await store.savePage(id, pageOf(page, 3, 3));
-    await store.markState(id, 'done', 5_000);
+    await store.finish(id, 5_000);
     expect(await store.find(id)).toMatchObject({ state: 'done', finishedAt: 5_000 });
 
     await store.restart(id, 6_000);
@@ -137,6 +153,33 @@ describe('a downloaded register', () => {
       pageCount: 2,
       bytes: bytesOf(pageOf(1, 5)) + bytesOf(pageOf(2, 1)),
     });
+  });
+  it('is searched by the index built when it is finished, of the records it holds then', async () => {
+    const { store } = await freshStore();
+    const { id } = await store.open(ledger, 'খতিয়ান');
+    const named = (page: number, names: string[], pageCount: number): SavedPageRecords => ({
+      ...pageOf(page, names.length, pageCount),
+      terms: names.map((name) => ({ ...NO_TERMS, names: [name] })),
+    });
+    const where = async (name: string) =>
+      (await store.search(id, { ...NO_TERMS, names: [name] }, 1, 10)).hits.map(
+        (h) => `${h.page}.${h.position}`,
+      );
+    await store.savePage(id, named(1, ['রহিম', 'করিম'], 2));
+    await store.savePage(id, named(2, ['রহিমা'], 2));
+    expect(await where('রহিম')).toEqual([]);
+    await store.finish(id);
+    expect(await where('রহিম')).toEqual(['1.0', '2.0']);
+    expect(await where('হিম')).toEqual(['1.0', '2.0']);
+
+    // Brought up to date: the old index serves until the new copy is finished.
+    await store.restart(id);
+    await store.savePage(id, { ...named(1, ['সালমা'], 1), replacing: true });
+    expect(await where('রহিম')).toEqual(['1.0', '2.0']);
+    await store.dropPagesPast(id, 1);
+    await store.finish(id);
+    expect(await where('রহিম')).toEqual([]);
+    expect(await where('সালমা')).toEqual(['1.0']);
   });
 });
 

@@ -1,13 +1,15 @@
 import {
   dropSavedIndex,
-  indexSavedPage,
+  indexSavedRegister,
+  NO_TERMS,
+  recordWords,
   searchSaved,
   type RecordTerms,
   type SavedHits,
   type SavedQuery,
 } from './device_search_index';
-import { PUBLIC_OWNER, utf8Bytes } from './reply_store';
-import type { SqlDriver, SqlRow, SqlValue } from './sql_driver';
+import { PUBLIC_OWNER } from './reply_store';
+import type { SqlDriver, SqlRow } from './sql_driver';
 
 /** Where a download stands. */
 export type SavedRegisterState = 'running' | 'paused' | 'done' | 'failed';
@@ -52,8 +54,24 @@ export type SavedPageRecords = {
 const COLUMNS =
   'id, owner, endpoint, query, title, page_count, record_count, pages_saved, bytes, state, started_at, finished_at';
 
-/** Records per INSERT statement: 4 values each, far inside SQLite's limit of bound values. */
-const ROWS_PER_INSERT = 200;
+/** `n` as SQL text: only a whole number is ever written into a statement. */
+function sqlInteger(n: number): string {
+  if (!Number.isSafeInteger(n)) throw new Error(`not a whole number: ${n}`);
+  return String(n);
+}
+
+/**
+ * A page's records as one JSON text, [[body, words], ...] in page order
+ * (each body as a JSON string, its words as `recordWords` gives them): one
+ * bound value for the whole page, which the browser hands its database's
+ * worker far more cheaply than five hundred.
+ */
+function recordsJson(page: SavedPageRecords): string {
+  const rows = page.bodies.map(
+    (body, i) => `[${JSON.stringify(body)},${recordWords(page.terms[i] ?? NO_TERMS) ?? 'null'}]`,
+  );
+  return `[${rows.join(',')}]`;
+}
 
 function registerOf(r: SqlRow): SavedRegister {
   return {
@@ -75,15 +93,18 @@ function registerOf(r: SqlRow): SavedRegister {
 /**
  * Every query of the downloaded registers. A register (or a search's
  * results) is one row of `saved_registers` and its records, one per page and
- * position, each the record's own JSON text. A page is saved whole in one
- * transaction with its index terms and the row's counters, so a download cut
- * short anywhere leaves each page either saved with its index or not at all;
- * the first page with no records is where it goes on.
+ * position, each the record's own JSON text and the words it is found by.
+ * A page is saved whole in one transaction with the row's counters, so a
+ * download cut short anywhere leaves each page either saved or not at all;
+ * the first page with no records is where it goes on. The search's index is
+ * built once, when the download is complete (`finish`), in one pass inside
+ * the database: a page's save writes only its own rows.
  *
  *   const store = new SavedRegisterStore(driver);
  *   const saved = await store.open({ owner, endpoint: '/land-records/ledger', query: '' }, 'খতিয়ান');
  *   await store.savePage(saved.id, { page: 1, bodies, terms, pageCount: 70, recordCount: 7000 });
  *   const next = await store.firstUnsavedPage(saved.id);
+ *   await store.finish(saved.id); // once every page is saved
  */
 export class SavedRegisterStore {
   constructor(private readonly driver: SqlDriver) {}
@@ -174,57 +195,67 @@ export class SavedRegisterStore {
 
   /**
    * Saves one page in one transaction: its records (replacing those the page
-   * had), their index terms and the row's counters. Only a running download
-   * takes a page: gives false, saving nothing, when the row is gone (removed,
-   * wiped) or no longer running (cancelled). Rejects when the database fails.
+   * had) with the words each is found by, and the row's counters. Only a
+   * running download takes a page: gives false, saving nothing, when the row
+   * is gone (removed, wiped) or no longer running (cancelled). Rejects when
+   * the database fails.
+   *
+   * Three messages to the database, whatever the page's size (in the
+   * browser each costs the main thread about as much as encoding the page):
+   * the counters, which hold only numbers, are written into the statement
+   * text; the records go as one bound JSON text; the sizes are counted by
+   * the database.
    */
   async savePage(id: number, page: SavedPageRecords): Promise<boolean> {
     const { driver } = this;
-    let bytes = 0;
-    for (const body of page.bodies) bytes += utf8Bytes(body);
-    await driver.exec('BEGIN IMMEDIATE');
+    const [saved, at] = [sqlInteger(id), sqlInteger(page.page)];
+    const running = `EXISTS (SELECT 1 FROM saved_registers WHERE id = ${saved} AND state = 'running')`;
+    const pageBytes = `(SELECT COALESCE(SUM(length(CAST(body AS BLOB))), 0)
+      FROM saved_register_records WHERE saved_id = ${saved} AND page = ${at})`;
+    // A page saved before (a download brought up to date) gives way to the new
+    // one whole; elsewhere a record saved twice replaces its copy in place.
+    const replaced = page.replacing
+      ? `DELETE FROM saved_register_records WHERE saved_id = ${saved} AND page = ${at} AND ${running};`
+      : '';
     try {
-      const changed = await driver.run(
-        `UPDATE saved_registers SET
-           bytes = bytes + ? - (SELECT COALESCE(SUM(length(CAST(body AS BLOB))), 0)
-                                FROM saved_register_records WHERE saved_id = ? AND page = ?),
-           pages_saved = pages_saved + 1, page_count = ?, record_count = ?
-         WHERE id = ? AND state = 'running'`,
-        [bytes, id, page.page, page.pageCount, page.recordCount, id],
+      await driver.exec(
+        `BEGIN IMMEDIATE;
+         UPDATE saved_registers SET bytes = bytes - ${pageBytes}, pages_saved = pages_saved + 1,
+           page_count = ${sqlInteger(page.pageCount)}, record_count = ${sqlInteger(page.recordCount)}
+         WHERE id = ${saved} AND state = 'running';
+         ${replaced}`,
       );
-      if (changed === 0) {
-        await driver.exec('ROLLBACK');
-        return false;
-      }
-      // A page saved before (a download brought up to date) gives way to the new
-      // one whole; elsewhere a record saved twice replaces its copy in place.
-      if (page.replacing)
-        await driver.run('DELETE FROM saved_register_records WHERE saved_id = ? AND page = ?', [
-          id,
-          page.page,
-        ]);
-      for (let from = 0; from < page.bodies.length; from += ROWS_PER_INSERT) {
-        const to = Math.min(from + ROWS_PER_INSERT, page.bodies.length);
-        const params: SqlValue[] = [];
-        for (let i = from; i < to; i++) params.push(id, page.page, i, page.bodies[i]);
-        await driver.run(
-          'INSERT OR REPLACE INTO saved_register_records (saved_id, page, position, body) VALUES ' +
-            Array.from({ length: to - from }, () => '(?, ?, ?, ?)').join(', '),
-          params,
-        );
-      }
-      await indexSavedPage(
-        driver,
-        id,
-        page.page,
-        page.terms.map((terms, position) => ({ position, terms })),
+      const inserted = await driver.run(
+        `INSERT OR REPLACE INTO saved_register_records (saved_id, page, position, body, words)
+         SELECT ?, ?, key, json_extract(value, '$[0]'), json_extract(value, '$[1]')
+         FROM json_each(?) WHERE ${running}`,
+        [id, page.page, recordsJson(page)],
       );
-      await driver.exec('COMMIT');
-      return true;
+      await driver.exec(
+        `UPDATE saved_registers SET bytes = bytes + ${pageBytes} WHERE id = ${saved} AND state = 'running';
+         COMMIT`,
+      );
+      if (inserted > 0) return true;
+      // An empty page inserts nothing whether it was taken or not.
+      return page.bodies.length === 0 && (await this.find(id))?.state === 'running';
     } catch (e) {
       await driver.exec('ROLLBACK').catch(() => undefined);
       throw e;
     }
+  }
+
+  /**
+   * Ends a download whose every page is saved: the search's index built
+   * anew from the records' words, and the row marked done, in one
+   * transaction (a register searched is always a finished and indexed one).
+   * Rejects when the database fails, leaving the download running, so it is
+   * finished again when it is next resumed.
+   */
+  async finish(id: number, now = Date.now()): Promise<void> {
+    await this.inTransaction(async () => {
+      await indexSavedRegister(this.driver, id);
+      await this.markState(id, 'done', now);
+    });
   }
 
   /** Marks where the download stands; `done` also notes when it finished. */
@@ -273,11 +304,18 @@ export class SavedRegisterStore {
 
   /** Removes a saved register: its records, its index and its row. */
   async remove(id: number): Promise<void> {
-    await this.driver.exec('BEGIN IMMEDIATE');
-    try {
+    await this.inTransaction(async () => {
       await this.driver.run('DELETE FROM saved_register_records WHERE saved_id = ?', [id]);
       await dropSavedIndex(this.driver, id);
       await this.driver.run('DELETE FROM saved_registers WHERE id = ?', [id]);
+    });
+  }
+
+  /** Runs `work` in one write transaction, rolled back when it rejects. */
+  private async inTransaction(work: () => Promise<void>): Promise<void> {
+    await this.driver.exec('BEGIN IMMEDIATE');
+    try {
+      await work();
       await this.driver.exec('COMMIT');
     } catch (e) {
       await this.driver.exec('ROLLBACK').catch(() => undefined);

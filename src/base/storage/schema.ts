@@ -65,6 +65,26 @@ export const MIGRATIONS: readonly (readonly string[])[] = [
     ) WITHOUT ROWID`,
     'CREATE INDEX saved_register_terms_lookup ON saved_register_terms (saved_id, kind, term)',
   ],
+  // 5: the index built once a download is complete, from the words each record
+  // keeps beside its body (a JSON list of [kind, word, where its indexed parts
+  // start]), and kept in the order it is looked up by: kind and term first, so
+  // it is written in one pass and a search reads it without a second index.
+  // Registers indexed before keep their terms.
+  [
+    'ALTER TABLE saved_register_records ADD COLUMN words TEXT',
+    `CREATE TABLE saved_register_found (
+      saved_id INTEGER NOT NULL,
+      kind INTEGER NOT NULL,
+      term TEXT NOT NULL,
+      page INTEGER NOT NULL,
+      position INTEGER NOT NULL,
+      PRIMARY KEY (saved_id, kind, term, page, position)
+    ) WITHOUT ROWID`,
+    `INSERT OR IGNORE INTO saved_register_found (saved_id, kind, term, page, position)
+     SELECT saved_id, kind, term, page, position FROM saved_register_terms`,
+    'DROP TABLE saved_register_terms',
+    'ALTER TABLE saved_register_found RENAME TO saved_register_terms',
+  ],
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;
