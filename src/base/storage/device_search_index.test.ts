@@ -222,20 +222,44 @@ describe('keeping the index', () => {
 });
 
 describe('a file indexed by an earlier version', () => {
-  it('keeps its registers found by their terms, and indexes anew from the words saved since', async () => {
+  it('keeps its records found by their terms, beside the records saved since, once indexed again', async () => {
     const old = openNodeDriver();
     for (const step of MIGRATIONS.slice(0, 4))
       for (const statement of step) await old.exec(statement);
     await old.exec('PRAGMA user_version = 4');
+    // A download cut short under the older version: page 1 saved and indexed.
     await old.exec(
-      `INSERT INTO saved_registers (id, owner, endpoint, query, title, state, started_at)
-         VALUES (1, 'officer:a', '/ledger-search', '', 't', 'done', 0);
+      `INSERT INTO saved_registers (id, owner, endpoint, query, title, state, started_at, page_count)
+         VALUES (1, 'officer:a', '/ledger-search', '', 't', 'paused', 0, 2);
        INSERT INTO saved_register_records (saved_id, page, position, body) VALUES (1, 1, 0, '{"at":"1.0"}');
        INSERT INTO saved_register_terms (saved_id, page, position, kind, term) VALUES (1, 1, 0, 1, 'রহিম')`,
     );
     await migrate(old);
-    const { hits } = await searchSaved(old, 1, query({ names: ['রহিম'] }), 1, 10);
-    expect(hits.map((h) => h.body)).toEqual(['{"at":"1.0"}']);
+    const names = async (name: string) =>
+      (await searchSaved(old, 1, query({ names: [name] }), 1, 10)).hits.map((h) => h.body);
+    expect(await names('রহিম')).toEqual(['{"at":"1.0"}']);
+
+    // Resumed and finished under this version.
+    const store = new SavedRegisterStore(old);
+    await store.markState(1, 'running');
+    await store.savePage(1, {
+      page: 2,
+      bodies: ['{"at":"2.0"}'],
+      terms: [terms({ names: ['রহিমা'] })],
+      pageCount: 2,
+      recordCount: 2,
+    });
+    await store.finish(1);
+    expect(await names('রহিম')).toEqual(['{"at":"1.0"}', '{"at":"2.0"}']);
     await old.close();
+  });
+
+  it('a record replaced by one found by no term is no longer found by the old terms', async () => {
+    await saveRegister(1, [[terms({ names: ['রহিম'] })]]);
+    await driver.run('UPDATE saved_register_records SET words = ? WHERE saved_id = 1', [
+      recordWords(NO_TERMS),
+    ]);
+    await indexSavedRegister(driver, 1);
+    expect((await found({ names: ['রহিম'] })).total).toBe(0);
   });
 });

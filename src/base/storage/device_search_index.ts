@@ -133,13 +133,13 @@ const entryCache = new Map<string, string>();
  * A record's terms as the records table keeps them beside its body: a JSON
  * list of its folded words, each with where its indexed parts start (every
  * letter of a number or a name word; a place only whole). The index is
- * built from these by `indexSavedRegister`, inside the database; null for a
+ * built from these by `indexSavedRegister`, inside the database; "[]" for a
  * record found by no term.
  *
  *   recordWords({ numbers: ['১২'], names: ['রহিম'], places: [] })
  *   // '[[0,"12",[1,2]],[1,"রহিম",[1,2,4]]]'
  */
-export function recordWords(terms: RecordTerms): string | null {
+export function recordWords(terms: RecordTerms): string {
   const parts: string[] = [];
   const add = (kind: TermKind, texts: readonly string[]) => {
     for (const text of texts) {
@@ -150,7 +150,7 @@ export function recordWords(terms: RecordTerms): string | null {
   add(Kind.Number, terms.numbers);
   add(Kind.Name, terms.names);
   add(Kind.Place, terms.places);
-  return parts.length === 0 ? null : '[' + parts.join(',') + ']';
+  return '[' + parts.join(',') + ']';
 }
 
 /**
@@ -158,12 +158,20 @@ export function recordWords(terms: RecordTerms): string | null {
  * `recordWords`): one statement inside the database, the rows made in the
  * index's own order so they are written one after another. Run it in the
  * transaction that marks the register done, so a finished register is
- * always found by every record it holds, and none by a replaced one.
+ * always found by every record it holds, and none by a replaced one. A
+ * record saved by an older version of the app, before records kept their
+ * words (words NULL), keeps the terms that version gave it.
  *
  *   await indexSavedRegister(driver, savedId);
  */
 export async function indexSavedRegister(driver: SqlDriver, savedId: number): Promise<void> {
-  await dropSavedIndex(driver, savedId);
+  await driver.run(
+    `DELETE FROM saved_register_terms WHERE saved_id = ? AND NOT EXISTS (
+       SELECT 1 FROM saved_register_records AS r
+       WHERE r.saved_id = saved_register_terms.saved_id AND r.page = saved_register_terms.page
+         AND r.position = saved_register_terms.position AND r.words IS NULL)`,
+    [savedId],
+  );
   await driver.run(
     `INSERT OR IGNORE INTO saved_register_terms (saved_id, kind, term, page, position)
      SELECT r.saved_id, json_extract(w.value, '$[0]') AS kind,

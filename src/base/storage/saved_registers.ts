@@ -68,7 +68,7 @@ function sqlInteger(n: number): string {
  */
 function recordsJson(page: SavedPageRecords): string {
   const rows = page.bodies.map(
-    (body, i) => `[${JSON.stringify(body)},${recordWords(page.terms[i] ?? NO_TERMS) ?? 'null'}]`,
+    (body, i) => `[${JSON.stringify(body)},${recordWords(page.terms[i] ?? NO_TERMS)}]`,
   );
   return `[${rows.join(',')}]`;
 }

@@ -69,7 +69,8 @@ export const MIGRATIONS: readonly (readonly string[])[] = [
   // keeps beside its body (a JSON list of [kind, word, where its indexed parts
   // start]), and kept in the order it is looked up by: kind and term first, so
   // it is written in one pass and a search reads it without a second index.
-  // Registers indexed before keep their terms.
+  // Registers indexed before keep their terms, and their records (words NULL)
+  // keep them when the register is indexed again.
   [
     'ALTER TABLE saved_register_records ADD COLUMN words TEXT',
     `CREATE TABLE saved_register_found (
