@@ -454,11 +454,10 @@ export function record<D extends Declaration>(
     }
 
     constructor(values: object) {
-      for (const [, , field] of entries)
-        Object.defineProperty(this, field, {
-          value: (values as Record<string, unknown>)[field],
-          enumerable: true,
-        });
+      // Plain assignments: a property defined one by one costs several times
+      // as much, and a page decodes a few thousand of them.
+      const self = this as unknown as Record<string, unknown>;
+      for (const [, , field] of entries) self[field] = (values as Record<string, unknown>)[field];
     }
 
     toJson(): JsonObject {
