@@ -91,17 +91,11 @@ function MiddlePages({
       showsHorizontalScrollIndicator={false}
       style={styles.pages}
       contentContainerStyle={styles.pagesContent}
-      // Measured only while the page on show is among these: a layout
-      // listener costs each drawing of the bar (the first page is pinned).
-      onLayout={
-        at < 0
-          ? undefined
-          : (e) => {
-              width.current = e.nativeEvent.layout.width;
-              showCurrent();
-            }
-      }
-      onContentSizeChange={at < 0 ? undefined : showCurrent}
+      onLayout={(e) => {
+        width.current = e.nativeEvent.layout.width;
+        showCurrent();
+      }}
+      onContentSizeChange={showCurrent}
       testID="pagination-middle"
     >
       {pages.map((page, i) =>
