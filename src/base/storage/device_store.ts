@@ -121,8 +121,13 @@ export class DeviceStore {
 
   save(reply: SavedReply): Promise<void> {
     if (this.isOff) return Promise.resolve();
-    this.recent.put(reply);
+    this.remember(reply);
     return this.use(undefined, ({ replies }) => replies.save(reply, this.capBytes));
+  }
+
+  /** Holds a reply in memory only, so that it is found at once; `save` writes it. */
+  remember(reply: SavedReply): void {
+    if (!this.isOff) this.recent.put(reply);
   }
 
   /** The reply saved for `key` by the first of `owners` that has one, marked as opened (after it is given). */

@@ -1,3 +1,4 @@
+import { whenIdle } from '@/core/base/when_idle';
 import { LocalStorage } from '@/core/utils/local_storage';
 import { deviceStore } from './device_store';
 import { PUBLIC_OWNER, type ReplyKey, type SavedReply } from './reply_store';
@@ -25,6 +26,8 @@ export function ownerNow(): ReplyOwner {
 
 /** A wipe under way: what a sign-in screen opened after it waits for. */
 let wiping: Promise<void> | undefined;
+/** How many wipes have been asked for in this run of the app. */
+let wipes = 0;
 
 /**
  * How long a screen waits for a wipe before it shows all the same (a
@@ -56,7 +59,16 @@ export const savedReplies = {
   async keep(key: ReplyKey, sender: ReplyOwner, body: string, arrivedAt = Date.now()) {
     await wiping;
     if (LocalStorage.token !== sender.token) return;
-    await deviceStore.save({ ...key, owner: sender.owner, body, arrivedAt });
+    const reply = { ...key, owner: sender.owner, body, arrivedAt };
+    // Found at once in memory; written to the database once the app is idle,
+    // so that the write stays out of the drawing of the page it came for.
+    deviceStore.remember(reply);
+    const wipesBefore = wipes;
+    await new Promise<void>((resolve) => whenIdle(resolve));
+    await wiping;
+    // A wipe asked for meanwhile has emptied the memory too: the reply is not written back.
+    if (wipes !== wipesBefore || LocalStorage.token !== sender.token) return;
+    await deviceStore.save(reply);
   },
 
   /** The reply saved for `key` that the session on the device may read. */
@@ -74,6 +86,7 @@ export const savedReplies = {
    */
   wipe(all = false): Promise<void> | undefined {
     if (deviceStore.isOff) return undefined;
+    wipes++;
     const run = (async () => {
       await wiping;
       await (all ? deviceStore.wipeAll() : deviceStore.wipeOfficers());
