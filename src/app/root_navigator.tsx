@@ -4,6 +4,7 @@ import { distinctRoutes, findRoute, Pages } from '@/routing/pages';
 import { NotFoundPage } from '@/core/routing/not_found_page';
 import type { RouteEntry } from '@/core/routing/route_entry';
 import { RouteHost } from '@/core/routing/route_host';
+import { SideNavigationFrame } from '@/core/components/drawer/side_navigation';
 import { NOT_FOUND_ROUTE, SCREEN_ROUTE } from '@/core/routing/route_names';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { HeldScreenPage } from './held_screen_page';
@@ -26,6 +27,12 @@ export function RootNavigator({ routes = Pages.pageList }: { routes?: readonly R
       <Stack.Navigator
         initialRouteName={hasSplash ? '/' : NOT_FOUND_ROUTE}
         screenOptions={{ headerShown: false, animationDuration: TRANSITION_MS }}
+        // On wide windows one side navigation stands beside the officers' pages.
+        layout={({ state, children }) => (
+          <SideNavigationFrame route={state.routes[state.index]?.name}>
+            {children}
+          </SideNavigationFrame>
+        )}
       >
         {distinctRoutes(routes).map((entry) => (
           <Stack.Screen

@@ -51,4 +51,5 @@ const OFFICER_ROUTES: ReadonlySet<string> = new Set([
 export const SIDE_NAVIGATION: SideNavigation = {
   covers: (route) => LocalStorage.isLoggedIn && OFFICER_ROUTES.has(route),
   panel: <DrawerWidget />,
+  session: () => (LocalStorage.isLoggedIn ? 'officer' : 'public'),
 };

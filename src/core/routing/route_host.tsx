@@ -12,8 +12,8 @@ type Props = { entry: RouteEntry; routeKey: string };
 /**
  * Wraps a route's page: runs the entry's binding and builds the page once,
  * inside the route's ownership scope, and shows an empty box while the
- * window still reports 0x0. On wide windows the side navigation stands beside
- * the pages of the routes that have one.
+ * window still reports 0x0. On wide windows it tells the page whether the
+ * side navigation (drawn by the navigator's frame) stands beside it.
  */
 export function RouteHost({ entry, routeKey }: Props) {
   const [Page] = useState<ComponentType>(() =>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { pointApiAtLoopback } from '@/base/api/testing/loopback_api';
@@ -8,7 +8,7 @@ import { keys } from '@/core/base/app_context';
 import { box } from '@/core/base/key_value_box';
 import { resizeWindow } from '@/core/base/testing/resize_window';
 import { CustomText } from '@/core/components/custom_text';
-import { back, replaceAllByName } from '@/core/routing/navigator';
+import { back, pushByName, replaceAllByName } from '@/core/routing/navigator';
 import { registry } from '@/core/routing/registry';
 import { CardsController } from '@/feature/card_manager/controller/cards_controller';
 import { AdminDashboardController } from '@/feature/dashboard/controller/admin_dashboard_controller';
@@ -198,5 +198,54 @@ describe('the navigation shell on a wide window', () => {
       within(await screen.findByTestId('side-navigation')).getByTestId('signed-in-drawer'),
     ).toBeTruthy();
     expect(screen.getByTestId('admin-dashboard')).toBeTruthy();
+  });
+
+  it('signed in: one side navigation for every page, whose marks and open group follow the page on show', async () => {
+    await box.write('isLoggedIn', true);
+    await box.write('token', '7|live');
+    resizeWindow(1280, 800);
+    const standIn = (text: string) => () =>
+      function StandIn() {
+        return <CustomText text={text} />;
+      };
+    await render(
+      <App
+        routes={[
+          { name: '/', page: () => Navigation },
+          { name: '/navigation', page: () => Navigation },
+          { name: '/krishi_license', page: standIn('agricultural register') },
+          { name: '/case_list', page: standIn('case list') },
+        ]}
+      />,
+    );
+    await act(async () => replaceAllByName('/navigation'));
+    const side = await screen.findByTestId('side-navigation');
+    const nav = within(side);
+    // Every group is closed beside the dashboard.
+    expect(nav.queryByRole('button', { name: 'কৃষি লাইসেন্স' })).toBeNull();
+
+    // Opened by other means than the side navigation, the register's group opens and marks it.
+    await act(async () => pushByName('/krishi_license'));
+    expect(await screen.findByText('agricultural register')).toBeTruthy();
+    expect(screen.getAllByTestId('side-navigation')).toEqual([side]);
+    await waitFor(() =>
+      expect(
+        nav.getByRole('button', { name: 'কৃষি লাইসেন্স' }).props.accessibilityState?.selected,
+      ).toBe(true),
+    );
+
+    await fireEvent.press(nav.getByRole('button', { name: 'মামলা ব্যবস্থাপনা' }));
+    await fireEvent.press(nav.getByRole('button', { name: 'মামলা তালিকা' }));
+    expect(await screen.findByText('case list')).toBeTruthy();
+    await waitFor(() =>
+      expect(
+        nav.getByRole('button', { name: 'মামলা তালিকা' }).props.accessibilityState?.selected,
+      ).toBe(true),
+    );
+    expect(
+      nav.getByRole('button', { name: 'কৃষি লাইসেন্স' }).props.accessibilityState?.selected,
+    ).toBeFalsy();
+    expect(screen.getAllByTestId('side-navigation')).toEqual([side]);
+    expect(stack()).toEqual(['/navigation', '/krishi_license', '/case_list']);
   });
 });

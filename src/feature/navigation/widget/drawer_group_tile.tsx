@@ -12,11 +12,18 @@ import { useOpenFromDrawer } from './open_from_drawer';
 /**
  * An expandable group of the officers' drawer, collapsed at first; each entry
  * opens its route. In the side navigation of a wide window, the group of the
- * page on show starts open with that page's entry marked.
+ * page on show is open (it opens as its page comes) with that page's entry marked.
  */
 export function DrawerGroupTile({ group }: { group: DrawerGroup }) {
   const current = useSideNavigationRoute();
-  const [expanded, setExpanded] = useState(() => group.entries.some((e) => e.route === current));
+  const holds = group.entries.some((e) => e.route === current);
+  const [expanded, setExpanded] = useState(holds);
+  // The side navigation stays across pages: the group of a page newly on show opens.
+  const [beside, setBeside] = useState(current);
+  if (beside !== current) {
+    setBeside(current);
+    if (holds && !expanded) setExpanded(true);
+  }
   const open = useOpenFromDrawer();
   return (
     <View style={styles.group}>
