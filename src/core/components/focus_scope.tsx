@@ -150,11 +150,32 @@ function loadFocusLibraries(): Promise<FocusLibraries> {
   return loading;
 }
 
+let preparing = false;
+
+/**
+ * In the browser, fetches the focus libraries once the page has loaded and
+ * gone idle, so that the first layer opened finds them there (and nothing
+ * the first screen asks for waits behind them). Later calls do nothing.
+ */
+export function prepareFocusLayers(): void {
+  if (!ON_WEB || preparing || typeof window === 'undefined' || typeof document === 'undefined')
+    return;
+  preparing = true;
+  const fetchThem = () => void loadFocusLibraries().catch(() => undefined);
+  const whenIdle = () => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(fetchThem, { timeout: 5000 });
+    else setTimeout(fetchThem, 1000);
+  };
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
+}
+
 /**
  * The browser's part of `FocusScope`: traps the focus in `container` (at
- * once when the focus libraries are there; else the layer takes the focus
- * and Escape at once, and the trap follows as they arrive), and gives back
- * the function that lets it go.
+ * once when the focus libraries are there; else the layer takes Escape at
+ * once, and the trap follows as they arrive), and gives back the function
+ * that lets it go.
  */
 export function trapFocus(container: HTMLElement, handlers: TrapHandlers): () => void {
   const opener = handlers.opener ?? container.ownerDocument.activeElement;
@@ -163,7 +184,9 @@ export function trapFocus(container: HTMLElement, handlers: TrapHandlers): () =>
   const opened = { ...handlers, opener, fromKeyboard };
   if (libraries !== undefined) return startTrap(libraries, container, opened);
   const leaveStack = enterLayer(container.ownerDocument, handlers.escape);
-  container.focus({ preventScroll: true });
+  // Opened from the keyboard, the focus moves once, onto the control the trap
+  // picks; after a tap it goes to the layer at once, as the trap would put it.
+  if (!fromKeyboard) container.focus({ preventScroll: true });
   let release: (() => void) | undefined;
   let released = false;
   loadFocusLibraries().then(
