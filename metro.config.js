@@ -61,18 +61,13 @@ const DRAWN_MATERIAL_SET = join(__dirname, 'src', 'core', 'components', 'materia
 // splash and sign-in, the first screens of a visit) is answered there with a
 // stand-in made here, which loads the module by `import()` (lazy_screen.tsx).
 // Phones and the tests import the screens themselves.
-// The shell's tab pages (the dashboards, the cards, the profile) are split
-// off the same way, from the module that lists them.
 const PAGES = join(__dirname, 'src', 'routing', 'pages.ts');
-const SHELL_PAGES = join(__dirname, 'src', 'routing', 'shell_pages.tsx');
-const SPLIT_FROM = new Set([PAGES, SHELL_PAGES]);
 const STAND_INS = join(__dirname, 'node_modules', '.cache', 'talv-lazy-screens');
 function screenStandIns() {
   mkdirSync(STAND_INS, { recursive: true });
   const helper = JSON.stringify(join(__dirname, 'src', 'routing', 'lazy_screen'));
   const standIns = new Map();
-  const screens = [...SPLIT_FROM].flatMap((file) => lazyScreens(readFileSync(file, 'utf8')));
-  for (const { name, path } of screens) {
+  for (const { name, path } of lazyScreens(readFileSync(PAGES, 'utf8'))) {
     const file = join(STAND_INS, `${name}.js`);
     const screen = JSON.stringify(join(__dirname, 'src', path));
     writeFileSync(
@@ -94,7 +89,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       : moduleName;
   if (name === MATERIAL_SET && platform === 'web')
     return { type: 'sourceFile', filePath: DRAWN_MATERIAL_SET };
-  if (platform === 'web' && SPLIT_FROM.has(context.originModulePath) && SCREEN_STAND_INS.has(name))
+  if (platform === 'web' && context.originModulePath === PAGES && SCREEN_STAND_INS.has(name))
     return { type: 'sourceFile', filePath: SCREEN_STAND_INS.get(name) };
   const found = (resolveDefault ?? context.resolveRequest)(context, name, platform);
   return phoneParts && found.type === 'sourceFile' && PHONE_PARTS.test(found.filePath)

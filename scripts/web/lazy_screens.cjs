@@ -3,8 +3,7 @@
 // (a name in PascalCase, alone on its import line) it imports from a
 // feature's screen folder or a page module of the routing folder
 // (`routing/<name>_page`), but the first screens of a visit, which the app
-// chunk carries. The shell's tab pages (src/routing/shell_pages.tsx) are
-// read the same way. Used by metro.config.js (which
+// chunk carries. Used by metro.config.js (which
 // answers those imports with stand-ins that load the module by `import()`)
 // and by the start page step (which names each address's chunk).
 //

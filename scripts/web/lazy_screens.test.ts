@@ -27,7 +27,7 @@ describe('the screens the web build splits off', () => {
     expect(lazyScreens(`${line}\n`).map((s) => s.path)).toEqual(path === undefined ? [] : [path]);
   });
 
-  it.each(['routing/pages.ts', 'routing/shell_pages.tsx'])(
+  it.each(['routing/pages.ts'])(
     'every screen split off from %s is a component its module exports',
     (file) => {
       const screens = lazyScreens(readFileSync(join(SRC, file), 'utf8'));
