@@ -1,7 +1,9 @@
 // The screens of the route table (src/routing/pages.ts) that the web build
 // fetches as chunks of their own, read from the table's source: every screen
-// module it imports from a feature's screen folder, but the first screens of
-// a visit, which the app chunk carries. Used by metro.config.js (which
+// (a name in PascalCase, alone on its import line) it imports from a
+// feature's screen folder or a page module of the routing folder
+// (`routing/<name>_page`), but the first screens of a visit, which the app
+// chunk carries. Used by metro.config.js (which
 // answers those imports with stand-ins that load the module by `import()`)
 // and by the start page step (which names each address's chunk).
 //
@@ -13,7 +15,7 @@ const FIRST_SCREENS = new Set(['Splash', 'Signin']);
 
 function lazyScreens(pagesSource) {
   const imports = pagesSource.matchAll(
-    /^import \{ (\w+) \} from '@\/(feature\/[\w/]+\/screen\/\w+)';$/gm,
+    /^import \{ ([A-Z]\w*[a-z]\w*) \} from '@\/(feature\/[\w/]+\/screen\/\w+|routing\/\w+_page)';$/gm,
   );
   return [...imports]
     .map(([, name, path]) => ({ name, path }))

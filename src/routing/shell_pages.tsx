@@ -11,7 +11,7 @@ import { Profile } from '@/feature/profile/screen/profile';
 import { drawerGroupsOf } from '@/feature/navigation/model/drawer_menu';
 import { DrawerWidget } from '@/feature/navigation/widget/drawer_widget';
 
-import { OFFLINE_DATA_TITLE } from '@/feature/offline_data/screen/offline_data';
+import { OFFLINE_DATA_TITLE } from '@/feature/offline_data/model/saved_texts';
 
 import { OFFLINE_DATA_ROUTE } from './offline_data_route';
 import { REGISTERS } from './register_list';

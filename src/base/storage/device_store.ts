@@ -2,8 +2,6 @@ import { Platform } from 'react-native';
 
 import { logger } from '@/base/widgets/logger';
 import { LocalStorage } from '@/core/utils/local_storage';
-import { databaseKey } from './database_key';
-import { deleteExpoDatabase, openExpoDriver } from './expo_sqlite_driver';
 import { ReplyStore, type ReplyKey, type SavedReply, type SavedReplyEntry } from './reply_store';
 import { RecentReplies } from './recent_replies';
 import { SavedRegisterStore } from './saved_registers';
@@ -40,9 +38,16 @@ async function openWithRetries(opener: SqlOpener): Promise<SqlDriver> {
   }
 }
 
-/** Opens the app's file: encrypted on phones with the key in the secure store. */
+/**
+ * Opens the app's file: encrypted on phones with the key in the secure store.
+ * The driver (expo-sqlite, and expo-crypto for the key) is loaded as the
+ * store first opens, not at start-up: no database is used before the first
+ * page is saved or found (in the browser, a chunk of its own).
+ */
 export const openAppDatabase: SqlOpener = async () => {
+  const { deleteExpoDatabase, openExpoDriver } = await import('./expo_sqlite_driver');
   if (Platform.OS === 'web') return openExpoDriver(DATABASE_NAME);
+  const { databaseKey } = await import('./database_key');
   const { key, made } = await databaseKey();
   // A file whose key is gone cannot be read: it goes, and a new one is made.
   if (made) await deleteExpoDatabase(DATABASE_NAME).catch(() => undefined);

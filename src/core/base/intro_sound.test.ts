@@ -38,6 +38,9 @@ jest.mock('expo-audio', () => ({
   },
 }));
 
+/** The mocked module, as the channel's import of it gives it. */
+const loadAudio = async () => jest.requireMock<typeof import('expo-audio')>('expo-audio');
+
 beforeEach(() => {
   mockPlayers.length = 0;
   mockAudioFails = false;
@@ -45,11 +48,11 @@ beforeEach(() => {
 
 describe('the intro sound channel', () => {
   it('is named "talv/intro_sound"', () => {
-    expect(new IntroSoundChannel().name).toBe('talv/intro_sound');
+    expect(new IntroSoundChannel(loadAudio).name).toBe('talv/intro_sound');
   });
 
   it('plays the bundled chime, and plays it again from the start on a second "play"', async () => {
-    const channel = new IntroSoundChannel();
+    const channel = new IntroSoundChannel(loadAudio);
     await channel.invoke('play');
     expect(mockPlayers).toHaveLength(1);
     expect(mockPlayers[0].source).toBe(require('../../../assets/sounds/intro.wav'));
@@ -60,7 +63,7 @@ describe('the intro sound channel', () => {
   });
 
   it('"stop" silences and lets go of the player; a later "play" starts a fresh one', async () => {
-    const channel = new IntroSoundChannel();
+    const channel = new IntroSoundChannel(loadAudio);
     await channel.invoke('stop');
     expect(mockPlayers).toHaveLength(0);
     await channel.invoke('play');
@@ -72,8 +75,20 @@ describe('the intro sound channel', () => {
     expect(mockPlayers).toHaveLength(2);
   });
 
+  it('keeps silent when "stop" comes while the audio module is still loading', async () => {
+    const channel = new IntroSoundChannel(loadAudio);
+    const playing = channel.invoke('play');
+    await channel.invoke('stop');
+    await playing;
+    expect(mockPlayers).toHaveLength(0);
+    const twice = [channel.invoke('play'), channel.invoke('play')];
+    await Promise.all(twice);
+    expect(mockPlayers).toHaveLength(1);
+    expect(mockPlayers[0].calls).toEqual(['play']);
+  });
+
   it('lets go of the player once the chime has played out', async () => {
-    const channel = new IntroSoundChannel();
+    const channel = new IntroSoundChannel(loadAudio);
     await channel.invoke('play');
     const player = mockPlayers[0];
     player.listener!({ didJustFinish: false });
@@ -89,7 +104,7 @@ describe('the intro sound channel', () => {
     ['the method is unknown', () => undefined, 'rewind'],
   ])('rejects when %s, as a channel without a handler does', async (_, arrange, method) => {
     arrange();
-    await expect(new IntroSoundChannel().invoke(method as 'play')).rejects.toThrow();
+    await expect(new IntroSoundChannel(loadAudio).invoke(method as 'play')).rejects.toThrow();
   });
 
   describe('in a browser', () => {
@@ -118,7 +133,7 @@ describe('the intro sound channel', () => {
       ],
     ])('asks for sound only when the browser would allow it: %s', async (_, browser, players) => {
       g.navigator = browser;
-      await new IntroSoundChannel().invoke('play');
+      await new IntroSoundChannel(loadAudio).invoke('play');
       expect(mockPlayers).toHaveLength(players);
     });
   });

@@ -35,22 +35,24 @@ function browserRefusesSound(): boolean {
 const INTRO_CHIME: number = require('../../../assets/sounds/intro.wav');
 
 /**
- * Loaded on first use: the module wires itself to its native side when it is
- * imported, and throws there when that side is missing.
- */
-function expoAudio(): ExpoAudio {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('expo-audio') as ExpoAudio;
-}
-
-/**
  * The "talv/intro_sound" channel: plays the short chime bundled with the app
  * through expo-audio. The audio module is loaded on first use, so a build or
  * a test without it only makes "play" reject.
  */
 export class IntroSoundChannel implements SoundChannel {
   readonly name = 'talv/intro_sound';
+
+  /**
+   * `load` gives the audio module, imported on first use: it wires itself to
+   * its native side when it is imported, and throws there when that side is
+   * missing (in the browser, where the web channel below plays the chime, its
+   * chunk is never fetched).
+   */
+  constructor(private readonly load: () => Promise<ExpoAudio> = () => import('expo-audio')) {}
+
   private player: AudioPlayer | undefined;
+  /** Counts the calls, so that one made while the audio module loads outdates those before it. */
+  private asks = 0;
 
   async invoke(method: IntroSoundMethod): Promise<void> {
     switch (method) {
@@ -70,7 +72,11 @@ export class IntroSoundChannel implements SoundChannel {
       this.player.play();
       return;
     }
-    const player = expoAudio().createAudioPlayer(INTRO_CHIME);
+    const asked = ++this.asks;
+    const { createAudioPlayer } = await this.load();
+    // A "stop", or another "play", asked while the module was loading wins.
+    if (asked !== this.asks) return;
+    const player = createAudioPlayer(INTRO_CHIME);
     this.player = player;
     // The chime is short: let go of the player once it has played out.
     player.addListener('playbackStatusUpdate', (status) => {
@@ -80,6 +86,7 @@ export class IntroSoundChannel implements SoundChannel {
   }
 
   private async stop(): Promise<void> {
+    this.asks++;
     if (!this.player) return;
     this.player.pause();
     this.release();

@@ -1,5 +1,3 @@
-import { createFocusTrap } from 'focus-trap';
-import { tabbable } from 'tabbable';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -84,6 +82,12 @@ export function FocusScope({
       opener.current = document.activeElement;
   }, [active]);
 
+  // The focus libraries are fetched as the first layer is built (a drawer is
+  // built closed with its page), so that they are there when it opens.
+  useEffect(() => {
+    if (ON_WEB) void loadFocusLibraries().catch(() => undefined);
+  }, []);
+
   useEffect(() => {
     const container = box.current as unknown as HTMLElement | null;
     if (!ON_WEB || !active || typeof container?.focus !== 'function') return undefined;
@@ -124,13 +128,90 @@ type TrapHandlers = {
   opener?: Element | null;
 };
 
+/** What the browser's focus handling is built on: not needed before the first layer. */
+type FocusLibraries = typeof import('./focus_libraries');
+
+let libraries: FocusLibraries | undefined;
+let loading: Promise<FocusLibraries> | undefined;
+
 /**
- * The browser's part of `FocusScope`: traps the focus in `container` at once,
- * and gives back the function that lets it go.
+ * focus-trap and tabbable, imported on first use (in the browser, a chunk of
+ * their own, off the start scripts). A failed fetch is asked again by the
+ * next layer.
+ */
+function loadFocusLibraries(): Promise<FocusLibraries> {
+  loading ??= import('./focus_libraries').then(
+    (libs) => (libraries = libs),
+    (e: unknown) => {
+      loading = undefined;
+      throw e;
+    },
+  );
+  return loading;
+}
+
+let preparing = false;
+
+/**
+ * In the browser, fetches the focus libraries once the page has loaded and
+ * gone idle, so that the first layer opened finds them there (and nothing
+ * the first screen asks for waits behind them). Later calls do nothing.
+ */
+export function prepareFocusLayers(): void {
+  if (!ON_WEB || preparing || typeof window === 'undefined' || typeof document === 'undefined')
+    return;
+  preparing = true;
+  const fetchThem = () => void loadFocusLibraries().catch(() => undefined);
+  const whenIdle = () => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(fetchThem, { timeout: 5000 });
+    else setTimeout(fetchThem, 1000);
+  };
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
+}
+
+/**
+ * The browser's part of `FocusScope`: traps the focus in `container` (at
+ * once when the focus libraries are there; else the layer takes Escape at
+ * once, and the trap follows as they arrive), and gives back the function
+ * that lets it go.
  */
 export function trapFocus(container: HTMLElement, handlers: TrapHandlers): () => void {
   const opener = handlers.opener ?? container.ownerDocument.activeElement;
+  // Read before the layer takes the focus: the opener wears the keyboard's focus ring.
   const fromKeyboard = opener instanceof HTMLElement && opener.matches(':focus-visible');
+  const opened = { ...handlers, opener, fromKeyboard };
+  if (libraries !== undefined) return startTrap(libraries, container, opened);
+  const leaveStack = enterLayer(container.ownerDocument, handlers.escape);
+  // Opened from the keyboard, the focus moves once, onto the control the trap
+  // picks; after a tap it goes to the layer at once, as the trap would put it.
+  if (!fromKeyboard) container.focus({ preventScroll: true });
+  let release: (() => void) | undefined;
+  let released = false;
+  loadFocusLibraries().then(
+    (libs) => {
+      if (released) return;
+      leaveStack();
+      release = startTrap(libs, container, opened);
+    },
+    // Without them the layer keeps the focus it was given and its Escape.
+    () => undefined,
+  );
+  return () => {
+    released = true;
+    if (release) release();
+    else leaveStack();
+  };
+}
+
+function startTrap(
+  { createFocusTrap, tabbable }: FocusLibraries,
+  container: HTMLElement,
+  handlers: TrapHandlers & { opener: Element | null; fromKeyboard: boolean },
+): () => void {
+  const { opener, fromKeyboard } = handlers;
+  const firstControl = (within: HTMLElement) => firstControlOf(tabbable, within);
   const returnsFocus = () => handlers.returnFocus?.() ?? true;
   const trap = createFocusTrap(container, {
     // Opened from the keyboard (the opener wears the keyboard's focus ring): the given
@@ -215,7 +296,10 @@ export function trapFocus(container: HTMLElement, handlers: TrapHandlers): () =>
  * (a panel still loading holds only its scroll box; its first field comes
  * after).
  */
-function firstControl(container: HTMLElement): HTMLElement | undefined {
+function firstControlOf(
+  tabbable: FocusLibraries['tabbable'],
+  container: HTMLElement,
+): HTMLElement | undefined {
   return tabbable(container).find(
     (el): el is HTMLElement =>
       el instanceof HTMLElement &&

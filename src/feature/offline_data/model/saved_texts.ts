@@ -2,6 +2,9 @@ import type { SavedRegister, SavedRegisterState } from '@/base/storage/saved_reg
 import type { DownloadStatus } from '@/base/offline/register_downloads';
 import { toBanglaNumber } from '@/core/base/number_conversion';
 
+/** The page's title, and its entry in the officers' drawer. */
+export const OFFLINE_DATA_TITLE = 'অফলাইন তথ্য';
+
 /** What the page says when the platform does not tell a figure. */
 export const UNKNOWN_TEXT = 'জানা নেই';
 

@@ -15,12 +15,11 @@ import {
   OfflineDataController,
   type SourceOfSaved,
 } from '@/feature/offline_data/controller/offline_data_controller';
-import { sizeText } from '@/feature/offline_data/model/saved_texts';
+import { OFFLINE_DATA_TITLE, sizeText } from '@/feature/offline_data/model/saved_texts';
 import { RemoveDialog } from '@/feature/offline_data/widget/remove_dialog';
 import { SavedRegisterCard } from '@/feature/offline_data/widget/saved_register_card';
 
-/** The page's title, and its entry in the officers' drawer. */
-export const OFFLINE_DATA_TITLE = 'অফলাইন তথ্য';
+export { OFFLINE_DATA_TITLE };
 export const READ_FAILED_TEXT = 'অফলাইন তথ্য পড়া যায়নি';
 export const EMPTY_TEXT = 'এখনো কোনো রেজিস্টার অফলাইনে রাখা হয়নি।';
 export const EMPTY_HELP_TEXT =
