@@ -95,6 +95,7 @@ describe('numbers', () => {
         terms({ numbers: ['12/2015'] }),
         terms({ numbers: ['৪৫-৬৭ ৮'] }),
         terms({ numbers: ['2400', 'অ-৭৭'] }),
+        terms({ numbers: [' Lc-45 6\t'] }),
       ],
     ]),
   );
@@ -108,6 +109,8 @@ describe('numbers', () => {
     ['dashes and spaces are left out', '৪৫৬৭৮', ['1.2']],
     ['typed with a dash', '45-678', ['1.2']],
     ['the second number of a record', '৭৭', ['1.3']],
+    ['an ASCII number without its case, dashes and spaces', 'lc456', ['1.4']],
+    ['an ASCII number typed in capitals with a dash', 'C-45', ['1.4']],
     ['a number no record holds', '999', []],
   ])('%s: "%s"', async (_, n, at) => {
     expect((await found({ numbers: [n] })).at).toEqual(at);

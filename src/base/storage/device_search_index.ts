@@ -103,21 +103,47 @@ function wordEntry(kind: TermKind, word: string): string {
 /**
  * The entries of one term of a record as its words list holds them, joined
  * by commas ('' for a term with no word). Records of a register repeat their
- * places and many of their names, so what a term gives is kept for the next
- * record (a plain cache of a pure function, emptied when it is full).
- * Numbers are not kept: each is a record's own.
+ * places and many of their names, so what a name or a place gives is kept
+ * for the next record (a plain cache of a pure function, emptied when it is
+ * full). Numbers are not kept: each is a record's own.
  */
 function termEntries(kind: TermKind, text: string): string {
-  if (kind === Kind.Number) return entriesOf(kind, [numberForm(text)]);
-  const key = kind + text;
-  let entries = entryCache.get(key);
+  if (kind === Kind.Number) return numberEntry(text);
+  const cache = kind === Kind.Name ? nameEntries : placeEntries;
+  let entries = cache.get(text);
   if (entries === undefined) {
     entries = entriesOf(kind, kind === Kind.Name ? nameWords(text) : [foldTerm(text)]);
-    if (entryCache.size >= ENTRY_CACHE_SIZE) entryCache.clear();
-    entryCache.set(key, entries);
+    if (cache.size >= ENTRY_CACHE_SIZE) cache.clear();
+    cache.set(text, entries);
   }
   return entries;
 }
+
+const ASCII_SEPARATORS = /[\s-]/g;
+
+/**
+ * A number's entry. A number in plain ASCII (most of them) is folded in one
+ * pass and has no marks, so every character starts an indexed part; the
+ * list of starts is the same for every number of its length.
+ */
+function numberEntry(text: string): string {
+  if (!PLAIN_ASCII.test(text)) return entriesOf(Kind.Number, [numberForm(text)]);
+  const form = text.toLowerCase().replace(ASCII_SEPARATORS, '');
+  if (form === '') return '';
+  return `[${Kind.Number},${JSON.stringify(form)},${everyStart(form.length)}]`;
+}
+
+/** "[1,2,...,n]": kept by length. */
+function everyStart(n: number): string {
+  let list = startLists[n];
+  if (list === undefined) {
+    list = '[' + Array.from({ length: n }, (_, i) => i + 1).join(',') + ']';
+    startLists[n] = list;
+  }
+  return list;
+}
+
+const startLists: string[] = [];
 
 function entriesOf(kind: TermKind, words: readonly string[]): string {
   return words
@@ -127,7 +153,8 @@ function entriesOf(kind: TermKind, words: readonly string[]): string {
 }
 
 const ENTRY_CACHE_SIZE = 4096;
-const entryCache = new Map<string, string>();
+const nameEntries = new Map<string, string>();
+const placeEntries = new Map<string, string>();
 
 /**
  * A record's terms as the records table keeps them beside its body: a JSON

@@ -107,26 +107,20 @@ describe('a downloaded register', () => {
   });
 
   it('a page whose saving fails half-way leaves neither records nor counters behind', async () => {
-    const real = openNodeDriver();
-    let failInserts = false;
-    const flaky: SqlDriver = {
-      ...real,
-      run: async (sql, params) => {
-        if (failInserts && sql.includes('INTO saved_register_records'))
-          throw new Error('disk I/O error');
-        return real.run(sql, params);
-      },
-    };
-    const { store } = await freshStore(flaky);
+    const { store } = await freshStore();
     const { id } = await store.open(ledger, 'খতিয়ান');
     await store.savePage(id, pageOf(1));
-    failInserts = true;
-    await expect(store.savePage(id, pageOf(2))).rejects.toThrow('disk I/O error');
-    failInserts = false;
+    // The counters are written before the records are read: a record that is
+    // not JSON fails the page after them.
+    const broken = pageOf(2);
+    await expect(
+      store.savePage(id, { ...broken, bodies: [broken.bodies[0] as string, '{"id":'] }),
+    ).rejects.toThrow();
     expect(await store.savedPages(id)).toEqual([1]);
     expect(await store.find(id)).toMatchObject({ pagesSaved: 1, bytes: bytesOf(pageOf(1)) });
-    // The transaction was rolled back: the next page saves as usual.
+    // Nothing of it stayed: the page saves as usual.
     expect(await store.savePage(id, pageOf(2))).toBe(true);
+    expect(await store.find(id)).toMatchObject({ pagesSaved: 2 });
   });
 
   it('brought up to date, each page is replaced and the pages past the new count go at the end', async () => {

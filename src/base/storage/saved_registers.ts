@@ -54,23 +54,21 @@ export type SavedPageRecords = {
 const COLUMNS =
   'id, owner, endpoint, query, title, page_count, record_count, pages_saved, bytes, state, started_at, finished_at';
 
-/** `n` as SQL text: only a whole number is ever written into a statement. */
-function sqlInteger(n: number): string {
-  if (!Number.isSafeInteger(n)) throw new Error(`not a whole number: ${n}`);
-  return String(n);
-}
-
 /**
- * A page's records as one JSON text, [[body, words], ...] in page order
- * (each body as a JSON string, its words as `recordWords` gives them): one
- * bound value for the whole page, which the browser hands its database's
- * worker far more cheaply than five hundred.
+ * A page's records as one JSON text, [[body, words], ...] in page order,
+ * each body and words list written in as the JSON text it is (no second
+ * encoding of either): one bound value for the whole page, which the
+ * browser hands its database's worker far more cheaply than five hundred.
+ * The database gives each body back as the text written here (its JSON
+ * keeps a number's digits and a string's escapes as they came).
  */
 function recordsJson(page: SavedPageRecords): string {
-  const rows = page.bodies.map(
-    (body, i) => `[${JSON.stringify(body)},${recordWords(page.terms[i] ?? NO_TERMS)}]`,
-  );
-  return `[${rows.join(',')}]`;
+  let text = '[';
+  for (let i = 0; i < page.bodies.length; i++) {
+    if (i > 0) text += ',';
+    text += '[' + page.bodies[i] + ',' + recordWords(page.terms[i] ?? NO_TERMS) + ']';
+  }
+  return text + ']';
 }
 
 function registerOf(r: SqlRow): SavedRegister {
@@ -194,54 +192,24 @@ export class SavedRegisterStore {
   }
 
   /**
-   * Saves one page in one transaction: its records (replacing those the page
-   * had) with the words each is found by, and the row's counters. Only a
-   * running download takes a page: gives false, saving nothing, when the row
-   * is gone (removed, wiped) or no longer running (cancelled). Rejects when
-   * the database fails.
+   * Saves one page atomically: its records (replacing those the page had)
+   * with the words each is found by, and the row's counters. Only a running
+   * download takes a page: gives false, saving nothing, when the row is gone
+   * (removed, wiped) or no longer running (cancelled). Rejects when the
+   * database fails, saving nothing.
    *
-   * Three messages to the database, whatever the page's size (in the
-   * browser each costs the main thread about as much as encoding the page):
-   * the counters, which hold only numbers, are written into the statement
-   * text; the records go as one bound JSON text; the sizes are counted by
-   * the database.
+   * One statement, so one message to the database whatever the page's size
+   * (in the browser each message costs the main thread about as much as
+   * encoding the page): the row it inserts into saved_page_writes is saved
+   * by that table's triggers, inside the database.
    */
   async savePage(id: number, page: SavedPageRecords): Promise<boolean> {
-    const { driver } = this;
-    const [saved, at] = [sqlInteger(id), sqlInteger(page.page)];
-    const running = `EXISTS (SELECT 1 FROM saved_registers WHERE id = ${saved} AND state = 'running')`;
-    const pageBytes = `(SELECT COALESCE(SUM(length(CAST(body AS BLOB))), 0)
-      FROM saved_register_records WHERE saved_id = ${saved} AND page = ${at})`;
-    // A page saved before (a download brought up to date) gives way to the new
-    // one whole; elsewhere a record saved twice replaces its copy in place.
-    const replaced = page.replacing
-      ? `DELETE FROM saved_register_records WHERE saved_id = ${saved} AND page = ${at} AND ${running};`
-      : '';
-    try {
-      await driver.exec(
-        `BEGIN IMMEDIATE;
-         UPDATE saved_registers SET bytes = bytes - ${pageBytes}, pages_saved = pages_saved + 1,
-           page_count = ${sqlInteger(page.pageCount)}, record_count = ${sqlInteger(page.recordCount)}
-         WHERE id = ${saved} AND state = 'running';
-         ${replaced}`,
-      );
-      const inserted = await driver.run(
-        `INSERT OR REPLACE INTO saved_register_records (saved_id, page, position, body, words)
-         SELECT ?, ?, key, json_extract(value, '$[0]'), json_extract(value, '$[1]')
-         FROM json_each(?) WHERE ${running}`,
-        [id, page.page, recordsJson(page)],
-      );
-      await driver.exec(
-        `UPDATE saved_registers SET bytes = bytes + ${pageBytes} WHERE id = ${saved} AND state = 'running';
-         COMMIT`,
-      );
-      if (inserted > 0) return true;
-      // An empty page inserts nothing whether it was taken or not.
-      return page.bodies.length === 0 && (await this.find(id))?.state === 'running';
-    } catch (e) {
-      await driver.exec('ROLLBACK').catch(() => undefined);
-      throw e;
-    }
+    const taken = await this.driver.run(
+      `INSERT INTO saved_page_writes (saved_id, page, page_count, record_count, replacing, records)
+       VALUES (?, ?, ?, ?, ?, ?)`,
+      [id, page.page, page.pageCount, page.recordCount, page.replacing ? 1 : 0, recordsJson(page)],
+    );
+    return taken > 0;
   }
 
   /**

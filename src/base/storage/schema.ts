@@ -86,6 +86,41 @@ export const MIGRATIONS: readonly (readonly string[])[] = [
     'DROP TABLE saved_register_terms',
     'ALTER TABLE saved_register_found RENAME TO saved_register_terms',
   ],
+  // 6: a downloaded page saved by one statement: a row inserted into
+  // saved_page_writes (the page's records as one JSON text, [[body, words],
+  // ...]) is saved by its triggers, counters and records together, and never
+  // kept. A download no longer running takes nothing: the row is ignored, so
+  // the insert reports no change.
+  [
+    `CREATE TABLE saved_page_writes (
+      saved_id INTEGER NOT NULL,
+      page INTEGER NOT NULL,
+      page_count INTEGER NOT NULL,
+      record_count INTEGER NOT NULL,
+      replacing INTEGER NOT NULL,  -- 1: the page's earlier records give way to these whole
+      records TEXT NOT NULL
+    )`,
+    `CREATE TRIGGER saved_page_writes_save BEFORE INSERT ON saved_page_writes BEGIN
+      SELECT RAISE(IGNORE) WHERE NOT EXISTS (
+        SELECT 1 FROM saved_registers WHERE id = NEW.saved_id AND state = 'running');
+      UPDATE saved_registers SET
+        bytes = bytes - (SELECT COALESCE(SUM(length(CAST(body AS BLOB))), 0)
+          FROM saved_register_records WHERE saved_id = NEW.saved_id AND page = NEW.page),
+        pages_saved = pages_saved + 1, page_count = NEW.page_count, record_count = NEW.record_count
+      WHERE id = NEW.saved_id;
+      DELETE FROM saved_register_records
+      WHERE NEW.replacing AND saved_id = NEW.saved_id AND page = NEW.page;
+      INSERT OR REPLACE INTO saved_register_records (saved_id, page, position, body, words)
+      SELECT NEW.saved_id, NEW.page, key, value -> 0, value -> 1 FROM json_each(NEW.records);
+      UPDATE saved_registers SET
+        bytes = bytes + (SELECT COALESCE(SUM(length(CAST(body AS BLOB))), 0)
+          FROM saved_register_records WHERE saved_id = NEW.saved_id AND page = NEW.page)
+      WHERE id = NEW.saved_id;
+    END`,
+    `CREATE TRIGGER saved_page_writes_done AFTER INSERT ON saved_page_writes BEGIN
+      DELETE FROM saved_page_writes WHERE rowid = NEW.rowid;
+    END`,
+  ],
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;
