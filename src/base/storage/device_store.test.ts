@@ -7,6 +7,7 @@ import { isJsonObject, numberLiteral, parseJson } from '@/base/api/model/json';
 import { box } from '@/core/base/key_value_box';
 import { LocalStorage } from '@/core/utils/local_storage';
 import { createTokenVault, setTokenVault } from '@/core/utils/token_vault';
+import { NO_TERMS } from './device_search_index';
 import { DeviceStore } from './device_store';
 import { PUBLIC_OWNER } from './reply_store';
 import { MIGRATIONS, SCHEMA_VERSION, schemaVersion } from './schema';
@@ -57,14 +58,35 @@ describe('the schema', () => {
     expect(log.lines).toEqual([]);
   });
 
-  it('a file of a newer app starts again empty, and works', async () => {
+  it.each([
+    ['tables of its own', 'CREATE TABLE replies (x); CREATE TABLE later_things (y)'],
+    [
+      "this app's tables and more",
+      [...MIGRATIONS.flat(), 'CREATE TABLE later_things (y)'].join(';\n'),
+    ],
+  ])('a file of a newer app (%s) starts again empty, and works', async (_, tables) => {
     const path = join(dir, 'newer.db');
     const newer = openNodeDriver(path);
-    await newer.exec('CREATE TABLE replies (x); PRAGMA user_version = 99');
+    await newer.exec(`${tables}; PRAGMA user_version = 99`);
     await newer.close();
     const store = storeOn(path);
     await store.save({ ...staff, owner: PUBLIC_OWNER, body: '{}', arrivedAt: 5 });
     expect(await store.list()).toHaveLength(1);
+    const saved = await store.registers(async (registers) => {
+      const { id } = await registers.open(
+        { owner: 'officer:a', endpoint: '/land-records/ledger', query: '' },
+        'খতিয়ান',
+      );
+      const page = {
+        page: 1,
+        bodies: ['{"id":1}'],
+        terms: [NO_TERMS],
+        pageCount: 1,
+        recordCount: 1,
+      };
+      return registers.savePage(id, page);
+    });
+    expect(saved).toEqual({ ok: true, value: true });
     expect(store.isOff).toBe(false);
   });
 });

@@ -5,7 +5,7 @@ import { LocalStorage } from '@/core/utils/local_storage';
 import { ReplyStore, type ReplyKey, type SavedReply, type SavedReplyEntry } from './reply_store';
 import { RecentReplies } from './recent_replies';
 import { SavedRegisterStore } from './saved_registers';
-import { migrate, NewerSchemaError } from './schema';
+import { migrate, NewerSchemaError, startAfresh } from './schema';
 import type { SqlDriver, SqlOpener } from './sql_driver';
 
 const log = logger('DeviceStore');
@@ -251,11 +251,7 @@ export class DeviceStore {
       } catch (e) {
         if (!(e instanceof NewerSchemaError)) throw e;
         // A file of a newer app: its pages are only a copy, so it starts again.
-        await driver.exec(
-          'DROP TABLE IF EXISTS saved_register_terms; DROP TABLE IF EXISTS saved_register_records;' +
-            ' DROP TABLE IF EXISTS saved_registers; DROP TABLE IF EXISTS replies;' +
-            ' PRAGMA user_version = 0',
-        );
+        await startAfresh(driver);
         await migrate(driver);
       }
       const store = new ReplyStore(driver);

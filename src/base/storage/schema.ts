@@ -159,3 +159,29 @@ export async function migrate(driver: SqlDriver): Promise<void> {
     }
   }
 }
+
+/**
+ * Empties a file to version 0, whatever its schema: every table it holds is
+ * dropped (with its indexes and triggers), in one transaction. For a file of
+ * a newer app, whose tables this one cannot know.
+ */
+export async function startAfresh(driver: SqlDriver): Promise<void> {
+  const tables = await driver.all(
+    "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite\\_%' ESCAPE '\\'",
+  );
+  await driver.exec('BEGIN IMMEDIATE');
+  try {
+    for (const { name } of tables)
+      await driver.exec(`DROP TABLE IF EXISTS ${sqlName(String(name))}`);
+    await driver.exec('PRAGMA user_version = 0');
+    await driver.exec('COMMIT');
+  } catch (e) {
+    await driver.exec('ROLLBACK').catch(() => undefined);
+    throw e;
+  }
+}
+
+/** `name` as a quoted SQL identifier. */
+function sqlName(name: string): string {
+  return '"' + name.replaceAll('"', '""') + '"';
+}
