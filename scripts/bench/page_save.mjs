@@ -1,6 +1,6 @@
 // "Saving a downloaded page": the main-thread time the app spends saving one
 // page of 100 ledger records as a download saves it (each record encoded as
-// its JSON text with the words it is found by, the page's one transaction),
+// its JSON text with the words it is found by, the page's one statement),
 // over the 70 pages of the demo's ledger register and the index built at
 // their end, in Chromium with the CPU slowed.
 import { throttledPage } from './browser.mjs';
@@ -101,7 +101,7 @@ export function renderPageSave(runs, rate) {
     '',
     '### Saving a downloaded page',
     '',
-    `One page of 100 ledger records saved as a download saves it (records encoded with the words they are found by, one transaction), over the ${PAGE_SAVE_PAGES} pages of the register and the index built once at their end, CPU slowed ${rate}x (median of ${runs.length} runs). Main-thread time: the thread's busy time in the CPU profile while the pages are saved, less what it counts as busy while the same page sits idle (measured just before, per millisecond, for as long as the saves ran), never less than the app's scripts alone; the database works in its own worker.`,
+    `One page of 100 ledger records saved as a download saves it (records encoded with the words they are found by, one statement), over the ${PAGE_SAVE_PAGES} pages of the register and the index built once at their end, CPU slowed ${rate}x (median of ${runs.length} runs). Main-thread time: the thread's busy time in the CPU profile while the pages are saved, less what it counts as busy while the same page sits idle (measured just before, per millisecond, for as long as the saves ran), never less than the app's scripts alone; the database works in its own worker.`,
     '',
     '| Figure | Per page | Target |',
     '|---|---|---|',

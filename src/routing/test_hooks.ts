@@ -122,7 +122,7 @@ export const offlineHooks = {
 
   /**
    * Saves the decoded pages one after another as a download saves them
-   * (records encoded with their words, one transaction each) into a saved
+   * (records encoded with their words, one statement each) into a saved
    * register of its own, indexed at the end as a finished download is, and
    * removed after; gives how many were saved.
    */
