@@ -27,7 +27,8 @@ export const LIST_TARGETS = { 25: 2.0, 100: 1.6 };
 /** How much the heap after 20 openings of a register may exceed the heap after 10. */
 export const HEAP_GROWTH_TARGET_KB = 200;
 export const PAGE_CHANGE_TARGET = 1.5;
-export const STARTUP_TARGET = 1.5;
+/** The splash's first frame: at most this ratio to a blank app's of the same stack. */
+export const STARTUP_TARGET = 1.3;
 export const BUNDLE_TARGET_KB = 400;
 
 /** A ratio's row cells: app, floor, ratio, target, met. */
