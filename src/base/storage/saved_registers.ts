@@ -9,7 +9,7 @@ import {
   type SavedQuery,
 } from './device_search_index';
 import { PUBLIC_OWNER } from './reply_store';
-import type { SqlDriver, SqlRow } from './sql_driver';
+import { inTransaction, type SqlDriver, type SqlRow } from './sql_driver';
 
 /** Where a download stands. */
 export type SavedRegisterState = 'running' | 'paused' | 'done' | 'failed';
@@ -220,7 +220,7 @@ export class SavedRegisterStore {
    * finished again when it is next resumed.
    */
   async finish(id: number, now = Date.now()): Promise<void> {
-    await this.inTransaction(async () => {
+    await inTransaction(this.driver, async () => {
       await indexSavedRegister(this.driver, id);
       await this.markState(id, 'done', now);
     });
@@ -272,7 +272,7 @@ export class SavedRegisterStore {
 
   /** Removes a saved register: its records, its index and its row. */
   async remove(id: number): Promise<void> {
-    await this.inTransaction(async () => {
+    await inTransaction(this.driver, async () => {
       await this.driver.run('DELETE FROM saved_register_records WHERE saved_id = ?', [id]);
       await dropSavedIndex(this.driver, id);
       await this.driver.run('DELETE FROM saved_registers WHERE id = ?', [id]);
@@ -280,17 +280,6 @@ export class SavedRegisterStore {
   }
 
   /** Runs `work` in one write transaction, rolled back when it rejects. */
-  private async inTransaction(work: () => Promise<void>): Promise<void> {
-    await this.driver.exec('BEGIN IMMEDIATE');
-    try {
-      await work();
-      await this.driver.exec('COMMIT');
-    } catch (e) {
-      await this.driver.exec('ROLLBACK').catch(() => undefined);
-      throw e;
-    }
-  }
-
   /** Removes every officer's saved registers (all of them: none is the public's); gives how many went. */
   async wipeOfficers(): Promise<number> {
     const rows = await this.driver.all('SELECT id FROM saved_registers WHERE owner <> ?', [

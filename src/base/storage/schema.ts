@@ -1,4 +1,4 @@
-import { firstRow, type SqlDriver } from './sql_driver';
+import { firstRow, inTransaction, type SqlDriver } from './sql_driver';
 
 /**
  * The schema, as the steps that build it: step N takes a file at version
@@ -147,17 +147,11 @@ export async function schemaVersion(driver: SqlDriver): Promise<number> {
 export async function migrate(driver: SqlDriver): Promise<void> {
   const version = await schemaVersion(driver);
   if (version > SCHEMA_VERSION) throw new NewerSchemaError(version);
-  for (let next = version + 1; next <= SCHEMA_VERSION; next++) {
-    await driver.exec('BEGIN IMMEDIATE');
-    try {
+  for (let next = version + 1; next <= SCHEMA_VERSION; next++)
+    await inTransaction(driver, async () => {
       for (const statement of MIGRATIONS[next - 1]) await driver.exec(statement);
       await driver.exec(`PRAGMA user_version = ${next}`);
-      await driver.exec('COMMIT');
-    } catch (e) {
-      await driver.exec('ROLLBACK').catch(() => undefined);
-      throw e;
-    }
-  }
+    });
 }
 
 /**
@@ -169,16 +163,11 @@ export async function startAfresh(driver: SqlDriver): Promise<void> {
   const tables = await driver.all(
     "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite\\_%' ESCAPE '\\'",
   );
-  await driver.exec('BEGIN IMMEDIATE');
-  try {
+  await inTransaction(driver, async () => {
     for (const { name } of tables)
       await driver.exec(`DROP TABLE IF EXISTS ${sqlName(String(name))}`);
     await driver.exec('PRAGMA user_version = 0');
-    await driver.exec('COMMIT');
-  } catch (e) {
-    await driver.exec('ROLLBACK').catch(() => undefined);
-    throw e;
-  }
+  });
 }
 
 /** `name` as a quoted SQL identifier. */

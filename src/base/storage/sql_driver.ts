@@ -30,3 +30,19 @@ export async function firstRow(
 ): Promise<SqlRow | undefined> {
   return (await driver.all(sql, params))[0];
 }
+
+/**
+ * Runs `work` in one transaction: committed when it resolves, rolled back
+ * (and its error passed on) when it rejects.
+ */
+export async function inTransaction<T>(driver: SqlDriver, work: () => Promise<T>): Promise<T> {
+  await driver.exec('BEGIN IMMEDIATE');
+  try {
+    const value = await work();
+    await driver.exec('COMMIT');
+    return value;
+  } catch (e) {
+    await driver.exec('ROLLBACK').catch(() => undefined);
+    throw e;
+  }
+}
